@@ -1,0 +1,96 @@
+import { execFileSync } from 'child_process';
+import { existsSync, readFileSync, statSync } from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const distDir = path.resolve(__dirname, '..', 'dist');
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported web build on 127.0.0.1 with an index fallback. */
+export async function serveDist(
+  root = distDir,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}: run "npm run export" first.`);
+  }
+  const server = http.createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = path.normalize(path.join(root, pathname));
+    // Never serve outside the build folder.
+    if (!file.startsWith(root)) file = path.join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The Chromium to drive: a setting first, then the one on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+/** Starts headless Chromium without any network chatter of its own. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppSession = { context: BrowserContext; page: Page };
+
+/** A fresh browser context (empty storage) on a phone-sized page. */
+export async function newAppSession(
+  browser: Browser,
+  options: { timezoneId?: string } = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: options.timezoneId,
+    locale: 'az-AZ',
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Opens the app and waits for the surah list. */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('home.row.1').waitFor({ timeout: 30_000 });
+}

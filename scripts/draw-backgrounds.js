@@ -1,0 +1,93 @@
+#!/usr/bin/env node
+// Draws the two background pictures as PNG files into src/assets/images/.
+// They are committed; run again only to change the look.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const width = 540;
+const height = 960;
+const outDir = path.join(__dirname, '..', 'src', 'assets', 'images');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+function encodePng(pixel) {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw.set(
+        [r, g, b].map((v) => Math.max(0, Math.min(255, Math.round(v)))),
+        row + 1 + x * 3,
+      );
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+
+// Distance to the outline of an eight-pointed star (two overlaid squares) in a tile.
+function starLine(x, y, cell) {
+  const cx = (((x % cell) + cell) % cell) - cell / 2;
+  const cy = (((y % cell) + cell) % cell) - cell / 2;
+  const r = cell * 0.3;
+  const square = Math.max(Math.abs(cx), Math.abs(cy));
+  const diamond = (Math.abs(cx) + Math.abs(cy)) / Math.SQRT2;
+  return Math.min(Math.abs(square - r), Math.abs(diamond - r));
+}
+
+// Lists: a pale green wash with a faint lattice of stars.
+function listPixel(x, y) {
+  const base = mix([24, 160, 130], [20, 92, 96], y / height);
+  const line = starLine(x, y, 90);
+  const glow = Math.max(0, 1 - line / 1.6) * 0.16;
+  return mix(base, [255, 255, 255], glow);
+}
+
+// Prayer: a night sky from deep blue to the tab bar's slate, with a crescent and a few stars.
+function prayerPixel(x, y) {
+  const sky = mix([14, 32, 58], [48, 66, 83], y / height);
+  const moonX = width * 0.78;
+  const moonY = height * 0.14;
+  const outer = Math.hypot(x - moonX, y - moonY);
+  const inner = Math.hypot(x - moonX - 18, y - moonY + 8);
+  if (outer < 46 && inner > 40) return mix(sky, [250, 236, 180], Math.min(1, (46 - outer) / 2));
+  const seed = Math.sin(x * 12.9898 + y * 78.233) * 43758.5453;
+  const star = seed - Math.floor(seed) > 0.9993 && y < height * 0.6 ? 0.8 : 0;
+  const line = starLine(x, y + 30, 120);
+  const lattice = Math.max(0, 1 - line / 1.4) * 0.06;
+  return mix(sky, [255, 255, 255], Math.max(star, lattice));
+}
+
+fs.mkdirSync(outDir, { recursive: true });
+fs.writeFileSync(path.join(outDir, 'list-background.png'), encodePng(listPixel));
+fs.writeFileSync(path.join(outDir, 'prayer-background.png'), encodePng(prayerPixel));
+console.log('Backgrounds drawn in', outDir);

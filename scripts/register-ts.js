@@ -1,0 +1,8 @@
+// Lets Node scripts (benchmarks, generators) require the app's TypeScript modules.
+const path = require('path');
+
+require('@babel/register')({
+  cwd: path.resolve(__dirname, '..'),
+  extensions: ['.ts', '.tsx', '.js'],
+  only: [/[\\/]src[\\/]/],
+});

@@ -1,0 +1,91 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NamazScreen } from '../prayer/NamazScreen';
+import { TesbihScreen } from '../prayer/TesbihScreen';
+import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
+import { HomeScreen } from '../screens/quran/HomeScreen';
+import { ReadScreen } from '../screens/quran/ReadScreen';
+import { SearchScreen } from '../search/SearchScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { Icon, type IconName } from '../ui/Icon';
+import { colors } from '../ui/theme';
+import { fontFamilies, fontSizes } from '../ui/typography';
+import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const QuranStack = createNativeStackNavigator<QuranStackParamList>();
+const NamazStack = createNativeStackNavigator<NamazStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+function QuranStackScreen() {
+  return (
+    <QuranStack.Navigator initialRouteName="Quran" screenOptions={noHeader}>
+      <QuranStack.Screen name="Quran" component={HomeScreen} />
+      <QuranStack.Screen name="Read" component={ReadScreen} />
+      <QuranStack.Screen name="Bookmarked" component={BookmarkedScreen} />
+    </QuranStack.Navigator>
+  );
+}
+
+function NamazStackScreen() {
+  return (
+    <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
+      <NamazStack.Screen name="Namaz" component={NamazScreen} />
+      <NamazStack.Screen name="Tesbih" component={TesbihScreen} />
+    </NamazStack.Navigator>
+  );
+}
+
+function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon() {
+    return <Icon name={name} size={27} color={colors.tabBar} />;
+  };
+}
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: colors.tabBar,
+  tabBarActiveBackgroundColor: colors.tabActiveBackground,
+  tabBarLabelStyle: {
+    fontSize: fontSizes.tabLabel,
+    fontFamily: fontFamilies.tabLabel,
+    textAlign: 'center',
+  },
+  animation: 'fade',
+};
+
+/** The four tabs; the reading and prayer tabs each hold a stack. */
+export function AppNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions}>
+      <Tab.Screen
+        name="Quran"
+        component={QuranStackScreen}
+        options={{ tabBarIcon: tabIcon('book-open-variant') }}
+      />
+      <Tab.Screen
+        name="Axtarış"
+        component={SearchScreen}
+        options={{ tabBarIcon: tabIcon('magnify') }}
+      />
+      <Tab.Screen
+        name="Namaz"
+        component={NamazStackScreen}
+        options={{ tabBarIcon: tabIcon('clock-outline') }}
+      />
+      <Tab.Screen
+        name="Ayarlar"
+        component={SettingsScreen}
+        // "settings-outline" left the icon set under this name.
+        options={{ tabBarIcon: tabIcon('cog-outline') }}
+      />
+    </Tab.Navigator>
+  );
+}

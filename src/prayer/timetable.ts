@@ -1,0 +1,2 @@
+// Placeholder: the Baku timetable is generated into this module.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: the verse index is created empty here at start.
+export {};

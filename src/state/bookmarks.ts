@@ -1,0 +1,77 @@
+import { verseCounts } from '../content/titles';
+import { entryCount } from '../content/numbering';
+
+/** The saved verse of one surah: its verse index, or null. */
+export type BookmarkEntry = { index: number | null };
+
+/** Surah id (as text, "1" to "114") → saved verse. */
+export type BookmarkMap = Record<string, BookmarkEntry>;
+
+const surahIds = Array.from({ length: 114 }, (_, i) => i + 1);
+
+/** The first-run map: every surah present, none saved. */
+export const Bookmarks: BookmarkMap = Object.freeze(
+  Object.fromEntries(surahIds.map((id) => [String(id), Object.freeze({ index: null })])),
+) as BookmarkMap;
+
+function isValidIndex(surahId: number, index: unknown): index is number {
+  return (
+    typeof index === 'number' &&
+    Number.isInteger(index) &&
+    index >= 0 &&
+    index < entryCount(surahId, verseCounts[surahId])
+  );
+}
+
+/**
+ * The saved verse index of a surah, reading a missing or odd member (a stored
+ * map may come from an older or damaged write) as no saved verse.
+ */
+export function savedIndexOf(bookmarks: unknown, surahId: number): number | null {
+  if (!bookmarks || typeof bookmarks !== 'object') return null;
+  const member = (bookmarks as Record<string, unknown>)[String(surahId)];
+  if (!member || typeof member !== 'object') return null;
+  const index = (member as { index?: unknown }).index;
+  return isValidIndex(surahId, index) ? index : null;
+}
+
+/** A whole map, all 114 members in ascending order, keeping every valid member of the given one. */
+export function completeBookmarkMap(bookmarks: unknown): BookmarkMap {
+  const map: BookmarkMap = {};
+  for (const id of surahIds) map[String(id)] = { index: savedIndexOf(bookmarks, id) };
+  return map;
+}
+
+/** Saves the verse, or clears it when it is already the saved one. */
+export function toggleBookmark(
+  bookmarks: unknown,
+  surahId: number,
+  index: number,
+): { bookmarks: BookmarkMap; saved: boolean } {
+  const next = completeBookmarkMap(bookmarks);
+  const saved = savedIndexOf(bookmarks, surahId) !== index;
+  next[String(surahId)] = { index: saved ? index : null };
+  return { bookmarks: next, saved };
+}
+
+/** The members in which `next` differs from `base`, as saved indexes. */
+export function bookmarkChanges(base: unknown, next: unknown): Map<number, number | null> {
+  const changes = new Map<number, number | null>();
+  for (const id of surahIds) {
+    const after = savedIndexOf(next, id);
+    if (savedIndexOf(base, id) !== after) changes.set(id, after);
+  }
+  return changes;
+}
+
+/** A whole map: `base` completed, with the given changes laid on top. */
+export function applyBookmarkChanges(
+  base: unknown,
+  changes: ReadonlyMap<number, number | null>,
+): BookmarkMap {
+  const map = completeBookmarkMap(base);
+  changes.forEach((index, id) => {
+    map[String(id)] = { index };
+  });
+  return map;
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+
+type Props = {
+  icon: IconName;
+  size: number;
+  color: string;
+  /** Spoken by screen readers; also how tests find the button. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A button that is only an icon, with an Azerbaijani label for screen readers. */
+export function IconButton({ icon, size, color, label, onPress, testID, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <Icon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
