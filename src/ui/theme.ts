@@ -17,6 +17,8 @@ export const colors = {
   placeholder: '#fff',
   translucentWhite: 'rgba(255,255,255,0.2)',
   toastBackground: '#222',
+  rowBackground: 'rgba(255,255,255,0.92)',
+  cardBorder: '#e0e0e0',
 } as const;
 
 /** Spacing steps shared by every screen. */

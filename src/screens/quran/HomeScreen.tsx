@@ -1,10 +1,156 @@
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the screen is built. */
-export function HomeScreen() {
+import type { QuranStackParamList } from '../../app/routes';
+import { Titles, type SurahTitle } from '../../content/titles';
+import { versesAr, versesAz } from '../../content/verses';
+import { useAppState } from '../../state/AppProvider';
+import { colors, spacing } from '../../ui/theme';
+import { fontFamilies, fontSizes } from '../../ui/typography';
+import { HomeHeader } from './HomeHeader';
+import { bookmarkMark } from './readingRules';
+import { matchingTitles } from './surahFilter';
+
+const listBackground = require('../../assets/images/list-background.png');
+
+const rowHeight = 76;
+
+type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
+
+/** The surah list with its name filter; its first drawing ends the splash screen. */
+export function HomeScreen({ navigation }: Props) {
+  const { state } = useAppState();
+  const [shown, setShown] = useState<readonly SurahTitle[]>(Titles);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  const searchFunc = useCallback((query: string) => setShown(matchingTitles(query, Titles)), []);
+  const handleInputChange = searchFunc;
+
+  const openSurah = useCallback(
+    (title: SurahTitle) =>
+      navigation.navigate('Read', {
+        itemId: title.id,
+        itemName: title.name,
+        dataAz: versesAz[title.id],
+        dataAr: versesAr[title.id],
+      }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: SurahTitle }) => (
+      <SurahRow title={item} mark={bookmarkMark(state.bookmarks, item.id)} onOpen={openSurah} />
+    ),
+    [state.bookmarks, openSurah],
+  );
+
   return (
-    <View>
-      <Text>HomeScreen</Text>
-    </View>
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <HomeHeader
+        handleSearch={handleInputChange}
+        onOpenBookmarks={() => navigation.navigate('Bookmarked')}
+      />
+      <ImageBackground source={listBackground} resizeMode="cover" style={styles.list}>
+        <FlatList
+          data={shown}
+          extraData={state.bookmarks}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={itemLayout}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          testID="home.list"
+        />
+      </ImageBackground>
+    </SafeAreaView>
   );
 }
+
+const keyOf = (title: SurahTitle) => String(title.id);
+const itemLayout = (_: unknown, index: number) => ({
+  length: rowHeight,
+  offset: rowHeight * index,
+  index,
+});
+
+type RowProps = { title: SurahTitle; mark: string | null; onOpen: (title: SurahTitle) => void };
+
+const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title.name}
+      testID={`home.row.${title.id}`}
+      onPress={() => onOpen(title)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={styles.number}>{title.id}</Text>
+      <View style={styles.rowBody}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={styles.name}>
+            {title.name}
+          </Text>
+          <Text numberOfLines={1} style={styles.arab}>
+            {title.arab}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={styles.info}>
+            {title.info}
+          </Text>
+          {mark === null ? null : (
+            <Text testID={`home.row.${title.id}.mark`} style={styles.mark}>
+              {mark}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.accent },
+  list: { flex: 1 },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.rowBackground,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  rowPressed: { backgroundColor: colors.tabActiveBackground },
+  number: {
+    width: 40,
+    textAlign: 'center',
+    fontFamily: fontFamilies.listNumber,
+    fontSize: fontSizes.body,
+    color: colors.accent,
+  },
+  rowBody: { flex: 1, marginLeft: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: {
+    flexShrink: 1,
+    fontFamily: fontFamilies.surahName,
+    fontSize: 17,
+    color: colors.text,
+  },
+  arab: {
+    marginLeft: spacing.sm,
+    fontFamily: fontFamilies.arabicName,
+    fontSize: 20,
+    color: colors.tabBar,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  info: { flexShrink: 1, fontSize: fontSizes.small, fontStyle: 'italic', color: colors.muted },
+  mark: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.text },
+});

@@ -1,0 +1,53 @@
+import { Titles } from '../../content/titles';
+import { isNumberedEntry, sajdahVerses, verseNumber } from '../../content/numbering';
+import { savedIndexOf } from '../../state/bookmarks';
+
+/** The messages the reader shows after an action. */
+export const readerMessages = {
+  saved: 'Ayə uğurla yadda saxlanıldı.',
+  removed: 'Ayə uğurla yaddaşdan silindi.',
+  copied: 'Ayə uğurla yaddaşa kopyalandı.',
+} as const;
+
+export const sajdahNotice = 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!';
+
+/** The reader's title, such as '2. Bəqərə surəsi'. */
+export function readerTitle(surahId: number, name: string): string {
+  return `${surahId}. ${name}`;
+}
+
+/** What a row of the reader shows besides its texts. */
+export function entryMarks(surahId: number, index: number) {
+  const numbered = isNumberedEntry(surahId, index);
+  return {
+    numbered,
+    badge: numbered ? String(verseNumber(surahId, index)) : null,
+    sajdah: sajdahVerses.has(surahId, index),
+  };
+}
+
+/** The list's bookmark mark of a surah, such as '(255)', or null without a saved verse. */
+export function bookmarkMark(bookmarks: unknown, surahId: number): string | null {
+  const index = savedIndexOf(bookmarks, surahId);
+  return index === null ? null : `(${verseNumber(surahId, index)})`;
+}
+
+/** One card of the saved verses screen. */
+export type SavedVerse = { surahId: number; index: number; name: string; numberLine: string };
+
+/** The saved verse of every surah that has one, in ascending surah order. */
+export function savedVerses(bookmarks: unknown): SavedVerse[] {
+  const cards: SavedVerse[] = [];
+  for (const title of Titles) {
+    const index = savedIndexOf(bookmarks, title.id);
+    if (index !== null) {
+      cards.push({
+        surahId: title.id,
+        index,
+        name: title.name,
+        numberLine: `Ayə nömrə: ${verseNumber(title.id, index)}`,
+      });
+    }
+  }
+  return cards;
+}
