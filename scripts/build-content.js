@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'src', 'content', 'generated');
+const outDir = process.env.VELMORA_CONTENT_OUT || path.join(root, 'src', 'content', 'generated');
 const catalogue = require(path.join(root, 'src', 'content', 'catalogue.json'));
 const packPath = path.resolve(
   process.argv[2] ||

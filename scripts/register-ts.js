@@ -4,5 +4,5 @@ const path = require('path');
 require('@babel/register')({
   cwd: path.resolve(__dirname, '..'),
   extensions: ['.ts', '.tsx', '.js'],
-  only: [/[\\/]src[\\/]/],
+  only: [/[\\/](src|e2e|bench)[\\/]/],
 });

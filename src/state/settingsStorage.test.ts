@@ -1,0 +1,95 @@
+import { createFakeStore } from '../testing/fakeStore';
+import { Bookmarks } from './bookmarks';
+import { createSettingsStorage } from './settingsStorage';
+
+function storageOver(initial: Record<string, string>, faults = {}) {
+  const fake = createFakeStore(initial, faults);
+  const warn = jest.fn();
+  return { fake, warn, storage: createSettingsStorage(fake.store, warn) };
+}
+
+describe('readSettingsAndBookmark', () => {
+  it('reads a first run as all flags on, size 18 and the default map', async () => {
+    const { storage } = storageOver({});
+    await expect(storage.readSettingsAndBookmark()).resolves.toEqual({
+      arabCheck: true,
+      azCheck: true,
+      ruCheck: true,
+      fontSize: 18,
+      bookmarks: Bookmarks,
+    });
+  });
+
+  it.each([
+    ['false', false],
+    ['true', true],
+    ['null', true], // a stored null counts as never set
+  ])('reads the flag text %s as %s', async (text, expected) => {
+    const { storage } = storageOver({ arabCheck: text });
+    expect((await storage.readSettingsAndBookmark()).arabCheck).toBe(expected);
+  });
+
+  it.each([
+    ['24', 24],
+    [' 24 ', 24],
+    ['0', 18],
+    ['', 18],
+    ['   ', 18],
+    ['abc', 18],
+    ['24px', 18], // not wholly a number
+    ['17', 17], // outside the offered sizes, kept
+    ['19.5', 19.5],
+    ['-4', -4],
+    ['"22"', 18], // JSON text of a string is not a number
+  ])('reads the size text %j as %s', async (text, expected) => {
+    const { storage } = storageOver({ fontSize: text });
+    expect((await storage.readSettingsAndBookmark()).fontSize).toBe(expected);
+  });
+
+  it('returns a stored map as stored, without completing it', async () => {
+    const { storage } = storageOver({ bookmark: '{"2":{"index":255},"5":{"index":"odd"}}' });
+    expect((await storage.readSettingsAndBookmark()).bookmarks).toEqual({
+      2: { index: 255 },
+      5: { index: 'odd' },
+    });
+  });
+
+  it.each([
+    ['an unparseable flag', { azCheck: '{oops' }, {}],
+    ['an unparseable map', { bookmark: 'nope' }, {}],
+    ['a failed read', {}, { failGet: (key: string) => key === 'ruCheck' }],
+  ])('fails on %s and warns with the error', async (_, initial, faults) => {
+    const { storage, warn } = storageOver(initial, faults);
+    const failure = storage.readSettingsAndBookmark();
+    await expect(failure).rejects.toBeInstanceOf(Error);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBeInstanceOf(Error);
+  });
+});
+
+describe('writes', () => {
+  it('stores settings as JSON under their own names', async () => {
+    const { storage, fake } = storageOver({});
+    await storage.saveSetting('fontSize', 24);
+    await storage.saveSetting('arabCheck', false);
+    expect(fake.data.get('fontSize')).toBe('24');
+    expect(fake.data.get('arabCheck')).toBe('false');
+  });
+
+  it('warns and fails on a failed settings write; a failed bookmark write only fails', async () => {
+    const { storage, warn } = storageOver({}, { failSet: () => true });
+    await expect(storage.saveSetting('azCheck', true)).rejects.toThrow('set azCheck failed');
+    expect(warn).toHaveBeenCalledTimes(1);
+    await expect(storage.saveBookmark(Bookmarks)).rejects.toThrow('set bookmark failed');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a cleared verse as null, not as an absent member', async () => {
+    const { storage, fake } = storageOver({});
+    await storage.saveBookmark({ ...Bookmarks, 2: { index: 255 } });
+    expect(fake.json('bookmark')['2']).toEqual({ index: 255 });
+    await storage.saveBookmark({ ...Bookmarks, 2: { index: null } });
+    expect(fake.data.get('bookmark')).toContain('"2":{"index":null}');
+    expect(Object.keys(fake.json('bookmark'))).toEqual(Array.from({ length: 114 }, (_, i) => String(i + 1)));
+  });
+});

@@ -1,0 +1,57 @@
+import type { KeyValueStore } from '../state/settingsStorage';
+
+type Faults = {
+  /** Fails this get (by key and by how many gets came before it, from 0). */
+  failGet?: (key: string, call: number) => boolean;
+  failSet?: (key: string, call: number) => boolean;
+  /** Holds every set until `release()` is called, to model a slow store. */
+  holdSets?: boolean;
+};
+
+/** An in-memory text store that can fail or stall on chosen calls. */
+export function createFakeStore(initial: Record<string, string> = {}, faults: Faults = {}) {
+  const data = new Map(Object.entries(initial));
+  let gets = 0;
+  let sets = 0;
+  const held: (() => void)[] = [];
+  const writes: [string, string][] = [];
+
+  const store: KeyValueStore = {
+    async getItem(key) {
+      const call = gets++;
+      if (faults.failGet?.(key, call)) throw new Error(`get ${key} failed`);
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    setItem(key, value) {
+      const call = sets++;
+      const apply = () => {
+        writes.push([key, value]);
+        data.set(key, value);
+      };
+      if (faults.failSet?.(key, call)) return Promise.reject(new Error(`set ${key} failed`));
+      if (!faults.holdSets) {
+        apply();
+        return Promise.resolve();
+      }
+      return new Promise<void>((resolve) => held.push(() => (apply(), resolve())));
+    },
+  };
+
+  return {
+    store,
+    data,
+    writes,
+    /** Lets held writes complete in the given order (indexes into the held list), or all in order. */
+    release(order?: number[]) {
+      const pending = held.splice(0);
+      (order ?? pending.map((_, i) => i)).forEach((i) => pending[i]());
+    },
+    get heldCount() {
+      return held.length;
+    },
+    json(key: string) {
+      const text = data.get(key);
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+  };
+}
