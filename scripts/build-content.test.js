@@ -36,8 +36,16 @@ describe('content build', () => {
     ['a pack that is not JSON', '{"surahs": [', /is not valid JSON/],
     ['no basmala', packWith((p) => delete p.basmala), /"basmala" is missing/],
     ['113 surahs', packWith((p) => p.surahs.pop()), /holds 113 lists, expected 114/],
-    ['a verse too few', packWith((p) => p.surahs[4].pop()), /surah 5 has 119 verses, the catalogue says 120/],
-    ['an empty verse', packWith((p) => (p.surahs[113][5] = '')), /surah 114 verse 6 is not a non-empty text/],
+    [
+      'a verse too few',
+      packWith((p) => p.surahs[4].pop()),
+      /surah 5 has 119 verses, the catalogue says 120/,
+    ],
+    [
+      'an empty verse',
+      packWith((p) => (p.surahs[113][5] = '')),
+      /surah 114 verse 6 is not a non-empty text/,
+    ],
   ])('stops on %s, naming the file and the fault', (_, text, fault) => {
     const { file, status, message } = run(text);
     expect(status).toBe(1);
@@ -58,4 +66,3 @@ describe('content build', () => {
     expect(az.flat()).toHaveLength(6348);
   });
 });
-

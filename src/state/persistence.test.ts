@@ -13,7 +13,12 @@ function setUp(initial: Record<string, string> = {}, faults = {}) {
   const dispatch = (action: AppAction) => {
     state = appReducer(state, action);
   };
-  const persistence = createPersistence(createSettingsStorage(fake.store, warn), dispatch, () => state, warn);
+  const persistence = createPersistence(
+    createSettingsStorage(fake.store, warn),
+    dispatch,
+    () => state,
+    warn,
+  );
   const toggle = (surah: number, index: number) =>
     persistence.updateBookmark(toggleBookmark(state.bookmarks, surah, index).bookmarks);
   return { fake, warn, persistence, toggle, state: () => state };
@@ -25,7 +30,10 @@ describe('appReducer', () => {
     [{ type: 'arabCheck', payload: false }, { arabCheck: false }],
     [{ type: 'azCheck', payload: true }, { azCheck: true }],
     [{ type: 'ruCheck', payload: false }, { ruCheck: false }],
-    [{ type: 'init', payload: { fontSize: 20, azCheck: false } }, { fontSize: 20, azCheck: false }],
+    [
+      { type: 'init', payload: { fontSize: 20, azCheck: false } },
+      { fontSize: 20, azCheck: false },
+    ],
   ])('applies %j', (action, change) => {
     const before = { ...initialState };
     const after = appReducer(before, action);
@@ -72,7 +80,10 @@ describe('loading', () => {
     await persistence.load();
     expect(state()).toMatchObject({ arabCheck: true, azCheck: false, fontSize: 26 });
     expect(state().bookmarks).toEqual({ 3: { index: 7 } });
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('arabCheck'), expect.any(SyntaxError));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('arabCheck'),
+      expect.any(SyntaxError),
+    );
   });
 
   it('shows the text after a failed read: flags on and size 18', async () => {
@@ -173,7 +184,10 @@ describe('bookmark writes', () => {
   });
 
   it('build on a failed write, so a later write still holds that change', async () => {
-    const { persistence, toggle, fake } = setUp({}, { failSet: (_: string, call: number) => call === 0 });
+    const { persistence, toggle, fake } = setUp(
+      {},
+      { failSet: (_: string, call: number) => call === 0 },
+    );
     await persistence.load();
     await expect(toggle(2, 5)).rejects.toThrow();
     await toggle(3, 1);

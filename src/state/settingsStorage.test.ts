@@ -90,6 +90,8 @@ describe('writes', () => {
     expect(fake.json('bookmark')['2']).toEqual({ index: 255 });
     await storage.saveBookmark({ ...Bookmarks, 2: { index: null } });
     expect(fake.data.get('bookmark')).toContain('"2":{"index":null}');
-    expect(Object.keys(fake.json('bookmark'))).toEqual(Array.from({ length: 114 }, (_, i) => String(i + 1)));
+    expect(Object.keys(fake.json('bookmark'))).toEqual(
+      Array.from({ length: 114 }, (_, i) => String(i + 1)),
+    );
   });
 });

@@ -110,7 +110,8 @@ type RowProps = {
   onCopy: (text: string) => void;
 };
 
-const VerseRow = memo(function VerseRow({
+/** One entry of the reader: badge and bookmark, prostration notice, the two texts. */
+export const VerseRow = memo(function VerseRow({
   surahId,
   index,
   textAz,

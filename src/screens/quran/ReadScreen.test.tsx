@@ -1,0 +1,170 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { titleOf } from '../../content/titles';
+import { versesAr, versesAz } from '../../content/verses';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { colors } from '../../ui/theme';
+import { BookmarkedScreen } from './BookmarkedScreen';
+import { HomeScreen } from './HomeScreen';
+import { ReadScreen, VerseRow } from './ReadScreen';
+
+function openReader(surahId: number, store: Record<string, string> = {}) {
+  return renderWithApp(
+    [
+      {
+        name: 'Read',
+        component: ReadScreen,
+        initialParams: {
+          itemId: surahId,
+          itemName: titleOf(surahId).name,
+          dataAz: versesAz[surahId],
+          dataAr: versesAr[surahId],
+        },
+      },
+    ],
+    store,
+  );
+}
+
+const iconColour = (testID: string) =>
+  screen.getByTestId(testID).findByProps({ name: 'bookmark-outline' }).props.color;
+
+describe('ReadScreen', () => {
+  it('shows the basmala row without controls and numbers the next row 1', async () => {
+    openReader(2);
+    await screen.findByText('2. Bəqərə surəsi');
+    expect(screen.queryByTestId('read.verse.0.badge')).toBeNull();
+    expect(screen.queryByTestId('read.verse.0.save')).toBeNull();
+    expect(screen.queryByTestId('read.verse.0.copyAz')).toBeNull();
+    expect(screen.getByTestId('read.verse.1.badge')).toHaveTextContent('1');
+  });
+
+  it('toggles the saved verse of surah 1 at index 0 with its two messages', async () => {
+    const { fake } = openReader(1);
+    await waitFor(() => expect(screen.getByTestId('read.verse.0.az')).toBeTruthy());
+    expect(screen.getByTestId('read.verse.0.badge')).toHaveTextContent('1');
+    expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkIdle);
+
+    fireEvent.press(screen.getByTestId('read.verse.0.save'));
+    expect(screen.getByText('Ayə uğurla yadda saxlanıldı.')).toBeTruthy();
+    await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkSaved));
+    await waitFor(() => expect(fake.json('bookmark')['1']).toEqual({ index: 0 }));
+
+    fireEvent.press(screen.getByTestId('read.verse.0.save'));
+    expect(screen.getByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
+    await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkIdle));
+    await waitFor(() => expect(fake.json('bookmark')['1']).toEqual({ index: null }));
+  });
+
+  it('keeps one saved verse per surah', async () => {
+    openReader(2);
+    await screen.findByTestId('read.verse.1.az');
+    fireEvent.press(screen.getByTestId('read.verse.1.save'));
+    fireEvent.press(screen.getByTestId('read.verse.3.save'));
+    await waitFor(() => expect(iconColour('read.verse.3.save')).toBe(colors.bookmarkSaved));
+    expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkIdle);
+    fireEvent.press(screen.getByTestId('read.verse.3.save'));
+    expect(screen.getByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
+  });
+
+  it('copies exactly the stored entry and says so', async () => {
+    openReader(1);
+    await screen.findByTestId('read.verse.2.copyAr');
+    fireEvent.press(screen.getByTestId('read.verse.2.copyAr'));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[1][2]);
+    fireEvent.press(screen.getByTestId('read.verse.2.copyAz'));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAz[1][2]);
+    expect(screen.getByText('Ayə uğurla yaddaşa kopyalandı.')).toBeTruthy();
+  });
+
+  it('draws the sizes from the text size and hides what the flags switch off', async () => {
+    openReader(1, { fontSize: '30', arabCheck: 'false' });
+    await waitFor(() =>
+      expect(screen.getByTestId('read.verse.0.az')).toHaveStyle({ fontSize: 30 }),
+    );
+    expect(screen.queryByTestId('read.verse.0.ar')).toBeNull();
+  });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])(
+    'with Arabic %s, surah 32 verse 15 shows the prostration notice (%s, %i)',
+    (_, arabicOn, count) => {
+      render(
+        <VerseRow
+          surahId={32}
+          index={15}
+          textAz={versesAz[32][15]}
+          textAr={versesAr[32][15]}
+          saved={false}
+          arabicOn={arabicOn}
+          azerbaijaniOn
+          fontSize={18}
+          onToggle={jest.fn()}
+          onCopy={jest.fn()}
+        />,
+      );
+      expect(
+        screen.queryAllByText('Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!'),
+      ).toHaveLength(count);
+      if (arabicOn) {
+        expect(screen.getByTestId('read.verse.15.ar')).toHaveStyle({
+          fontSize: 27,
+          lineHeight: 38,
+        });
+      }
+    },
+  );
+
+  it('with both languages off shows only the badge and the bookmark, and an empty basmala row', () => {
+    const row = (index: number) => (
+      <VerseRow
+        surahId={2}
+        index={index}
+        textAz={versesAz[2][index]}
+        textAr={versesAr[2][index]}
+        saved={false}
+        arabicOn={false}
+        azerbaijaniOn={false}
+        fontSize={18}
+        onToggle={jest.fn()}
+        onCopy={jest.fn()}
+      />
+    );
+    render(row(0));
+    expect(screen.getByTestId('read.verse.0').children).toHaveLength(0);
+    render(row(5));
+    expect(screen.getByTestId('read.verse.5.badge')).toHaveTextContent('5');
+    expect(screen.queryByTestId('read.verse.5.az')).toBeNull();
+    expect(screen.queryByTestId('read.verse.5.copyAz')).toBeNull();
+  });
+});
+
+describe('saved verses across screens', () => {
+  it('marks the list and lists the card, surah 1 first', async () => {
+    const stored = {
+      bookmark: JSON.stringify({ 2: { index: 255 }, 9: { index: 0 }, 1: { index: 0 } }),
+    };
+    renderWithApp([{ name: 'Quran', component: HomeScreen }], stored);
+    await waitFor(() => expect(screen.getByTestId('home.row.2.mark')).toHaveTextContent('(255)'));
+    expect(screen.getByTestId('home.row.1.mark')).toHaveTextContent('(1)');
+    expect(screen.getByTestId('home.row.9.mark')).toHaveTextContent('(1)');
+    expect(screen.queryByTestId('home.row.3.mark')).toBeNull();
+  });
+
+  it('shows one card per saved verse with its number and text at size - 2', async () => {
+    const stored = {
+      bookmark: JSON.stringify({ 9: { index: 0 }, 2: { index: 255 } }),
+      fontSize: '18',
+    };
+    renderWithApp([{ name: 'Bookmarked', component: BookmarkedScreen }], stored);
+    await screen.findByTestId('bookmarked.card.2');
+    const cards = screen.getAllByTestId(/^bookmarked\.card\./).map((card) => card.props.testID);
+    expect(cards).toEqual(['bookmarked.card.2', 'bookmarked.card.9']);
+    expect(screen.getByText('Ayə nömrə: 255')).toBeTruthy();
+    expect(screen.getByText('Ayə nömrə: 1')).toBeTruthy();
+    expect(screen.getByText(versesAz[2][255])).toHaveStyle({ fontSize: 16 });
+  });
+});
