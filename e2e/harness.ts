@@ -94,3 +94,21 @@ export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('home.row.1').waitFor({ timeout: 30_000 });
 }
+
+/**
+ * Reads a value until it equals the expected one (compared as JSON) or the time
+ * is up, and returns the last reading for the test's own assertion.
+ */
+export async function settled<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newAppSession, openApp, serveDist, settled } from './harness';
+
+let server: Awaited<ReturnType<typeof serveDist>>;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function visibleSurahIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="home.row."]:not([data-testid$=".mark"])')
+    .evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-testid')!.split('.')[2])),
+    );
+  return ids;
+}
+
+/** Scrolls the surah list to its end, collecting every row that was drawn on the way. */
+async function allSurahIds(page: Page): Promise<Set<number>> {
+  const seen = new Set<number>();
+  for (let step = 0; step < 60; step++) {
+    (await visibleSurahIds(page)).forEach((id) => seen.add(id));
+    if (seen.has(114)) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  (await visibleSurahIds(page)).forEach((id) => seen.add(id));
+  return seen;
+}
+
+test('reading journey: list, filter, reader, saving a verse, and the marks after a reload', async () => {
+  const { page, context } = await newAppSession(browser);
+  await openApp(page, server.url);
+  await page.mouse.move(200, 400);
+
+  const ids = await allSurahIds(page);
+  expect(ids.size).toBe(114);
+  expect(Math.min(...ids)).toBe(1);
+  expect(Math.max(...ids)).toBe(114);
+
+  const field = page.getByPlaceholder('Surələr üzrə axtar..');
+  await field.fill('shura');
+  expect(await settled(() => visibleSurahIds(page), [42])).toEqual([42]);
+  await field.fill('');
+  await page.getByTestId('home.row.2').waitFor();
+
+  await page.getByTestId('home.row.2').click();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  const rows = page.locator('[data-testid^="read.verse."][data-testid$=".badge"]');
+  await rows.first().waitFor();
+  expect(await page.getByTestId('read.verse.0.badge').count()).toBe(0);
+  expect(await page.getByTestId('read.verse.0.save').count()).toBe(0);
+  expect(await page.getByTestId('read.verse.1.badge').textContent()).toBe('1');
+
+  const save5 = page.getByTestId('read.verse.5.save');
+  await save5.scrollIntoViewIfNeeded();
+  await save5.click();
+  await page.getByText('Ayə uğurla yadda saxlanıldı.').waitFor();
+  // The write has reached the store before the reload.
+  const storedSurah2 = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('bookmark') ?? '{}')['2']);
+  expect(await settled(storedSurah2, { index: 5 })).toEqual({ index: 5 });
+
+  await page.reload();
+  await page.getByTestId('home.row.2').waitFor();
+  await page.getByTestId('home.row.2.mark').waitFor();
+  expect(await page.getByTestId('home.row.2.mark').textContent()).toBe('(5)');
+
+  await page.getByRole('button', { name: 'Yadda saxlanılmış ayələr' }).click();
+  const card = page.getByTestId('bookmarked.card.2');
+  await card.waitFor();
+  expect(await card.textContent()).toContain('Bəqərə surəsi');
+  expect(await card.textContent()).toContain('Ayə nömrə: 5');
+  await context.close();
+});
