@@ -10,5 +10,6 @@ export const fontAssets: Record<FontFamily, number> = {
   'Break-Fill': require('@expo-google-fonts/orbitron/500Medium/Orbitron_500Medium.ttf'),
   Husaeni: require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
   Nurkholis: require('@expo-google-fonts/amiri/700Bold/Amiri_700Bold.ttf'),
-  AmiriQuran: require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
+  // Amiri Quran lacks U+065E, which the Uthmani text uses; Amiri has every mark.
+  Amiri: require('@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf'),
 };

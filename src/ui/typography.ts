@@ -10,7 +10,7 @@ export const fontFamilies = {
   clock: 'Break-Fill',
   listNumber: 'Husaeni',
   arabicName: 'Nurkholis',
-  arabicVerse: 'AmiriQuran',
+  arabicVerse: 'Amiri',
 } as const;
 
 export type FontRole = keyof typeof fontFamilies;

@@ -1,0 +1,34 @@
+import type { SurahTitle } from '../content/titles';
+import type { VerseTable } from '../content/verses';
+import type { FontFamily } from './typography';
+
+const digits = '0123456789';
+
+/**
+ * Every text drawn in each named typeface, so that a
+ * check can prove each character exists in the font behind it.
+ */
+export function roleTexts(
+  titles: readonly SurahTitle[],
+  arabicVerses: VerseTable,
+): Partial<Record<FontFamily, readonly string[]>> {
+  return {
+    PrivaThree: [
+      ...titles.map((title) => title.name),
+      'VELMORA',
+      'Yadda saxlanılmış ayələr',
+      'Quran Axtarış Namaz Ayarlar',
+      `${digits}. `,
+    ],
+    PrivaPro: [
+      'Namaza saat, dəqiqə qalıb',
+      'Yanvar Fevral Mart Aprel May İyun İyul Avqust Sentyabr Oktyabr Noyabr Dekabr',
+      'Sübh Günəş çıxır Zöhr Əsr Məğrib İşa Gecə yarı',
+      `${digits}: `,
+    ],
+    'Break-Fill': [`${digits}:`],
+    Husaeni: [digits],
+    Nurkholis: titles.map((title) => title.arab),
+    Amiri: Object.values(arabicVerses).flat(),
+  };
+}
