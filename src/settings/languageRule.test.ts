@@ -1,3 +1,4 @@
+import type { SettingKey } from '../state/settingsStorage';
 import { languageChangeAllowed } from './languageRule';
 
 type Flag = boolean | null;
@@ -28,11 +29,11 @@ describe('languageChangeAllowed', () => {
     expect(languageChangeAllowed(flags(arabCheck, true, ruCheck), 'azCheck', false)).toBe(allowed);
   });
 
-  it.each([
+  it.each<[SettingKey, boolean | number, string]>([
     ['arabCheck', true, 'switching on with every flag off'],
     ['azCheck', true, 'switching on before the store was read'],
     ['fontSize', 26, 'the size is no language'],
-  ] as const)('allows %s := %p (%s)', (key, value) => {
+  ])('allows %s := %p (%s)', (key, value) => {
     expect(languageChangeAllowed(flags(null, null, false), key, value)).toBe(true);
   });
 

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { AppProvider } from '../state/AppProvider';
+import { createSettingsStorage, type KeyValueStore } from '../state/settingsStorage';
+import { createFakeStore } from '../testing/fakeStore';
+import { SettingsScreen } from './SettingsScreen';
+
+function renderSettings(store: KeyValueStore) {
+  render(
+    <AppProvider storage={createSettingsStorage(store, jest.fn())}>
+      <SettingsScreen />
+    </AppProvider>,
+  );
+}
+
+/** The screen over an in-memory store holding these texts; resolves once they are shown. */
+async function openSettings(initial: Record<string, string> = {}) {
+  const fake = createFakeStore(initial);
+  renderSettings(fake.store);
+  // The Azerbaijani flag reads as on unless stored false, so its switch tells when the load is in.
+  const azOn = initial.azCheck !== 'false';
+  await waitFor(() => expect(azSwitch().props.value).toBe(azOn));
+  return fake;
+}
+
+const arabSwitch = () => screen.getByRole('switch', { name: 'Ərəb dilini göstər' });
+const azSwitch = () => screen.getByRole('switch', { name: 'Azərbaycan dilini göstər' });
+const flip = (element: ReturnType<typeof arabSwitch>) =>
+  fireEvent(element, 'valueChange', !element.props.value);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SettingsScreen', () => {
+  it('shows both switches off before the store has answered, and lets one be switched on', async () => {
+    const writes: [string, string][] = [];
+    renderSettings({
+      getItem: () => new Promise(() => undefined),
+      setItem: async (key, value) => void writes.push([key, value]),
+    });
+    expect(arabSwitch()).not.toBeChecked();
+    expect(azSwitch()).not.toBeChecked();
+
+    flip(arabSwitch());
+    expect(arabSwitch()).toBeChecked();
+    await waitFor(() => expect(writes).toEqual([['arabCheck', 'true']]));
+  });
+
+  it('shows the stored flags', async () => {
+    await openSettings({ arabCheck: 'false' });
+    expect(arabSwitch()).not.toBeChecked();
+    expect(azSwitch()).toBeChecked();
+  });
+
+  it('with the Russian flag on (never stored), switches off both languages', async () => {
+    const fake = await openSettings();
+    flip(arabSwitch());
+    flip(azSwitch());
+    expect(arabSwitch()).not.toBeChecked();
+    expect(azSwitch()).not.toBeChecked();
+    await waitFor(() =>
+      expect([fake.json('arabCheck'), fake.json('azCheck')]).toEqual([false, false]),
+    );
+  });
+
+  it('refuses to switch Azerbaijani off while Arabic is off and ruCheck is stored false', async () => {
+    const fake = await openSettings({ arabCheck: 'false', ruCheck: 'false' });
+    flip(azSwitch());
+    expect(azSwitch()).toBeChecked();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.writes).toEqual([]);
+  });
+
+  it('sets the size chosen in the iOS sheet and shows it in the row', async () => {
+    const show = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, choose) => choose(4));
+    const fake = await openSettings();
+    expect(screen.getByTestId('settings.fontSize.value')).toHaveTextContent('18');
+
+    fireEvent.press(screen.getByTestId('settings.fontSize'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('settings.fontSize.value')).toHaveTextContent('26');
+    await waitFor(() => expect(fake.data.get('fontSize')).toBe('26'));
+  });
+
+  it('shows a stored 17 as 17 in the iOS row', async () => {
+    await openSettings({ fontSize: '17' });
+    await waitFor(() =>
+      expect(screen.getByTestId('settings.fontSize.value')).toHaveTextContent('17'),
+    );
+  });
+});
