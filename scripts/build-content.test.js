@@ -56,8 +56,9 @@ describe('content build', () => {
   it('writes both tables, basmala lines included, for a well-formed pack', () => {
     const { dir, status } = run(packWith(() => undefined));
     expect(status).toBe(0);
-    const az = JSON.parse(fs.readFileSync(path.join(dir, 'out', 'verses-az.json'), 'utf8'));
-    const ar = JSON.parse(fs.readFileSync(path.join(dir, 'out', 'verses-ar.json'), 'utf8'));
+    const table = (name) => require(path.join(dir, 'out', name)).map((json) => JSON.parse(json));
+    const az = table('verses-az.js');
+    const ar = table('verses-ar.js');
     expect(az[0]).toHaveLength(7);
     expect(az[1][0]).toBe('Bismillah');
     expect(az[1]).toHaveLength(287);

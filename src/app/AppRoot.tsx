@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../state/AppProvider';
-import { fontAssets } from '../ui/fonts';
+import { useAppFonts } from '../ui/useAppFonts';
 import { AppNavigator } from './AppNavigator';
 
-/** The state provider around the navigator; the splash stays up until the fonts are in. */
+/** The state provider around the navigator, drawn once the typefaces can be used. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <AppProvider>
