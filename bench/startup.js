@@ -8,7 +8,6 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 const { launchBrowser, serveDist } = require('../e2e/harness.ts');
 
-const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS || 7);
 const cpuSlowdown = 4;
 

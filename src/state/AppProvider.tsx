@@ -1,20 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import {
-  appReducer,
-  initialState,
-  type AppAction,
-  type AppState,
-  type SettingAction,
-} from './appState';
+import { appReducer, initialState, type AppState, type SettingAction } from './appState';
 import type { BookmarkMap } from './bookmarks';
 import { createPersistence } from './persistence';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
@@ -36,17 +22,8 @@ type Props = {
 
 /** Owns the one application state, loads it after the first drawing and writes every change. */
 export function AppProvider({ children, storage = settingsStorage }: Props) {
-  const [state, reactDispatch] = useReducer(appReducer, initialState);
-  // Mirrors the reducer synchronously, so a change made twice before a redraw builds on the first.
-  const latest = useRef(initialState);
-
-  const persistence = useMemo(() => {
-    const dispatch = (action: AppAction) => {
-      latest.current = appReducer(latest.current, action);
-      reactDispatch(action);
-    };
-    return createPersistence(storage, dispatch, () => latest.current);
-  }, [storage]);
+  const [state, dispatch] = useReducer(appReducer, initialState);
+  const persistence = useMemo(() => createPersistence(storage, dispatch), [storage]);
 
   useEffect(() => {
     persistence.load().catch((error) => console.warn(error));

@@ -10,15 +10,10 @@ function setUp(initial: Record<string, string> = {}, faults = {}) {
   const fake = createFakeStore(initial, faults);
   const warn = jest.fn();
   let state: AppState = initialState;
-  const dispatch = (action: AppAction) => {
+  const onAction = (action: AppAction) => {
     state = appReducer(state, action);
   };
-  const persistence = createPersistence(
-    createSettingsStorage(fake.store, warn),
-    dispatch,
-    () => state,
-    warn,
-  );
+  const persistence = createPersistence(createSettingsStorage(fake.store, warn), onAction, warn);
   const toggle = (surah: number, index: number) =>
     persistence.updateBookmark(toggleBookmark(state.bookmarks, surah, index).bookmarks);
   return { fake, warn, persistence, toggle, state: () => state };

@@ -1,5 +1,11 @@
 import { applyBookmarkChanges, bookmarkChanges, Bookmarks, type BookmarkMap } from './bookmarks';
-import type { AppAction, AppState, SettingAction } from './appState';
+import {
+  appReducer,
+  initialState,
+  type AppAction,
+  type AppState,
+  type SettingAction,
+} from './appState';
 import {
   defaultFontSize,
   type KeyReading,
@@ -24,10 +30,15 @@ const firstRunDefaults: StoredSettings = {
  */
 export function createPersistence(
   storage: SettingsStorage,
-  dispatch: (action: AppAction) => void,
-  getState: () => AppState,
+  onAction: (action: AppAction) => void,
   warn: Warn = console.warn,
 ) {
+  // Mirrors the reducer synchronously, so a change made twice before a redraw builds on the first.
+  let current = initialState;
+  const dispatch = (action: AppAction) => {
+    current = appReducer(current, action);
+    onAction(action);
+  };
   let initApplied = false;
   const changedBeforeInit = new Set<keyof AppState>();
 
@@ -112,7 +123,7 @@ export function createPersistence(
   }
 
   function updateBookmark(bookmarks: BookmarkMap): Promise<void> {
-    const changes = bookmarkChanges(getState().bookmarks, bookmarks);
+    const changes = bookmarkChanges(current.bookmarks, bookmarks);
     dispatch({ type: 'bookmarks', payload: bookmarks });
     if (!initApplied) changedBeforeInit.add('bookmarks');
     pendingBookmarkChanges.push(changes);

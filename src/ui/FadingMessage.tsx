@@ -16,7 +16,7 @@ const useNativeDriver = false;
  */
 export function useFadingMessage() {
   const [text, setText] = useState<string | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
