@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -151,47 +151,69 @@ export const VerseRow = memo(function VerseRow({
         </View>
       ) : null}
       {arabicOn ? (
-        <View style={styles.textLine}>
-          <Text
-            testID={`${id}.ar`}
-            style={[styles.arabic, { fontSize: sizes.arabic, lineHeight: sizes.arabicLineHeight }]}
-          >
-            {textAr}
-          </Text>
-          {numbered ? (
-            <IconButton
-              icon="content-copy"
-              size={20}
-              color={colors.muted}
-              label="Ərəb mətnini kopyala"
-              onPress={() => onCopy(textAr)}
-              testID={`${id}.copyAr`}
-              style={styles.copy}
-            />
-          ) : null}
-        </View>
+        <VerseText
+          text={textAr}
+          copyable={numbered}
+          copyLabel="Ərəb mətnini kopyala"
+          testID={`${id}.ar`}
+          copyTestID={`${id}.copyAr`}
+          style={[styles.arabic, { fontSize: sizes.arabic, lineHeight: sizes.arabicLineHeight }]}
+          onCopy={onCopy}
+        />
       ) : null}
       {azerbaijaniOn ? (
-        <View style={styles.textLine}>
-          <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
-            {textAz}
-          </Text>
-          {numbered ? (
-            <IconButton
-              icon="content-copy"
-              size={20}
-              color={colors.muted}
-              label="Tərcüməni kopyala"
-              onPress={() => onCopy(textAz)}
-              testID={`${id}.copyAz`}
-              style={styles.copy}
-            />
-          ) : null}
-        </View>
+        <VerseText
+          text={textAz}
+          copyable={numbered}
+          copyLabel="Tərcüməni kopyala"
+          testID={`${id}.az`}
+          copyTestID={`${id}.copyAz`}
+          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
+          onCopy={onCopy}
+        />
       ) : null}
     </View>
   );
 });
+
+type VerseTextProps = {
+  text: string;
+  copyable: boolean;
+  copyLabel: string;
+  testID: string;
+  copyTestID: string;
+  style: StyleProp<TextStyle>;
+  onCopy: (text: string) => void;
+};
+
+function VerseText({
+  text,
+  copyable,
+  copyLabel,
+  testID,
+  copyTestID,
+  style,
+  onCopy,
+}: VerseTextProps) {
+  return (
+    <View style={styles.textLine}>
+      <Text testID={testID} style={style}>
+        {text}
+      </Text>
+      {copyable ? (
+        <IconButton
+          icon="content-copy"
+          size={20}
+          color={colors.muted}
+          label={copyLabel}
+          onPress={() => onCopy(text)}
+          testID={copyTestID}
+          style={styles.copy}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
