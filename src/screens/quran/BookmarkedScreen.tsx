@@ -8,6 +8,7 @@ import { useAppState } from '../../state/AppProvider';
 import { BackHeader } from '../../ui/BackHeader';
 import { colors, spacing } from '../../ui/theme';
 import { fontFamilies, fontSizes, readingSizes } from '../../ui/typography';
+import { useVersesReady } from '../../ui/useVersesReady';
 import { savedVerses } from './readingRules';
 
 const listBackground = require('../../assets/images/list-background.png');
@@ -17,6 +18,7 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Bookmarked'>;
 /** The saved verse of every surah that has one, Azerbaijani text only. */
 export function BookmarkedScreen({ navigation }: Props) {
   const { state } = useAppState();
+  const versesReady = useVersesReady();
   const cardSize = readingSizes(state.fontSize).card;
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -32,7 +34,7 @@ export function BookmarkedScreen({ navigation }: Props) {
               <Text style={styles.name}>{card.name}</Text>
               <Text style={styles.number}>{card.numberLine}</Text>
               <Text style={[styles.text, { fontSize: cardSize }]}>
-                {versesAz[card.surahId][card.index]}
+                {versesReady ? versesAz[card.surahId][card.index] : null}
               </Text>
             </View>
           ))}

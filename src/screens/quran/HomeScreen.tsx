@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
 import { Titles, type SurahTitle } from '../../content/titles';
-import { versesAr, versesAz } from '../../content/verses';
+import { versesAr, versesAz, versesLoaded } from '../../content/verses';
 import { useAppState } from '../../state/AppProvider';
 import { colors, spacing } from '../../ui/theme';
 import { fontFamilies, fontSizes } from '../../ui/typography';
@@ -34,12 +34,15 @@ export function HomeScreen({ navigation }: Props) {
 
   const openSurah = useCallback(
     (title: SurahTitle) =>
-      navigation.navigate('Read', {
-        itemId: title.id,
-        itemName: title.name,
-        dataAz: versesAz[title.id],
-        dataAr: versesAr[title.id],
-      }),
+      // In the browser the texts may still be arriving during the first moments.
+      versesLoaded.then(() =>
+        navigation.navigate('Read', {
+          itemId: title.id,
+          itemName: title.name,
+          dataAz: versesAz[title.id],
+          dataAr: versesAr[title.id],
+        }),
+      ),
     [navigation],
   );
 
@@ -64,7 +67,7 @@ export function HomeScreen({ navigation }: Props) {
           renderItem={renderItem}
           getItemLayout={itemLayout}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
+          initialNumToRender={10}
           testID="home.list"
         />
       </ImageBackground>
