@@ -50,6 +50,13 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
   const field = page.getByPlaceholder('Surələr üzrə axtar..');
   await field.fill('shura');
   expect(await settled(() => visibleSurahIds(page), [42])).toEqual([42]);
+  // The list stays alive under the reader: back from surah 42, the filter is as it was.
+  await page.getByTestId('home.row.42').click();
+  await page.getByText('42. Şura surəsi').waitFor();
+  await page.getByTestId('read.header.back').click();
+  await page.getByTestId('home.row.42').waitFor();
+  expect(await visibleSurahIds(page)).toEqual([42]);
+  expect(await field.inputValue()).toBe('shura');
   await field.fill('');
   await page.getByTestId('home.row.2').waitFor();
 
