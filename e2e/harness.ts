@@ -112,3 +112,22 @@ export async function settled<T>(
   }
   return value;
 }
+
+/**
+ * Serves the web build and starts Chromium once for the tests of a file; the
+ * returned object is filled before the first test runs.
+ */
+export function servedApp(): { url: string; browser: Browser } {
+  const app = {} as { url: string; browser: Browser };
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    app.url = server.url;
+    app.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await app.browser?.close();
+    await server?.close();
+  });
+  return app;
+}

@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newAppSession, openApp, serveDist, settled } from './harness';
+import { newAppSession, openApp, servedApp, settled } from './harness';
 
-let server: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 async function visibleSurahIds(page: Page): Promise<number[]> {
   const ids = await page
@@ -38,8 +27,8 @@ async function allSurahIds(page: Page): Promise<Set<number>> {
 }
 
 test('reading journey: list, filter, reader, saving a verse, and the marks after a reload', async () => {
-  const { page, context } = await newAppSession(browser);
-  await openApp(page, server.url);
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
   await page.mouse.move(200, 400);
 
   const ids = await allSurahIds(page);

@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newAppSession, openApp, serveDist, settled } from './harness';
+import { newAppSession, openApp, servedApp, settled } from './harness';
 
-let server: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 const arabicSwitch = (page: Page) => page.getByRole('switch', { name: 'Ərəb dilini göstər' });
 const azerbaijaniSwitch = (page: Page) =>
@@ -43,8 +32,8 @@ async function readFirstVerse(page: Page) {
 }
 
 test('switching Arabic off and choosing 26 change the reader, and both outlast a reload', async () => {
-  const { page, context } = await newAppSession(browser);
-  await openApp(page, server.url);
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
   // The first run shows both texts at 18, so the changes below are the settings' doing.
   expect(await settled(() => readFirstVerse(page), { arabic: 1, azerbaijaniSize: '18px' })).toEqual(
     { arabic: 1, azerbaijaniSize: '18px' },
@@ -73,13 +62,13 @@ test('switching Arabic off and choosing 26 change the reader, and both outlast a
 });
 
 test('with Arabic off and ruCheck stored false, Azerbaijani cannot be switched off', async () => {
-  const { page, context } = await newAppSession(browser);
+  const { page, context } = await newAppSession(app.browser);
   // The store as another version of the app may have left it: the Russian flag written false.
   await context.addInitScript(() => {
     localStorage.setItem('ruCheck', 'false');
     localStorage.setItem('arabCheck', 'false');
   });
-  await openApp(page, server.url);
+  await openApp(page, app.url);
   await openSettings(page);
   expect(await settled(() => arabicSwitch(page).isChecked(), false)).toBe(false);
   expect(await settled(() => azerbaijaniSwitch(page).isChecked(), true)).toBe(true);
