@@ -1,2 +1,59 @@
-/** Placeholder: captures the prayer screen's dates at start. */
-export function captureCalendar(): void {}
+import { PrayerTime, type PrayerDay } from './timetable';
+
+/** The months' Azerbaijani names by month number, January being 1. */
+export const monthNames: Readonly<Record<number, string>> = {
+  1: 'Yanvar',
+  2: 'Fevral',
+  3: 'Mart',
+  4: 'Aprel',
+  5: 'May',
+  6: 'İyun',
+  7: 'İyul',
+  8: 'Avqust',
+  9: 'Sentyabr',
+  10: 'Oktyabr',
+  11: 'Noyabr',
+  12: 'Dekabr',
+};
+
+/** A local calendar date (January is month 1) and the month and day of the day after it. */
+export type CalendarDates = {
+  year: number;
+  month: number;
+  day: number;
+  nextMonth: number;
+  nextDay: number;
+};
+
+/** The local calendar date of `now` and of the day after. */
+export function calendarDates(now: Date): CalendarDates {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return {
+    year: now.getFullYear(),
+    month: now.getMonth() + 1,
+    day: now.getDate(),
+    nextMonth: next.getMonth() + 1,
+    nextDay: next.getDate(),
+  };
+}
+
+/** The calendar line: day of month, month name and four-digit year, such as "5 Mart 2027". */
+export function calendarLine({ year, month, day }: CalendarDates): string {
+  return `${day} ${monthNames[month]} ${String(year).padStart(4, '0')}`;
+}
+
+/** Today's and tomorrow's timetable rows, the two the countdown reads. */
+export function countdownRows(dates: CalendarDates): { today: PrayerDay; tomorrow: PrayerDay } {
+  return {
+    today: PrayerTime[dates.month][dates.day],
+    tomorrow: PrayerTime[dates.nextMonth][dates.nextDay],
+  };
+}
+
+/**
+ * The dates at application start. The prayer screen does not keep them: it takes
+ * `calendarDates` of every tick, so that after midnight it follows the new day.
+ */
+export function captureCalendar(now: Date = new Date()): CalendarDates {
+  return calendarDates(now);
+}
