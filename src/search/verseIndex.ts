@@ -1,2 +1,104 @@
-// Placeholder: the verse index is created empty here at start.
-export {};
+import { Titles, type SurahTitle } from '../content/titles';
+import { versesAz, versesLoaded, type VerseTable } from '../content/verses';
+import { createTextIndex, type TextIndex } from './textIndex';
+
+/** One hit of the verse search. */
+export type SearchResult = {
+  /** The surah id, as taken from the key. */
+  aye: string;
+  /** The verse index, as taken from the key. */
+  id: string;
+  /** The Azerbaijani entry at that place. */
+  data: string;
+  /** The surah's catalogue name. */
+  name: string;
+};
+
+/** Hits by surah name; groups in the order of each surah's first hit, hits in index order. */
+export type GroupedResults = Map<string, SearchResult[]>;
+
+/** The most hits one query asks for. */
+export const hitLimit = 180;
+
+/** Queries shorter than this, spaces counted, are not searched. */
+export const shortestQuery = 2;
+
+/** The one full-text index of the translation; empty until `searchIndexInit` has run. */
+export const verseIndex: TextIndex = createTextIndex();
+
+/** The key of an entry: surah id, colon, verse index ('2:255'). */
+export function verseKey(surahId: number, index: number): string {
+  return `${surahId}:${index}`;
+}
+
+// The build yields to the user-interface thread after this long, so that the screen stays
+// responsive behind its preparing message.
+const sliceMs = 12;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let generation = 0;
+let latestBuild: Promise<void> = Promise.resolve();
+
+async function build(run: number): Promise<void> {
+  // In the browser the texts arrive on their own, shortly after start.
+  await versesLoaded;
+  if (run !== generation) return latestBuild;
+  verseIndex.clear();
+  let sliceStart = Date.now();
+  for (const { id } of Titles) {
+    const entries = versesAz[id];
+    for (let index = 0; index < entries.length; index++) {
+      verseIndex.add(verseKey(id, index), entries[index]);
+    }
+    if (Date.now() - sliceStart >= sliceMs) {
+      await nextTurn();
+      // A newer run has emptied the index and refills it: this one ends when that one does.
+      if (run !== generation) return latestBuild;
+      sliceStart = Date.now();
+    }
+  }
+}
+
+/**
+ * Empties `verseIndex`, then adds every entry of `versesAz` under its key, surah 1 to 114,
+ * each surah in order; completes once every entry has been added.
+ */
+export function searchIndexInit(): Promise<void> {
+  generation += 1;
+  latestBuild = build(generation);
+  return latestBuild;
+}
+
+/** The hits of these keys, with their texts and surah names. */
+export function resultsOf(
+  keys: readonly string[],
+  verses: VerseTable = versesAz,
+  titles: readonly SurahTitle[] = Titles,
+): SearchResult[] {
+  return keys.map((key) => {
+    const [aye, id] = key.split(':');
+    return { aye, id, data: verses[Number(aye)][Number(id)], name: titles[Number(aye) - 1].name };
+  });
+}
+
+/** The items grouped by a field: groups in order of first appearance, items in order. */
+export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Map<T[K], T[]> {
+  const groups = new Map<T[K], T[]>();
+  for (const item of items) {
+    const group = groups.get(item[field]);
+    if (group) group.push(item);
+    else groups.set(item[field], [item]);
+  }
+  return groups;
+}
+
+// Characters as typed, not code units: an emoji is one character. Four code units always
+// hold at least two characters, so no more is looked at.
+const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
+
+/** The hits of a query grouped by surah, at once; nothing for a query under two characters. */
+export function searchByKey(query: string): GroupedResults {
+  if (typedLength(query) < shortestQuery) return new Map();
+  return groupBy(resultsOf(verseIndex.search(query, hitLimit)), 'name');
+}

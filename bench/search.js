@@ -1,0 +1,211 @@
+#!/usr/bin/env node
+// Verse search figures: our index against flexsearch (every substring of every word, as a
+// general-purpose library indexes for substring search) and minisearch (prefix search), each
+// built over the same 6,348 translation entries in a child process of its own, so that the
+// heap it holds is measured alone. Prints build time, held heap, median and 99th-percentile
+// query time over a fixed set of queries, the ratios to ours, and hit counts for the queries
+// typed without Azerbaijani letters.
+const { execFileSync } = require('child_process');
+
+const rounds = Number(process.env.BENCH_ROUNDS || 20);
+const limit = 180;
+
+// Short fragments, long words, several words, and words typed with plain Latin letters.
+const plainQueries = [
+  'seytan',
+  'sukur',
+  'terif',
+  'cehennem',
+  'peygember',
+  'gunah',
+  'bagislayan',
+  'qiyamet',
+  'dunya',
+  'axiret',
+  'sebr',
+  'gozel',
+  'iman getirenler',
+  'yer uzu',
+  'musa',
+  'ibrahim',
+];
+const queries = [
+  'al',
+  'ay',
+  'in',
+  'bu',
+  'ər',
+  'lar',
+  'səb',
+  'nur',
+  'Allah',
+  'ALLAH',
+  'kitab',
+  'mərhəmətli',
+  'bağışlayandır',
+  'peyğəmbərlərin',
+  'cəhənnəm',
+  'mələklər',
+  'ədalətlə',
+  'müşriklər',
+  'yaratdıqlarımızdan',
+  'Qiyamət gününə',
+  'göyləri və yeri',
+  'ey iman gətirənlər',
+  'namaz qılın zəkat verin',
+  'Allah rəhmli',
+  'kitab əhli',
+  'od cəhənnəm',
+  'bir-birinə',
+  'Rəbbinin adı',
+  'Nuh qövmü',
+  'dağlar',
+  'gecə gündüz',
+  'su',
+  'haqq',
+  'ağac meyvə',
+  ...plainQueries,
+];
+
+function loadTexts() {
+  require('../scripts/register-ts');
+  const { Titles } = require('../src/content/titles.ts');
+  const { versesAz } = require('../src/content/verses.ts');
+  const keys = [];
+  const texts = [];
+  for (const { id } of Titles) {
+    versesAz[id].forEach((text, index) => {
+      keys.push(`${id}:${index}`);
+      texts.push(text);
+    });
+  }
+  return { keys, texts };
+}
+
+// Each candidate: its module, loaded before the clock starts, and a build over all entries
+// that gives a search with the limit, hits as a list.
+const candidates = {
+  ours: {
+    load: () => require('../src/search/textIndex.ts'),
+    build({ createTextIndex }, { keys, texts }) {
+      const index = createTextIndex();
+      keys.forEach((key, position) => index.add(key, texts[position]));
+      return (query) => index.search(query, limit);
+    },
+  },
+  flexsearch: {
+    load: () => require('flexsearch'),
+    build({ Index, Charset }, { texts }) {
+      const index = new Index({ tokenize: 'full', resolution: 25, encoder: Charset.LatinAdvanced });
+      texts.forEach((text, position) => index.add(position, text));
+      return (query) => index.search(query, { limit });
+    },
+  },
+  minisearch: {
+    load: () => require('minisearch'),
+    build(MiniSearch, { texts }) {
+      const index = new MiniSearch({
+        fields: ['text'],
+        searchOptions: { prefix: true, combineWith: 'AND' },
+      });
+      index.addAll(texts.map((text, id) => ({ id, text })));
+      return (query) => index.search(query).slice(0, limit);
+    },
+  },
+};
+
+function heapNow() {
+  global.gc();
+  global.gc();
+  return process.memoryUsage().heapUsed;
+}
+
+function quantile(sorted, q) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function runChild(name) {
+  const corpus = loadTexts();
+  const candidate = candidates[name];
+  const library = candidate.load();
+  const before = heapNow();
+  const started = process.hrtime.bigint();
+  const search = candidate.build(library, corpus);
+  // A first search is part of the build: an index may finish its structures lazily.
+  search('xq');
+  const buildMs = Number(process.hrtime.bigint() - started) / 1e6;
+  const heapBytes = heapNow() - before;
+
+  queries.forEach((query) => search(query));
+  const samples = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const query of queries) {
+      const start = process.hrtime.bigint();
+      search(query);
+      samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+  }
+  samples.sort((a, b) => a - b);
+  const hits = Object.fromEntries(plainQueries.map((query) => [query, search(query).length]));
+  process.stdout.write(
+    JSON.stringify({
+      name,
+      entries: corpus.keys.length,
+      buildMs,
+      heapMb: heapBytes / 2 ** 20,
+      medianMs: quantile(samples, 0.5),
+      p99Ms: quantile(samples, 0.99),
+      samples: samples.length,
+      hits,
+    }),
+  );
+}
+
+function measure(name) {
+  const output = execFileSync(process.execPath, ['--expose-gc', __filename, '--child', name], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 2 ** 20,
+  });
+  return JSON.parse(output);
+}
+
+const fixed = (value, digits) => value.toFixed(digits).padStart(9);
+
+function report() {
+  const results = Object.keys(candidates).map(measure);
+  const ours = results[0];
+  console.log(
+    `${ours.entries} entries; ${queries.length} queries × ${rounds} rounds = ${ours.samples} timed searches, limit ${limit}\n`,
+  );
+  console.log('index        build ms   heap MB  median ms    p99 ms');
+  for (const r of results) {
+    console.log(
+      `${r.name.padEnd(11)}${fixed(r.buildMs, 1)} ${fixed(r.heapMb, 2)} ${fixed(r.medianMs, 4)} ${fixed(r.p99Ms, 4)}`,
+    );
+  }
+  console.log('\nratio to ours   build     heap   median      p99');
+  for (const r of results.slice(1)) {
+    const ratio = (key) => fixed(r[key] / ours[key], 1);
+    console.log(
+      `${r.name.padEnd(13)}${ratio('buildMs')}${ratio('heapMb')}${ratio('medianMs')}${ratio('p99Ms')}`,
+    );
+  }
+  console.log('\nhits of queries typed without Azerbaijani letters');
+  console.log(`${'query'.padEnd(17)}${results.map((r) => r.name.padStart(11)).join('')}`);
+  for (const query of plainQueries) {
+    console.log(
+      `${query.padEnd(17)}${results.map((r) => String(r.hits[query]).padStart(11)).join('')}`,
+    );
+  }
+  const flex = results.find((r) => r.name === 'flexsearch');
+  console.log('\ngoals');
+  console.log(
+    `build ≤ 1/20 of flexsearch: ${ours.buildMs <= flex.buildMs / 20 ? 'met' : 'missed'}`,
+  );
+  console.log(`heap < 1/5 of flexsearch:   ${ours.heapMb < flex.heapMb / 5 ? 'met' : 'missed'}`);
+  console.log(`p99 query < 2 ms:           ${ours.p99Ms < 2 ? 'met' : 'missed'}`);
+}
+
+const childAt = process.argv.indexOf('--child');
+if (childAt >= 0) runChild(process.argv[childAt + 1]);
+else report();

@@ -1,0 +1,182 @@
+// Lower case by Azerbaijani rules (I → ı, İ → i), then every letter to its plain Latin form.
+const plainForms: Readonly<Record<string, string>> = {
+  İ: 'i',
+  I: 'i',
+  ı: 'i',
+  Ə: 'e',
+  ə: 'e',
+  Ö: 'o',
+  ö: 'o',
+  Ü: 'u',
+  ü: 'u',
+  Ş: 's',
+  ş: 's',
+  Ç: 'c',
+  ç: 'c',
+  Ğ: 'g',
+  ğ: 'g',
+};
+
+const apostrophes = "’'‘ʼ`´";
+
+/** What a character is to the word splitter; a letter or digit is its folded code instead. */
+const CharKind = { space: 0, punctuation: 1, silent: 2, unknown: 0xffff } as const;
+
+const letterOrDigit = /[\p{L}\p{N}]/u;
+const mark = /\p{M}/u;
+const space = /\s/;
+
+// Other accented Latin letters lose their marks too, where the engine can decompose them.
+function baseLetter(char: string): string {
+  return typeof char.normalize === 'function' ? char.normalize('NFD')[0] : char;
+}
+
+// A folded letter code is always above the first three kinds (digits start at 48).
+function classify(char: string): number {
+  // Combining marks are silent too: a letter typed as base + mark ("s" + U+0327) folds like
+  // "ş", and the stray dot that other lower-casing rules leave on "i" (U+0307) disappears.
+  if (apostrophes.includes(char) || mark.test(char)) return CharKind.silent;
+  if (letterOrDigit.test(char)) {
+    return (plainForms[char] ?? baseLetter(char.toLowerCase())).charCodeAt(0);
+  }
+  return space.test(char) ? CharKind.space : CharKind.punctuation;
+}
+
+// Every code unit is classified once, on first sight; a text uses only a few dozen of them.
+const folds = new Uint16Array(0x10000).fill(CharKind.unknown);
+
+function foldedCode(text: string, at: number): number {
+  const raw = text.charCodeAt(at);
+  const code = folds[raw];
+  return code !== CharKind.unknown ? code : (folds[raw] = classify(text[at]));
+}
+
+/** The text as the index compares it: Azerbaijani-lower-cased, plain letters, no apostrophes. */
+export function foldText(text: string): string {
+  let folded = '';
+  for (let at = 0; at < text.length; at++) {
+    const code = foldedCode(text, at);
+    if (code > CharKind.silent) folded += String.fromCharCode(code);
+    else if (code !== CharKind.silent) folded += text[at];
+  }
+  return folded;
+}
+
+/**
+ * One space-separated chunk of a text, folded: its letters and digits in `codes[0, length)`,
+ * split into `parts` runs by the punctuation inside it ("bir-birinə" has two parts), with the
+ * end and a hash of each run in `partEnds` and `partHashes`. Valid only during the call
+ * that receives it.
+ */
+export type FoldedChunk = {
+  codes: Uint16Array;
+  length: number;
+  partEnds: Uint32Array;
+  partHashes: Uint32Array;
+  parts: number;
+};
+
+// FNV-1a over code units; the chunk loop inlines the same step.
+const hashSeed = 0x811c9dc5;
+const hashPrime = 0x01000193;
+
+/** The hash of `codes[start, end)`, as `partHashes` holds it for a run. */
+export function hashOf(codes: Uint16Array, start: number, end: number): number {
+  let hash = hashSeed;
+  for (let at = start; at < end; at++) hash = Math.imul(hash ^ codes[at], hashPrime);
+  return hash >>> 0;
+}
+
+const chunk: FoldedChunk = {
+  codes: new Uint16Array(256),
+  length: 0,
+  partEnds: new Uint32Array(64),
+  partHashes: new Uint32Array(64),
+  parts: 0,
+};
+
+function grown<T extends Uint16Array | Uint32Array>(array: T, needed: number): T {
+  if (needed <= array.length) return array;
+  const larger = new (array.constructor as new (length: number) => T)(needed * 2);
+  larger.set(array);
+  return larger;
+}
+
+/** Calls `visit` with every chunk of a text that holds a letter or digit. */
+export function forEachChunk(text: string, visit: (chunk: FoldedChunk) => void): void {
+  // Locals in the loop that runs once per character of every text.
+  let codes = chunk.codes;
+  let length = 0;
+  let parts = 0;
+  let inPart = false;
+  let hash = hashSeed;
+  for (let at = 0; at <= text.length; at++) {
+    let code: number = CharKind.space;
+    if (at < text.length) {
+      const raw = text.charCodeAt(at);
+      code = folds[raw];
+      if (code === CharKind.unknown) code = folds[raw] = classify(text[at]);
+    }
+    if (code > CharKind.silent) {
+      if (length === codes.length) codes = chunk.codes = grown(codes, length + 1);
+      codes[length++] = code;
+      hash = Math.imul(hash ^ code, hashPrime);
+      inPart = true;
+    } else if (code !== CharKind.silent) {
+      if (inPart) {
+        if (parts === chunk.partEnds.length) {
+          chunk.partEnds = grown(chunk.partEnds, parts + 1);
+          chunk.partHashes = grown(chunk.partHashes, parts + 1);
+        }
+        chunk.partEnds[parts] = length;
+        chunk.partHashes[parts++] = hash >>> 0;
+        hash = hashSeed;
+        inPart = false;
+      }
+      if (code === CharKind.space && parts > 0) {
+        chunk.length = length;
+        chunk.parts = parts;
+        visit(chunk);
+        length = 0;
+        parts = 0;
+      }
+    }
+  }
+}
+
+/** The text of `codes[start, end)`. */
+export function codesToText(codes: Uint16Array, start: number, end: number): string {
+  let text = '';
+  // In slices, as an argument list has a length limit.
+  for (let from = start; from < end; from += 4096) {
+    text += String.fromCharCode.apply(
+      null,
+      codes.subarray(from, Math.min(end, from + 4096)) as never,
+    );
+  }
+  return text;
+}
+
+/**
+ * The words an indexed text is found by, folded: every run of letters and digits, and for a
+ * chunk with punctuation inside ("bir-birinə") also its runs joined ("birbirine").
+ */
+export function indexWords(text: string): string[] {
+  const words: string[] = [];
+  forEachChunk(text, ({ codes, length, partEnds, parts }) => {
+    let start = 0;
+    for (let part = 0; part < parts; part++) {
+      words.push(codesToText(codes, start, partEnds[part]));
+      start = partEnds[part];
+    }
+    if (parts > 1) words.push(codesToText(codes, 0, length));
+  });
+  return words;
+}
+
+/** The distinct words of a query, folded, each joined across the punctuation inside it. */
+export function queryWords(query: string): string[] {
+  const words = new Set<string>();
+  forEachChunk(query, ({ codes, length }) => words.add(codesToText(codes, 0, length)));
+  return [...words];
+}

@@ -1,0 +1,171 @@
+import { Titles } from '../content/titles';
+import { versesAz } from '../content/verses';
+import { indexWords, queryWords } from './folding';
+import { createTextIndex, type TextIndex } from './textIndex';
+
+// Invented lines, a few words each, in the order they are added.
+const fixture: [string, string][] = [
+  ['1:1', 'Şeytan insanı aldadar.'],
+  ['1:2', 'Onlar şükür etdilər və tə’rif dedilər.'],
+  ['1:3', 'Şeytanlar bir-birinə pıçıldayar.'],
+  ['2:1', 'İblis səcdə etmədi.'],
+  ['2:2', 'Qaranlıq gecədə IŞIQ yandı.'],
+  ['2:3', 'Dərya kənarında oturdular.'],
+  ['3:1', 'Ağac və meyvə (bağda) böyüdü.'],
+  ['3:2', 'Yazıq adam arxasına baxdı.'],
+];
+
+function fixtureIndex(): TextIndex {
+  const index = createTextIndex();
+  fixture.forEach(([key, text]) => index.add(key, text));
+  return index;
+}
+
+describe('TextIndex search', () => {
+  const index = fixtureIndex();
+
+  it.each([
+    ['seytan', ['1:1', '1:3']], // the whole word before the word start
+    ['ŞEYTAN', ['1:1', '1:3']],
+    ['şeytan', ['1:1', '1:3']],
+    ['eytan', ['1:1', '1:3']], // inside words only: the order of adding
+    ['sukur', ['1:2']],
+    ['terif', ['1:2']], // the apostrophe does not block
+    ["tə'rif", ['1:2']],
+    ['IBLIS', ['2:1']],
+    ['İblis', ['2:1']],
+    ['ışıq', ['2:2']], // IŞIQ in capitals
+    ['isiq', ['2:2']],
+    ['birbirine', ['1:3']],
+    ['bir-birinə', ['1:3']],
+    ['birinə', ['1:3']],
+    ['bağda', ['3:1']], // a word in parentheses
+    ['ağac meyvə', ['3:1']],
+    ['meyve agac', ['3:1']],
+    ['ağac gecə', []], // each word is in a different line
+    ['şeytan iblis', []],
+    ['seytanlarin', []], // longer than any word
+    // A word start (arxasına) first, then the lines holding "ar" inside words, in order.
+    ['ar', ['3:2', '1:1', '1:2', '1:3', '2:2', '2:3']],
+    // A line ranks by its worst word: "dar" stands only inside a word in 1:1.
+    ['insan dar', ['1:1']],
+    ['onlar dedi', ['1:2']],
+    ['Qaranlıq ışıq', ['2:2']],
+  ])('%j finds %j', (query, keys) => {
+    expect(index.search(query, 180)).toEqual(keys);
+  });
+
+  it.each([
+    '(.*',
+    '[',
+    '\\',
+    '$^|?+',
+    '🙂',
+    'الله',
+    '\uD800',
+    '',
+    '   ',
+    'x'.repeat(10_000),
+    Array.from({ length: 2000 }, (_, n) => `s${n}`).join(' '),
+  ])('answers %j with nothing and no error', (query) => {
+    expect(index.search(query.slice(0, 10_000), 180)).toEqual([]);
+  });
+
+  it.each([
+    ['(şeytan)', ['1:1', '1:3']],
+    ['şeytan '.repeat(1500), ['1:1', '1:3']], // 10,500 characters of one word
+    [`şeytan${' ağac'.repeat(2000)}`, []],
+  ])('reads a long or odd query %#', (query, keys) => {
+    expect(index.search(query, 180)).toEqual(keys);
+  });
+
+  it.each([
+    [2, ['3:2', '1:1']],
+    [2.7, ['3:2', '1:1']], // never more than the limit
+    [0, []],
+    [-1, []],
+    [Number.NaN, []],
+  ])('delivers at most %p keys', (limit, keys) => {
+    expect(index.search('ar', limit)).toEqual(keys);
+  });
+});
+
+describe('TextIndex clear and add', () => {
+  it('finds nothing once cleared, and what is added afterwards', () => {
+    const index = fixtureIndex();
+    index.clear();
+    expect(index.search('seytan', 180)).toEqual([]);
+    index.add('9:9', 'Şeytan qaçdı.');
+    expect(index.search('seytan', 180)).toEqual(['9:9']);
+  });
+
+  it('replaces the text of a key added again, and moves it last', () => {
+    const index = fixtureIndex();
+    index.add('1:1', 'Yeni sözlər.');
+    expect(index.search('seytan', 180)).toEqual(['1:3']);
+    expect(index.search('yeni', 180)).toEqual(['1:1']);
+    // A word start, as in 1:3, so that only the order of adding tells them apart.
+    index.add('1:1', 'Şeytanlar qayıtdı.');
+    expect(index.search('seytan', 180)).toEqual(['1:3', '1:1']);
+  });
+
+  it('finds words added after a search, the last entry included', () => {
+    const index = fixtureIndex();
+    expect(index.search('xannas', 180)).toEqual([]);
+    index.add('114:6', 'Cinlərdən və insanlardan olan xannasdan.');
+    expect(index.search('xannas', 180)).toEqual(['114:6']);
+    expect(index.search('insan', 180)).toEqual(['1:1', '114:6']);
+  });
+});
+
+// The ranking spelled out over every entry of the translation, to check the index against.
+function expectedKeys(entries: { key: string; words: string[] }[], query: string): string[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [];
+  const rankOf = (entryWords: string[], word: string) =>
+    Math.min(
+      3,
+      ...entryWords.map((w) =>
+        w === word ? 0 : w.startsWith(word) ? 1 : w.includes(word) ? 2 : 3,
+      ),
+    );
+  return entries
+    .map((entry, order) => ({
+      key: entry.key,
+      order,
+      rank: Math.max(...words.map((word) => rankOf(entry.words, word))),
+    }))
+    .filter((entry) => entry.rank < 3)
+    .sort((a, b) => a.rank - b.rank || a.order - b.order)
+    .slice(0, 180)
+    .map((entry) => entry.key);
+}
+
+describe('TextIndex over the whole translation', () => {
+  const index = createTextIndex();
+  const entries: { key: string; words: string[] }[] = [];
+  for (const { id } of Titles) {
+    versesAz[id].forEach((text, position) => {
+      index.add(`${id}:${position}`, text);
+      entries.push({ key: `${id}:${position}`, words: indexWords(text) });
+    });
+  }
+
+  it.each([
+    'seytan', // rare: word starts and inside words
+    'ar', // whole words and word starts fill the limit
+    'lar', // almost only inside words
+    'e i', // two frequent fragments
+    'in an',
+    'ler lar',
+    'allah rehmli',
+    'göyləri və yeri',
+    'ey iman gətirənlər',
+    'bir-birinə',
+    'gunah',
+    'qq', // few words hold it
+    'xq',
+  ])('ranks %j as spelled out', (query) => {
+    expect(index.search(query, 180)).toEqual(expectedKeys(entries, query));
+  });
+});
