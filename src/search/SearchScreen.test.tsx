@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { titleOf } from '../content/titles';
+import { versesAz } from '../content/verses';
+import { renderWithApp } from '../testing/renderWithApp';
+import { SearchScreen } from './SearchScreen';
+import { verseIndex } from './verseIndex';
+
+const preparing = 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.';
+
+async function openSearch(store: Record<string, string> = {}) {
+  const utils = renderWithApp([{ name: 'Axtarış', component: SearchScreen }], store);
+  await screen.findByTestId('search.field');
+  return utils;
+}
+
+async function openPrepared(store: Record<string, string> = {}) {
+  const utils = await openSearch(store);
+  await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+  return utils;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.field'), text);
+
+describe('SearchScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the preparing message first and drops it once the index is built', async () => {
+    await openSearch();
+    expect(screen.getByText(preparing)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+    expect(screen.getByTestId('search.field').props.autoFocus).toBe(true);
+  });
+
+  it('shows the clear button and no results for one letter, and results for two', async () => {
+    await openPrepared();
+    expect(screen.queryByTestId('search.clear')).toBeNull();
+    type('ş');
+    expect(screen.getByTestId('search.clear')).toBeTruthy();
+    expect(screen.queryByTestId(/^search\.hit\./)).toBeNull();
+    type('şe');
+    expect(screen.getAllByTestId(/^search\.group\./).length).toBeGreaterThan(0);
+  });
+
+  it('empties the field, hides itself and removes the results when cleared', async () => {
+    await openPrepared();
+    type('seytan');
+    expect(screen.getAllByTestId(/^search\.hit\.\d+\.\d+$/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Təmizlə' }));
+    expect(screen.getByTestId('search.field').props.value).toBe('');
+    expect(screen.queryByTestId('search.clear')).toBeNull();
+    expect(screen.queryByTestId(/^search\.group\./)).toBeNull();
+  });
+
+  it('numbers the opening verse of surah 1 as 1 and the basmala of surah 2 as 0', async () => {
+    await openPrepared();
+    type('Mərhəmətli');
+    expect(screen.getByTestId('search.group.1')).toHaveTextContent(titleOf(1).name);
+    expect(screen.getByTestId('search.hit.1.0.number')).toHaveTextContent('1');
+    expect(screen.getByTestId('search.hit.2.0.number')).toHaveTextContent('0');
+  });
+
+  it('copies the hit text without a message', async () => {
+    await openPrepared();
+    type('Mərhəmətli');
+    fireEvent.press(screen.getByTestId('search.hit.2.0.copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAz[2][0]);
+    expect(screen.getByTestId('search.hit.2.0.copy').props.accessibilityLabel).toBe('Kopyala');
+  });
+
+  it('draws the hits selectable and italic at the stored text size', async () => {
+    await openPrepared({ fontSize: '26' });
+    type('Mərhəmətli');
+    await waitFor(() =>
+      expect(
+        StyleSheet.flatten(screen.getByTestId('search.hit.1.0.text').props.style),
+      ).toMatchObject({ fontSize: 26, fontStyle: 'italic' }),
+    );
+    expect(screen.getByTestId('search.hit.1.0.text').props.selectable).toBe(true);
+  });
+
+  it('closes the keyboard on a touch of the header', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openPrepared();
+    fireEvent.press(screen.getByTestId('search.header'));
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('searches again what was typed during the preparation once it ends', async () => {
+    await openSearch();
+    type('seytan');
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+    expect(screen.getAllByTestId(/^search\.hit\.\d+\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('warns and keeps the message when the build fails, and still finds what was added', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const add = verseIndex.add.bind(verseIndex);
+    let added = 0;
+    jest.spyOn(verseIndex, 'add').mockImplementation((key, text) => {
+      // The store of entries gives out after the first surah.
+      if (++added > versesAz[1].length) throw new Error('index full');
+      add(key, text);
+    });
+    await openSearch();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(new Error('index full')), {
+      timeout: 5000,
+    });
+    await act(async () => undefined);
+    expect(screen.getByText(preparing)).toBeTruthy();
+    type('Mərhəmətli');
+    expect(screen.getByTestId('search.hit.1.0')).toBeTruthy();
+    expect(screen.queryByTestId('search.hit.2.0')).toBeNull();
+  });
+});
