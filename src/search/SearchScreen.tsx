@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     textAlign: 'center',
     fontSize: fontSizes.body,
-    color: colors.text,
+    color: colors.white,
   },
   results: { paddingVertical: spacing.md },
   cardTop: {

@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newAppSession, openApp, serveDist } from './harness';
+
+let server: Awaited<ReturnType<typeof serveDist>>;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const preparing = 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.';
+
+const hitTexts = (page: Page) => page.locator('[data-testid^="search.hit."][data-testid$=".text"]');
+const cards = (page: Page) => page.locator('[data-testid^="search.group."]');
+const clearButton = (page: Page) => page.getByRole('button', { name: 'Təmizlə' });
+
+test('verse search: plain letters find "şeytan", one letter finds nothing, clearing empties all', async () => {
+  const { page, context } = await newAppSession(browser);
+  await openApp(page, server.url);
+
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  const field = page.getByPlaceholder('Ayələr üzrə axtar..');
+  await field.waitFor();
+  await page.getByText(preparing).waitFor({ state: 'hidden', timeout: 30_000 });
+  expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+
+  // Typed key by key, as a person would, without the Azerbaijani letter.
+  await field.pressSequentially('seytan');
+  await hitTexts(page).first().waitFor();
+  expect(await cards(page).count()).toBeGreaterThan(0);
+  const texts = await hitTexts(page).allTextContents();
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) expect(text).toMatch(/[şŞ]eytan/);
+
+  await field.fill('ş');
+  await clearButton(page).waitFor();
+  expect(await hitTexts(page).count()).toBe(0);
+  expect(await cards(page).count()).toBe(0);
+
+  await field.fill('seytan');
+  await hitTexts(page).first().waitFor();
+  await clearButton(page).click();
+  expect(await field.inputValue()).toBe('');
+  await clearButton(page).waitFor({ state: 'detached' });
+  expect(await hitTexts(page).count()).toBe(0);
+  expect(await cards(page).count()).toBe(0);
+
+  // A hit's copy button puts its text on the clipboard.
+  await field.fill('Mərhəmətli');
+  const basmala = page.getByTestId('search.hit.2.0');
+  await basmala.waitFor();
+  expect(await page.getByTestId('search.hit.2.0.number').textContent()).toBe('0');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await page.getByTestId('search.hit.2.0.copy').click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(await page.getByTestId('search.hit.2.0.text').textContent());
+  await context.close();
+});
