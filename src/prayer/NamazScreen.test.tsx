@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { PrayerTimes, refreshIntervalMs } from './NamazScreen';
+import { regionPanel } from './RegionPanel';
+import { PrayerTime, type PrayerDay } from './timetable';
+
+const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
+
+function showAt(now: Date) {
+  // Animated detaches through a microtask, which is no timer of the screen's.
+  jest.useFakeTimers({ now, doNotFake: ['queueMicrotask'] });
+  const onOpenCounter = jest.fn();
+  const utils = render(<PrayerTimes onOpenCounter={onOpenCounter} />);
+  return { ...utils, onOpenCounter };
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const shownTimes = () =>
+  fields
+    .map((field) => within(screen.getByTestId(`prayer.times.${field}`)).getAllByText(/:/)[0])
+    .map((node) => node.props.children);
+const timesOf = (row: PrayerDay) => fields.map((field) => row[field]);
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const panelHeight = () =>
+  screen.getByTestId('prayer.regions.area', { includeHiddenElements: true }).props.style.height;
+
+afterEach(() => jest.useRealTimers());
+
+describe('PrayerTimes', () => {
+  it('shows the clock, the countdown to tomorrow’s dawn, the date and the day’s times', () => {
+    showAt(new Date(2027, 0, 1, 20, 0, 0));
+    expect(text('prayer.clock')).toBe('20:00');
+    expect(text('prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
+    expect(text('prayer.calendar')).toBe('1 Yanvar 2027');
+    expect(shownTimes()).toEqual(['06:36', '08:04', '12:44', '15:06', '17:43', '18:41', '00:10']);
+    for (const label of ['Sübh', 'Günəş çıxır', 'Zöhr', 'Əsr', 'Məğrib', 'İşa', 'Gecə yarı']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('counts on with the timer: 30 seconds later one minute less', () => {
+    showAt(new Date(2027, 0, 1, 20, 0, 0));
+    later(30_000);
+    expect(text('prayer.countdown')).toBe('Namaza 10 saat, 36 dəqiqə qalıb');
+  });
+
+  it('changes the clock within one refresh of a minute boundary', () => {
+    showAt(new Date(2027, 0, 1, 20, 0, 59, 999));
+    expect(text('prayer.clock')).toBe('20:00');
+    later(refreshIntervalMs - 1);
+    expect(text('prayer.clock')).toBe('20:00');
+    later(1);
+    expect(text('prayer.clock')).toBe('20:01');
+  });
+
+  it('follows the new day after midnight: date, countdown rows and times', () => {
+    showAt(new Date(2027, 0, 1, 23, 59, 58));
+    expect(text('prayer.calendar')).toBe('1 Yanvar 2027');
+    later(refreshIntervalMs);
+    expect(text('prayer.clock')).toBe('00:00');
+    expect(text('prayer.calendar')).toBe('2 Yanvar 2027');
+    // 00:00:01 to 2 January's 06:37; 1 January's row would count to 06:36.
+    expect(text('prayer.countdown')).toBe('Namaza 6 saat, 36 dəqiqə qalıb');
+    expect(shownTimes()).toEqual(timesOf(PrayerTime[1][2]));
+  });
+
+  it('shows the leap-day row on 29 February', () => {
+    showAt(new Date(2028, 1, 29, 9, 0));
+    expect(text('prayer.calendar')).toBe('29 Fevral 2028');
+    expect(shownTimes()).toEqual(timesOf(PrayerTime[2][29]));
+  });
+
+  it('stops its timer when the screen is destroyed', () => {
+    const { unmount } = showAt(new Date(2027, 0, 1, 20, 0));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('opens the counter from the "Zikr" button', () => {
+    const { onOpenCounter } = showAt(new Date(2027, 0, 1, 20, 0));
+    fireEvent.press(screen.getByRole('button', { name: 'Zikr' }));
+    expect(onOpenCounter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RegionPanel', () => {
+  const header = () =>
+    screen.getByRole('button', { name: /Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi\./ });
+
+  it('opens to its full height and closes again', () => {
+    showAt(new Date(2027, 0, 1, 20, 0));
+    expect(panelHeight()).toBe(0);
+    fireEvent.press(header());
+    later(regionPanel.durationMs);
+    expect(panelHeight()).toBe(regionPanel.openHeight);
+    expect(screen.getByText('Naxçıvan + 17')).toBeTruthy();
+    fireEvent.press(header());
+    later(regionPanel.durationMs);
+    expect(panelHeight()).toBe(0);
+  });
+
+  it('reverses a quick open and close from the height it reached', () => {
+    showAt(new Date(2027, 0, 1, 20, 0));
+    fireEvent.press(header());
+    later(regionPanel.durationMs / 2);
+    const reached = panelHeight();
+    expect(reached).toBeGreaterThan(0);
+    expect(reached).toBeLessThan(regionPanel.openHeight);
+    fireEvent.press(header());
+    later(16);
+    expect(panelHeight()).toBeLessThan(reached);
+    expect(panelHeight()).toBeGreaterThan(reached / 2);
+    later(regionPanel.durationMs);
+    expect(panelHeight()).toBe(0);
+  });
+});
