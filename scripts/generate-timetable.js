@@ -10,13 +10,18 @@ const outFile = path.join(__dirname, '..', 'src', 'prayer', 'prayerTimes.json');
 const rad = Math.PI / 180;
 const deg = 180 / Math.PI;
 
-/** The calibration that brings the computed table closest to the known rows and ranges. */
+/**
+ * The calibration that brings the computed table closest to the known rows and ranges,
+ * found by a search over place, angles and the leap years 1988 to 2032; times are
+ * rounded to the nearest minute.
+ */
 const calibration = {
   latitude: 40.4,
   longitude: 49.88,
   // Baku keeps UTC+4 all year.
   utcOffsetHours: 4,
-  // A leap year, so that 29 February is computed like every other day.
+  // A leap year, so that 29 February is computed like every other day; in later ones the sun
+  // runs early enough that 21 March's known sunrise stands 4 minutes from the next day's.
   year: 1996,
   dawnDepression: 16,
   // Refraction and the sun's radius; Baku lies below sea level, so no horizon dip.
@@ -39,7 +44,7 @@ const ranges = {
   night: ['23:52', '00:23'],
 };
 
-/** The values the table is known to hold; a computed value that misses by a minute is pinned. */
+/** The values the table is known to hold; a computed value that misses one is pinned to it. */
 const knownValues = [
   ['1-1', ['06:36', '08:04', '12:44', '15:06', '17:43', '18:41', '00:10']],
   ['2-29', ['05:56', '07:15', '12:53', '16:01', '18:48', '19:41', '00:22']],
@@ -224,16 +229,7 @@ function printReport({ comparison, pinned, clamped }) {
 
 const serialise = (table) => `${JSON.stringify(table, null, 2)}\n`;
 
-module.exports = {
-  calibration,
-  ranges,
-  knownValues,
-  solarPosition,
-  computeDay,
-  computeRows,
-  generateTimetable,
-  serialise,
-};
+module.exports = { calibration, ranges, knownValues, computeRows, generateTimetable, serialise };
 
 if (require.main === module) {
   const result = generateTimetable();
