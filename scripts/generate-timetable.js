@@ -20,8 +20,8 @@ const calibration = {
   longitude: 49.88,
   // Baku keeps UTC+4 all year.
   utcOffsetHours: 4,
-  // A leap year, so that 29 February is computed like every other day; in later ones the sun
-  // runs early enough that 21 March's known sunrise stands 4 minutes from the next day's.
+  // A leap year, so that 29 February is computed like every other day. Later years fit as
+  // well but leave 21 March's known sunrise 4 minutes from the next day's computed one.
   year: 1996,
   dawnDepression: 16,
   // Refraction and the sun's radius; Baku lies below sea level, so no horizon dip.
