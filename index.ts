@@ -2,17 +2,15 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-// Content tables, the prayer screen's calendar and the empty verse index are
-// ready before the application registers.
+// Content tables and the empty verse index are ready before the application
+// registers. The prayer screen takes its dates from the clock on every tick.
 import './src/content/titles';
 import './src/content/verses';
 import './src/prayer/timetable';
-import { captureCalendar } from './src/prayer/calendar';
 import './src/search/verseIndex';
 import { AppRoot } from './src/app/AppRoot';
 import { registration } from './src/app/registration';
 
-captureCalendar();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 AppRegistry.registerComponent(registration.name, () => AppRoot);

@@ -49,11 +49,3 @@ export function countdownRows(dates: CalendarDates): { today: PrayerDay; tomorro
     tomorrow: PrayerTime[dates.nextMonth][dates.nextDay],
   };
 }
-
-/**
- * The dates at application start. The prayer screen does not keep them: it takes
- * `calendarDates` of every tick, so that after midnight it follows the new day.
- */
-export function captureCalendar(now: Date = new Date()): CalendarDates {
-  return calendarDates(now);
-}

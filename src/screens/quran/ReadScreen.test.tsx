@@ -31,6 +31,10 @@ const iconColour = (testID: string) =>
   screen.getByTestId(testID).findByProps({ name: 'bookmark-outline' }).props.color;
 
 describe('ReadScreen', () => {
+  // The fading message animates on timers: fake ones keep its frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the basmala row without controls and numbers the next row 1', async () => {
     openReader(2);
     await screen.findByText('2. Bəqərə surəsi');
