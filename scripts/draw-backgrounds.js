@@ -75,13 +75,13 @@ function listPixel(x, y) {
 // Prayer: a night sky from deep blue to the tab bar's slate, with a crescent and a few stars.
 function prayerPixel(x, y) {
   const sky = mix([14, 32, 58], [48, 66, 83], y / height);
-  const moonX = width * 0.78;
-  const moonY = height * 0.14;
+  const moonX = width * 0.7;
+  const moonY = height * 0.66;
   const outer = Math.hypot(x - moonX, y - moonY);
   const inner = Math.hypot(x - moonX - 18, y - moonY + 8);
   if (outer < 46 && inner > 40) return mix(sky, [250, 236, 180], Math.min(1, (46 - outer) / 2));
   const seed = Math.sin(x * 12.9898 + y * 78.233) * 43758.5453;
-  const star = seed - Math.floor(seed) > 0.9993 && y < height * 0.6 ? 0.8 : 0;
+  const star = seed - Math.floor(seed) > 0.9993 && y < height * 0.8 ? 0.8 : 0;
   const line = starLine(x, y + 30, 120);
   const lattice = Math.max(0, 1 - line / 1.4) * 0.06;
   return mix(sky, [255, 255, 255], Math.max(star, lattice));
