@@ -2,7 +2,7 @@
 // Verse search figures: our index against flexsearch (every substring of every word, as a
 // general-purpose library indexes for substring search) and minisearch (prefix search), each
 // built over the same 6,348 translation entries in a child process of its own, so that the
-// heap it holds is measured alone. Prints build time, held heap, median and 99th-percentile
+// memory it holds (heap and typed-array storage) is measured alone. Prints build time, held heap, median and 99th-percentile
 // query time over a fixed set of queries, the ratios to ours, and hit counts for the queries
 // typed without Azerbaijani letters.
 const { execFileSync } = require('child_process');
@@ -114,10 +114,12 @@ const candidates = {
   },
 };
 
+// Typed arrays keep their contents outside the JavaScript heap, so those count too.
 function heapNow() {
   global.gc();
   global.gc();
-  return process.memoryUsage().heapUsed;
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
 }
 
 function quantile(sorted, q) {
@@ -155,6 +157,7 @@ function runChild(name) {
       heapMb: heapBytes / 2 ** 20,
       medianMs: quantile(samples, 0.5),
       p99Ms: quantile(samples, 0.99),
+      maxMs: samples[samples.length - 1],
       samples: samples.length,
       hits,
     }),
@@ -169,7 +172,9 @@ function measure(name) {
   return JSON.parse(output);
 }
 
-const fixed = (value, digits) => value.toFixed(digits).padStart(9);
+const fixed = (value, digits) => value.toFixed(digits).padStart(10);
+// Two significant digits at least, so that a ratio below one still shows.
+const ratio = (value) => (value >= 10 ? value.toFixed(1) : value.toPrecision(2)).padStart(10);
 
 function report() {
   const results = Object.keys(candidates).map(measure);
@@ -177,17 +182,17 @@ function report() {
   console.log(
     `${ours.entries} entries; ${queries.length} queries × ${rounds} rounds = ${ours.samples} timed searches, limit ${limit}\n`,
   );
-  console.log('index        build ms   heap MB  median ms    p99 ms');
+  console.log('index         build ms   heap MB median ms    p99 ms    max ms');
   for (const r of results) {
     console.log(
-      `${r.name.padEnd(11)}${fixed(r.buildMs, 1)} ${fixed(r.heapMb, 2)} ${fixed(r.medianMs, 4)} ${fixed(r.p99Ms, 4)}`,
+      `${r.name.padEnd(11)}${fixed(r.buildMs, 1)}${fixed(r.heapMb, 2)}${fixed(r.medianMs, 4)}${fixed(r.p99Ms, 4)}${fixed(r.maxMs, 4)}`,
     );
   }
-  console.log('\nratio to ours   build     heap   median      p99');
+  console.log('\nratio to ours    build      heap    median       p99');
   for (const r of results.slice(1)) {
-    const ratio = (key) => fixed(r[key] / ours[key], 1);
+    const of = (key) => ratio(r[key] / ours[key]);
     console.log(
-      `${r.name.padEnd(13)}${ratio('buildMs')}${ratio('heapMb')}${ratio('medianMs')}${ratio('p99Ms')}`,
+      `${r.name.padEnd(11)}${of('buildMs')}${of('heapMb')}${of('medianMs')}${of('p99Ms')}`,
     );
   }
   console.log('\nhits of queries typed without Azerbaijani letters');

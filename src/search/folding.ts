@@ -19,36 +19,40 @@ const plainForms: Readonly<Record<string, string>> = {
 
 const apostrophes = "’'‘ʼ`´";
 
-/** What a character is to the word splitter; a letter or digit is its folded code instead. */
-const CharKind = { space: 0, punctuation: 1, silent: 2, unknown: 0xffff } as const;
+// What a character is to the word splitter; a letter or digit is its folded code instead,
+// always above these (digits start at 48). Plain numbers, as the loop below reads them
+// once per character of every text.
+const space = 0;
+const punctuation = 1;
+const silent = 2;
+const unknown = 0xffff;
 
 const letterOrDigit = /[\p{L}\p{N}]/u;
 const mark = /\p{M}/u;
-const space = /\s/;
+const whiteSpace = /\s/;
 
 // Other accented Latin letters lose their marks too, where the engine can decompose them.
 function baseLetter(char: string): string {
   return typeof char.normalize === 'function' ? char.normalize('NFD')[0] : char;
 }
 
-// A folded letter code is always above the first three kinds (digits start at 48).
 function classify(char: string): number {
   // Combining marks are silent too: a letter typed as base + mark ("s" + U+0327) folds like
   // "ş", and the stray dot that other lower-casing rules leave on "i" (U+0307) disappears.
-  if (apostrophes.includes(char) || mark.test(char)) return CharKind.silent;
+  if (apostrophes.includes(char) || mark.test(char)) return silent;
   if (letterOrDigit.test(char)) {
     return (plainForms[char] ?? baseLetter(char.toLowerCase())).charCodeAt(0);
   }
-  return space.test(char) ? CharKind.space : CharKind.punctuation;
+  return whiteSpace.test(char) ? space : punctuation;
 }
 
 // Every code unit is classified once, on first sight; a text uses only a few dozen of them.
-const folds = new Uint16Array(0x10000).fill(CharKind.unknown);
+const folds = new Uint16Array(0x10000).fill(unknown);
 
 function foldedCode(text: string, at: number): number {
   const raw = text.charCodeAt(at);
   const code = folds[raw];
-  return code !== CharKind.unknown ? code : (folds[raw] = classify(text[at]));
+  return code !== unknown ? code : (folds[raw] = classify(text[at]));
 }
 
 /** The text as the index compares it: Azerbaijani-lower-cased, plain letters, no apostrophes. */
@@ -56,8 +60,8 @@ export function foldText(text: string): string {
   let folded = '';
   for (let at = 0; at < text.length; at++) {
     const code = foldedCode(text, at);
-    if (code > CharKind.silent) folded += String.fromCharCode(code);
-    else if (code !== CharKind.silent) folded += text[at];
+    if (code > silent) folded += String.fromCharCode(code);
+    else if (code !== silent) folded += text[at];
   }
   return folded;
 }
@@ -104,42 +108,40 @@ function grown<T extends Uint16Array | Uint32Array>(array: T, needed: number): T
 
 /** Calls `visit` with every chunk of a text that holds a letter or digit. */
 export function forEachChunk(text: string, visit: (chunk: FoldedChunk) => void): void {
-  // Locals in the loop that runs once per character of every text.
-  let codes = chunk.codes;
+  // Locals only, in the loop that runs once per character of every text.
+  let { codes, partEnds, partHashes } = chunk;
   let length = 0;
   let parts = 0;
   let inPart = false;
   let hash = hashSeed;
-  for (let at = 0; at <= text.length; at++) {
-    let code: number = CharKind.space;
-    if (at < text.length) {
-      const raw = text.charCodeAt(at);
-      code = folds[raw];
-      if (code === CharKind.unknown) code = folds[raw] = classify(text[at]);
-    }
-    if (code > CharKind.silent) {
+  // One step past the end, read as a space, closes the last chunk.
+  for (let at = 0, end = text.length; at <= end; at++) {
+    let code = at < end ? folds[text.charCodeAt(at)] : space;
+    if (code === unknown) code = folds[text.charCodeAt(at)] = classify(text[at]);
+    if (code > silent) {
       if (length === codes.length) codes = chunk.codes = grown(codes, length + 1);
       codes[length++] = code;
       hash = Math.imul(hash ^ code, hashPrime);
       inPart = true;
-    } else if (code !== CharKind.silent) {
-      if (inPart) {
-        if (parts === chunk.partEnds.length) {
-          chunk.partEnds = grown(chunk.partEnds, parts + 1);
-          chunk.partHashes = grown(chunk.partHashes, parts + 1);
-        }
-        chunk.partEnds[parts] = length;
-        chunk.partHashes[parts++] = hash >>> 0;
-        hash = hashSeed;
-        inPart = false;
+      continue;
+    }
+    if (code === silent) continue;
+    if (inPart) {
+      if (parts === partEnds.length) {
+        partEnds = chunk.partEnds = grown(partEnds, parts + 1);
+        partHashes = chunk.partHashes = grown(partHashes, parts + 1);
       }
-      if (code === CharKind.space && parts > 0) {
-        chunk.length = length;
-        chunk.parts = parts;
-        visit(chunk);
-        length = 0;
-        parts = 0;
-      }
+      partEnds[parts] = length;
+      partHashes[parts++] = hash >>> 0;
+      hash = hashSeed;
+      inPart = false;
+    }
+    if (code === space && parts > 0) {
+      chunk.length = length;
+      chunk.parts = parts;
+      visit(chunk);
+      length = 0;
+      parts = 0;
     }
   }
 }

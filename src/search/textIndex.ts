@@ -32,28 +32,62 @@ type Holders = { held: Uint8Array; ids: number[]; texts: number };
 
 const emptyList = (): WordList => ({ ids: [], text: null, starts: new Uint32Array(0) });
 
-/** The distinct folded words of all texts, each with the ascending list of texts holding it. */
+function grown<T extends Uint16Array | Uint32Array | Int32Array>(array: T, needed: number): T {
+  if (needed <= array.length) return array;
+  const larger = new (array.constructor as new (length: number) => T)(
+    Math.max(needed, array.length * 2),
+  );
+  larger.set(array);
+  return larger;
+}
+
+/**
+ * The distinct folded words of all texts, each with the ascending list of texts holding it.
+ * Everything lives in a few typed arrays, as this is filled once per word of every text.
+ */
 function createDictionary() {
-  const words: string[] = [];
-  const entriesOf: number[][] = [];
-  // Sized for a book of some twenty thousand distinct words; both grow as needed.
-  let hashes = new Uint32Array(16384);
-  let slots = new Int32Array(32768).fill(-1);
+  let count = 0;
+  // The codes of every word, back to back; word w at [wordStart[w], wordStart[w] + wordLength[w]).
+  let pool = new Uint16Array(1 << 18);
+  let poolLength = 0;
+  let wordStart = new Uint32Array(1 << 15);
+  let wordLength = new Uint32Array(1 << 15);
+  let hashes = new Uint32Array(1 << 15);
+  // Kept at most half full, so that probes stay short.
+  let slots = new Int32Array(1 << 16).fill(-1);
+  // Each word's texts as a chain: text postEntry[p], then the one at postNext[p], until -1.
+  let postEntry = new Int32Array(1 << 18);
+  let postNext = new Int32Array(1 << 18);
+  let posts = 0;
+  let firstPost = new Int32Array(1 << 15);
+  let lastPost = new Int32Array(1 << 15);
+  let postCount = new Uint32Array(1 << 15);
   const all = emptyList();
   // Words by first letter: a word start is looked for among the words of its letter only.
   const byFirstLetter = new Map<number, WordList>();
+  const texts: string[] = [];
+
+  function wordOf(id: number): string {
+    return (texts[id] ??= codesToText(pool, wordStart[id], wordStart[id] + wordLength[id]));
+  }
 
   function textOf(list: WordList): string {
     if (list.text !== null) return list.text;
     const { ids } = list;
     list.starts = new Uint32Array(ids.length + 1);
-    let offset = separator.length;
+    let size = 1;
+    for (const id of ids) size += wordLength[id] + 1;
+    const codes = new Uint16Array(size);
+    codes[0] = separatorCode;
+    let offset = 1;
     ids.forEach((id, position) => {
       list.starts[position] = offset;
-      offset += words[id].length + separator.length;
+      for (let at = wordStart[id], end = at + wordLength[id]; at < end; at++)
+        codes[offset++] = pool[at];
+      codes[offset++] = separatorCode;
     });
     list.starts[ids.length] = offset;
-    list.text = `${separator}${ids.map((id) => words[id]).join(separator)}${separator}`;
+    list.text = codesToText(codes, 0, size);
     return list.text;
   }
 
@@ -78,17 +112,26 @@ function createDictionary() {
   }
 
   function addWord(codes: Uint16Array, start: number, end: number, hash: number): number {
-    const id = words.length;
-    words.push(codesToText(codes, start, end));
-    entriesOf.push([]);
-    if (id >= hashes.length) {
-      const larger = new Uint32Array(hashes.length * 2);
-      larger.set(hashes);
-      hashes = larger;
+    const id = count++;
+    if (count > hashes.length) {
+      const capacity = hashes.length * 2;
+      wordStart = grown(wordStart, capacity);
+      wordLength = grown(wordLength, capacity);
+      hashes = grown(hashes, capacity);
+      firstPost = grown(firstPost, capacity);
+      lastPost = grown(lastPost, capacity);
+      postCount = grown(postCount, capacity);
     }
+    pool = grown(pool, poolLength + end - start);
+    for (let at = start; at < end; at++) pool[poolLength + at - start] = codes[at];
+    wordStart[id] = poolLength;
+    wordLength[id] = end - start;
+    poolLength += end - start;
     hashes[id] = hash;
-    // Kept at most half full, so that probes stay short.
-    if (words.length * 2 > slots.length) {
+    firstPost[id] = -1;
+    lastPost[id] = -1;
+    postCount[id] = 0;
+    if (count * 2 > slots.length) {
       slots = new Int32Array(slots.length * 2).fill(-1);
       for (let w = 0; w < id; w++) place(w);
     }
@@ -102,31 +145,44 @@ function createDictionary() {
     return id;
   }
 
-  // The id of the word in `codes[start, end)`, with one probe loop and no calls for a known
-  // word, as this runs for every word of every text.
+  // The id of the word in `codes[start, end)`; one loop and no calls for a known word.
   function idOf(codes: Uint16Array, start: number, end: number, hash: number): number {
     const mask = slots.length - 1;
+    const length = end - start;
     for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
       const id = slots[slot];
       if (id === -1) return addWord(codes, start, end, hash);
-      if (hashes[id] !== hash) continue;
-      const word = words[id];
-      if (word.length !== end - start) continue;
-      let at = start;
-      while (at < end && word.charCodeAt(at - start) === codes[at]) at++;
-      if (at === end) return id;
+      if (hashes[id] !== hash || wordLength[id] !== length) continue;
+      let at = 0;
+      const from = wordStart[id];
+      while (at < length && pool[from + at] === codes[start + at]) at++;
+      if (at === length) return id;
     }
+  }
+
+  function forEachText(id: number, visit: (entry: number) => void) {
+    for (let post = firstPost[id]; post !== -1; post = postNext[post]) visit(postEntry[post]);
   }
 
   return {
     /** The folded word with this id. */
-    wordOf: (id: number) => words[id],
+    wordOf,
 
     /** Notes that the folded word in `codes[start, end)` stands in the given text; gives its id. */
     note(codes: Uint16Array, start: number, end: number, hash: number, entry: number): number {
       const id = idOf(codes, start, end, hash);
-      const entries = entriesOf[id];
-      if (entries[entries.length - 1] !== entry) entries.push(entry);
+      const last = lastPost[id];
+      if (last !== -1 && postEntry[last] === entry) return id;
+      if (posts === postEntry.length) {
+        postEntry = grown(postEntry, posts + 1);
+        postNext = grown(postNext, posts + 1);
+      }
+      postEntry[posts] = entry;
+      postNext[posts] = -1;
+      if (last === -1) firstPost[id] = posts;
+      else postNext[last] = posts;
+      lastPost[id] = posts++;
+      postCount[id]++;
       return id;
     },
 
@@ -141,8 +197,9 @@ function createDictionary() {
         if (found < 0) return;
         const position = positionAt(group, found + 1);
         const rank = text.charCodeAt(found + pattern.length) === separatorCode ? 0 : 1;
-        for (const entry of entriesOf[group.ids[position]])
+        forEachText(group.ids[position], (entry) => {
           if (ranks[entry] > rank) ranks[entry] = rank;
+        });
         from = group.starts[position + 1] - 1;
       }
     },
@@ -153,25 +210,29 @@ function createDictionary() {
      */
     holders(word: string, most: number): Holders | null {
       const text = textOf(all);
-      const held = new Uint8Array(words.length);
+      const held = new Uint8Array(count);
       const ids: number[] = [];
-      let texts = 0;
+      let holding = 0;
       for (let from = 0; ;) {
         const found = text.indexOf(word, from);
-        if (found < 0) return { held, ids, texts };
+        if (found < 0) return { held, ids, texts: holding };
         if (ids.length === most) return null;
         const position = positionAt(all, found);
         const id = all.ids[position];
         held[id] = 1;
         ids.push(id);
-        texts += entriesOf[id].length;
+        holding += postCount[id];
         from = all.starts[position + 1];
       }
     },
 
     /** Marks in `present` every text where one of these words stands. */
     markTexts(ids: readonly number[], present: Uint8Array) {
-      for (const id of ids) for (const entry of entriesOf[id]) present[entry] = 1;
+      for (const id of ids) {
+        forEachText(id, (entry) => {
+          present[entry] = 1;
+        });
+      }
     },
   };
 }
