@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { titleOf } from '../content/titles';
 import { versesAz } from '../content/verses';
+import { useAppState } from '../state/AppProvider';
 import { renderWithApp } from '../testing/renderWithApp';
 import { SearchScreen } from './SearchScreen';
 import { verseIndex } from './verseIndex';
@@ -21,6 +22,20 @@ async function openPrepared(store: Record<string, string> = {}) {
   await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
   return utils;
 }
+
+// The search screen beside a control that changes the text size, as the settings tab does.
+function SearchBesideSettings() {
+  const { updateSettings } = useAppState();
+  return (
+    <>
+      <SearchScreen />
+      <Pressable testID="probe.size30" onPress={() => updateSettings('fontSize', 30)} />
+    </>
+  );
+}
+
+const textSize = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.field'), text);
 
@@ -79,6 +94,15 @@ describe('SearchScreen', () => {
       ).toMatchObject({ fontSize: 26, fontStyle: 'italic' }),
     );
     expect(screen.getByTestId('search.hit.1.0.text').props.selectable).toBe(true);
+  });
+
+  it('redraws the shown hits when the text size changes', async () => {
+    renderWithApp([{ name: 'Axtarış', component: SearchBesideSettings }]);
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+    type('Mərhəmətli');
+    expect(textSize('search.hit.1.0.text')).toBe(18);
+    fireEvent.press(screen.getByTestId('probe.size30'));
+    await waitFor(() => expect(textSize('search.hit.1.0.text')).toBe(30));
   });
 
   it('closes the keyboard on a touch of the header', async () => {
