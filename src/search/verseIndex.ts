@@ -50,8 +50,7 @@ async function build(run: number): Promise<void> {
     const entries = versesAz[id];
     for (let index = 0; index < entries.length; index++) {
       verseIndex.add(verseKey(id, index), entries[index]);
-    }
-    if (Date.now() - sliceStart >= sliceMs) {
+      if (Date.now() - sliceStart < sliceMs) continue;
       await nextTurn();
       // A newer run has emptied the index and refills it: this one ends when that one does.
       if (run !== generation) return latestBuild;
