@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // Verse search figures: our index against flexsearch (every substring of every word, as a
 // general-purpose library indexes for substring search) and minisearch (prefix search), each
-// built over the same 6,348 translation entries in a child process of its own, so that the
-// memory it holds (heap and typed-array storage) is measured alone. Prints build time, held heap, median and 99th-percentile
-// query time over a fixed set of queries, the ratios to ours, and hit counts for the queries
-// typed without Azerbaijani letters.
+// built over the same 6,348 translation entries in child processes of its own, so that the
+// memory it holds (heap and typed-array storage) is measured alone. Prints build time, held
+// memory, median, 99th-percentile and slowest query time over a fixed set of queries, the
+// ratios to ours, and hit counts for the queries typed without Azerbaijani letters.
 const { execFileSync } = require('child_process');
 
 const rounds = Number(process.env.BENCH_ROUNDS || 20);
+// Fresh processes per index; each figure is the median over them, as a single cold build
+// on a shared machine varies by half its time.
+const runs = Number(process.env.BENCH_RUNS || 3);
 const limit = 180;
 
 // Short fragments, long words, several words, and words typed with plain Latin letters.
@@ -164,12 +167,26 @@ function runChild(name) {
   );
 }
 
-function measure(name) {
+function runOnce(name) {
   const output = execFileSync(process.execPath, ['--expose-gc', __filename, '--child', name], {
     encoding: 'utf8',
     maxBuffer: 16 * 2 ** 20,
   });
   return JSON.parse(output);
+}
+
+function measure(name) {
+  const all = Array.from({ length: runs }, () => runOnce(name));
+  const median = (key) => all.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs / 2)];
+  return {
+    ...all[0],
+    buildMs: median('buildMs'),
+    heapMb: median('heapMb'),
+    medianMs: median('medianMs'),
+    p99Ms: median('p99Ms'),
+    maxMs: median('maxMs'),
+    builds: all.map((r) => r.buildMs),
+  };
 }
 
 const fixed = (value, digits) => value.toFixed(digits).padStart(10);
@@ -180,14 +197,18 @@ function report() {
   const results = Object.keys(candidates).map(measure);
   const ours = results[0];
   console.log(
-    `${ours.entries} entries; ${queries.length} queries × ${rounds} rounds = ${ours.samples} timed searches, limit ${limit}\n`,
+    `${ours.entries} entries; ${queries.length} queries × ${rounds} rounds = ${ours.samples} timed searches, limit ${limit}`,
   );
+  console.log(`each figure the median of ${runs} runs, each run in a fresh process\n`);
   console.log('index         build ms   heap MB median ms    p99 ms    max ms');
   for (const r of results) {
     console.log(
       `${r.name.padEnd(11)}${fixed(r.buildMs, 1)}${fixed(r.heapMb, 2)}${fixed(r.medianMs, 4)}${fixed(r.p99Ms, 4)}${fixed(r.maxMs, 4)}`,
     );
   }
+  console.log('\nbuild ms of each run');
+  for (const r of results)
+    console.log(`${r.name.padEnd(11)}${r.builds.map((ms) => fixed(ms, 1)).join('')}`);
   console.log('\nratio to ours    build      heap    median       p99');
   for (const r of results.slice(1)) {
     const of = (key) => ratio(r[key] / ours[key]);
