@@ -31,15 +31,21 @@ test('verse search: plain letters find "şeytan", one letter finds nothing, clea
   await page.getByText(preparing).waitFor({ state: 'hidden', timeout: 30_000 });
   expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
 
-  // Typed key by key, as a person would, without the Azerbaijani letter.
-  await field.pressSequentially('seytan');
+  // Typed key by key into the focused field, as a person would, without the Azerbaijani letter.
+  await page.keyboard.type('seytan');
   await hitTexts(page).first().waitFor();
   expect(await cards(page).count()).toBeGreaterThan(0);
   const texts = await hitTexts(page).allTextContents();
   expect(texts.length).toBeGreaterThan(0);
   for (const text of texts) expect(text).toMatch(/[şŞ]eytan/);
 
-  await field.fill('ş');
+  // A touch on the band beside the field closes the keyboard; a click on the field reopens it.
+  await page.getByTestId('search.header').click({ position: { x: 4, y: 4 } });
+  expect(await field.evaluate((input) => input === document.activeElement)).toBe(false);
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('ş');
+  expect(await field.inputValue()).toBe('ş');
   await clearButton(page).waitFor();
   expect(await hitTexts(page).count()).toBe(0);
   expect(await cards(page).count()).toBe(0);

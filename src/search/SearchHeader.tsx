@@ -14,12 +14,15 @@ type Props = {
 /** The green band with the verse search field; a touch outside the field closes the keyboard. */
 export function SearchHeader({ value, showClear, onChange }: Props) {
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={styles.header}
-      testID="search.header"
-    >
+    <View style={styles.header}>
+      {/* Behind the field, not around it: in the browser a click on the field would reach a
+          wrapping button and close the keyboard it has just opened. */}
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={StyleSheet.absoluteFill}
+        testID="search.header"
+      />
       <View style={styles.field}>
         <Icon name="magnify" size={22} color={colors.white} />
         <TextInput
@@ -46,7 +49,7 @@ export function SearchHeader({ value, showClear, onChange }: Props) {
           />
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
