@@ -37,7 +37,9 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
   expect(Math.max(...ids)).toBe(114);
 
   const field = page.getByPlaceholder('Surələr üzrə axtar..');
-  await field.fill('shura');
+  // Typed as a person types: a click into the field, then the keys.
+  await field.click();
+  await page.keyboard.type('shura');
   expect(await settled(() => visibleSurahIds(page), [42])).toEqual([42]);
   // The list stays alive under the reader: back from surah 42, the filter is as it was.
   await page.getByTestId('home.row.42').click();

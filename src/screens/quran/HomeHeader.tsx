@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { IconButton } from '../../ui/IconButton';
+import { SearchField } from '../../ui/SearchField';
 import { colors, spacing } from '../../ui/theme';
 import { fontFamilies, fontSizes } from '../../ui/typography';
 
@@ -13,10 +14,10 @@ type Props = {
 /** The list's title and name filter; a touch outside the field closes the keyboard. */
 export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
-      <View style={styles.titleRow}>
+    <HeaderBand testID="home.header">
+      <View style={styles.titleRow} pointerEvents="box-none">
         <View style={styles.side} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title} pointerEvents="none">
           VELMORA
         </Text>
         <View style={styles.side}>
@@ -30,30 +31,20 @@ export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
           />
         </View>
       </View>
-      <View style={styles.field}>
-        <Icon name="magnify" size={22} color={colors.white} />
-        <TextInput
+      <View style={styles.fieldRow} pointerEvents="box-none">
+        {/* Capitalisation stays at the platform's default here, unlike the verse search. */}
+        <SearchField
           accessibilityLabel="Surələr üzrə axtar"
           testID="home.search"
           placeholder="Surələr üzrə axtar.."
-          placeholderTextColor={colors.placeholder}
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
           onChangeText={handleSearch}
-          style={styles.input}
         />
       </View>
-    </Pressable>
+    </HeaderBand>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.accent,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.md,
-    paddingTop: spacing.sm,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 40, alignItems: 'flex-end' },
   title: {
@@ -64,20 +55,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.appTitle,
     letterSpacing: 2,
   },
-  field: {
-    marginTop: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 8,
-    paddingHorizontal: spacing.sm,
-  },
-  input: {
-    flex: 1,
-    color: colors.white,
-    fontSize: fontSizes.body,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.sm,
-  },
+  fieldRow: { marginTop: spacing.sm },
 });
