@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newAppSession, openApp, serveDist } from './harness';
+import { newAppSession, openApp, servedApp } from './harness';
 
-let server: Awaited<ReturnType<typeof serveDist>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 const preparing = 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.';
 
@@ -22,8 +11,8 @@ const cards = (page: Page) => page.locator('[data-testid^="search.group."]');
 const clearButton = (page: Page) => page.getByRole('button', { name: 'Təmizlə' });
 
 test('verse search: plain letters find "şeytan", one letter finds nothing, clearing empties all', async () => {
-  const { page, context } = await newAppSession(browser);
-  await openApp(page, server.url);
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
 
   await page.getByRole('tab', { name: 'Axtarış' }).click();
   const field = page.getByPlaceholder('Ayələr üzrə axtar..');
@@ -63,7 +52,7 @@ test('verse search: plain letters find "şeytan", one letter finds nothing, clea
   const basmala = page.getByTestId('search.hit.2.0');
   await basmala.waitFor();
   expect(await page.getByTestId('search.hit.2.0.number').textContent()).toBe('0');
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await page.getByTestId('search.hit.2.0.copy').click();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(await page.getByTestId('search.hit.2.0.text').textContent());
