@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, Text, Vibration, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
+import { BackButton } from '../ui/BackButton';
 import { IconButton } from '../ui/IconButton';
 import { colors, spacing } from '../ui/theme';
 import { fontFamilies, fontSizes } from '../ui/typography';
@@ -27,14 +28,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
     <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.topBar}>
-          <IconButton
-            icon="chevron-left"
-            size={40}
-            color={colors.white}
-            label="Geri"
-            onPress={onBack}
-            testID="tesbih.back"
-          />
+          <BackButton onPress={onBack} testID="tesbih.back" />
         </View>
         <View style={styles.middle}>
           <View style={styles.counter}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { BackButton } from './BackButton';
 import { colors, spacing } from './theme';
 import { fontFamilies, fontSizes } from './typography';
 
@@ -10,14 +10,7 @@ type Props = { title: string; onBack: () => void; testID?: string };
 export function BackHeader({ title, onBack, testID }: Props) {
   return (
     <View style={styles.header} testID={testID}>
-      <IconButton
-        icon="chevron-left"
-        size={40}
-        color={colors.white}
-        label="Geri"
-        onPress={onBack}
-        testID={testID ? `${testID}.back` : undefined}
-      />
+      <BackButton onPress={onBack} testID={testID ? `${testID}.back` : undefined} />
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
