@@ -26,10 +26,13 @@ export function plainClockText(date: Date): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-const localeFormat = azerbaijaniTimeFormat(globalThis.Intl);
+// Made on first use: loading the locale's data costs a noticeable moment at start.
+let localeFormat: { format: TimeFormat | undefined } | null = null;
+const defaultFormat = () =>
+  (localeFormat ??= { format: azerbaijaniTimeFormat(globalThis.Intl) }).format;
 
 /** The clock: the first five characters of the locale's time text, or plain HH:MM when those are no clock time. */
-export function clockText(date: Date, format: TimeFormat | undefined = localeFormat): string {
+export function clockText(date: Date, format: TimeFormat | undefined = defaultFormat()): string {
   let text: string | undefined;
   try {
     text = format?.(date).slice(0, 5);

@@ -46,22 +46,23 @@ function grown<T extends Uint16Array | Uint32Array | Int32Array>(array: T, neede
  * Everything lives in a few typed arrays, as this is filled once per word of every text.
  */
 function createDictionary() {
+  // Small at first, as the empty index is made at start; every array grows as texts come.
   let count = 0;
   // The codes of every word, back to back; word w at [wordStart[w], wordStart[w] + wordLength[w]).
-  let pool = new Uint16Array(1 << 18);
+  let pool = new Uint16Array(1 << 12);
   let poolLength = 0;
-  let wordStart = new Uint32Array(1 << 15);
-  let wordLength = new Uint32Array(1 << 15);
-  let hashes = new Uint32Array(1 << 15);
+  let wordStart = new Uint32Array(1 << 9);
+  let wordLength = new Uint32Array(1 << 9);
+  let hashes = new Uint32Array(1 << 9);
   // Kept at most half full, so that probes stay short.
-  let slots = new Int32Array(1 << 16).fill(-1);
+  let slots = new Int32Array(1 << 10).fill(-1);
   // Each word's texts as a chain: text postEntry[p], then the one at postNext[p], until -1.
-  let postEntry = new Int32Array(1 << 18);
-  let postNext = new Int32Array(1 << 18);
+  let postEntry = new Int32Array(1 << 12);
+  let postNext = new Int32Array(1 << 12);
   let posts = 0;
-  let firstPost = new Int32Array(1 << 15);
-  let lastPost = new Int32Array(1 << 15);
-  let postCount = new Uint32Array(1 << 15);
+  let firstPost = new Int32Array(1 << 9);
+  let lastPost = new Int32Array(1 << 9);
+  let postCount = new Uint32Array(1 << 9);
   const all = emptyList();
   // Words by first letter: a word start is looked for among the words of its letter only.
   const byFirstLetter = new Map<number, WordList>();
@@ -251,7 +252,7 @@ export function createTextIndex(): TextIndex {
   let entryOfKey = new Map<string, number>();
   let dictionary = createDictionary();
   // The dictionary ids of each text's words: those of text e at [wordsFrom[e], wordsFrom[e + 1]).
-  let wordIds = new Uint32Array(1 << 16);
+  let wordIds = new Uint32Array(1 << 10);
   let wordsFrom: number[] = [0];
 
   // Whole words and word starts come from the dictionary alone, word by word, until none is left.
