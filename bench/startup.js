@@ -41,7 +41,7 @@ function watchFor() {
   );
 }
 
-async function measureOnce(browser, url, withReader) {
+async function measureOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -55,22 +55,19 @@ async function measureOnce(browser, url, withReader) {
   await page.waitForTimeout(1500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  let openReader = null;
-  if (withReader) {
-    openReader = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          window.__watch('verse', '[data-testid="read.verse.0"]');
-          document.querySelector('[data-testid="home.row.2"]').click();
-          const poll = () =>
-            window.__appeared.verse
-              ? resolve(window.__appeared.verse - start)
-              : requestAnimationFrame(poll);
-          poll();
-        }),
-    );
-  }
+  const openReader = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        window.__watch('verse', '[data-testid="read.verse.0"]');
+        document.querySelector('[data-testid="home.row.2"]').click();
+        const poll = () =>
+          window.__appeared.verse
+            ? resolve(window.__appeared.verse - start)
+            : requestAnimationFrame(poll);
+        poll();
+      }),
+  );
   await context.close();
   return { firstRow, heapMb: usedSize / 2 ** 20, openReader };
 }
@@ -81,19 +78,19 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measureApp(browser, dir, withReader) {
+async function measureApp(browser, dir) {
   const server = await serveDist(dir);
   const samples = [];
   try {
-    await measureOnce(browser, server.url, withReader); // warm the disk cache, not counted
-    for (let i = 0; i < runs; i++) samples.push(await measureOnce(browser, server.url, withReader));
+    await measureOnce(browser, server.url); // warm the disk cache, not counted
+    for (let i = 0; i < runs; i++) samples.push(await measureOnce(browser, server.url));
   } finally {
     await server.close();
   }
   return {
     firstRow: median(samples.map((s) => s.firstRow)),
     heapMb: median(samples.map((s) => s.heapMb)),
-    openReader: withReader ? median(samples.map((s) => s.openReader)) : null,
+    openReader: median(samples.map((s) => s.openReader)),
   };
 }
 
@@ -101,8 +98,8 @@ async function main() {
   const blankDir = exportBlankApp();
   const browser = await launchBrowser();
   try {
-    const app = await measureApp(browser, path.join(__dirname, 'out', 'app'), true);
-    const blank = await measureApp(browser, blankDir, false);
+    const app = await measureApp(browser, path.join(__dirname, 'out', 'app'));
+    const blank = await measureApp(browser, blankDir);
     const ms = (value) => `${value.toFixed(0)} ms`;
     console.log(`Start-up, Chromium, CPU throttled ${cpuSlowdown}x, median of ${runs} runs`);
     console.log(`                         velmora    blank app   ratio`);
@@ -112,7 +109,9 @@ async function main() {
     console.log(
       `JS heap after start   ${`${app.heapMb.toFixed(1)} MB`.padStart(10)} ${`${blank.heapMb.toFixed(1)} MB`.padStart(11)}   ${(app.heapMb / blank.heapMb).toFixed(2)}x`,
     );
-    console.log(`tap surah 2 → first verse row ${ms(app.openReader)}`);
+    console.log(
+      `tap row 2 → next screen ${ms(app.openReader).padStart(10)} ${ms(blank.openReader).padStart(11)}   ${(app.openReader / blank.openReader).toFixed(2)}x`,
+    );
     console.log(
       `goals: first row ≤ 1.5x blank (${app.firstRow / blank.firstRow <= 1.5 ? 'met' : 'missed'}), heap < 60 MB (${app.heapMb < 60 ? 'met' : 'missed'})`,
     );
