@@ -1,3 +1,5 @@
+import { grown } from './grown';
+
 // Lower case by Azerbaijani rules (I → ı, İ → i), then every letter to its plain Latin form.
 const plainForms: Readonly<Record<string, string>> = {
   İ: 'i',
@@ -98,13 +100,6 @@ const chunk: FoldedChunk = {
   partHashes: new Uint32Array(64),
   parts: 0,
 };
-
-function grown<T extends Uint16Array | Uint32Array>(array: T, needed: number): T {
-  if (needed <= array.length) return array;
-  const larger = new (array.constructor as new (length: number) => T)(needed * 2);
-  larger.set(array);
-  return larger;
-}
 
 /** Calls `visit` with every chunk of a text that holds a letter or digit. */
 export function forEachChunk(text: string, visit: (chunk: FoldedChunk) => void): void {

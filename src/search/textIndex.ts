@@ -1,4 +1,5 @@
 import { codesToText, forEachChunk, hashOf, queryWords, type FoldedChunk } from './folding';
+import { grown } from './grown';
 
 /** A full-text index of keyed texts: the three operations the application relies on. */
 export type TextIndex = {
@@ -31,15 +32,6 @@ type WordList = { ids: number[]; text: string | null; starts: Uint32Array };
 type Holders = { held: Uint8Array; ids: number[]; texts: number };
 
 const emptyList = (): WordList => ({ ids: [], text: null, starts: new Uint32Array(0) });
-
-function grown<T extends Uint16Array | Uint32Array | Int32Array>(array: T, needed: number): T {
-  if (needed <= array.length) return array;
-  const larger = new (array.constructor as new (length: number) => T)(
-    Math.max(needed, array.length * 2),
-  );
-  larger.set(array);
-  return larger;
-}
 
 /**
  * The distinct folded words of all texts, each with the ascending list of texts holding it.
@@ -343,11 +335,7 @@ export function createTextIndex(): TextIndex {
       let at = wordsFrom[entry];
       forEachChunk(text, (chunk: FoldedChunk) => {
         const { codes, partEnds, partHashes, parts } = chunk;
-        if (at + parts + 1 > wordIds.length) {
-          const larger = new Uint32Array((at + parts + 1) * 2);
-          larger.set(wordIds);
-          wordIds = larger;
-        }
+        wordIds = grown(wordIds, at + parts + 1);
         let start = 0;
         for (let part = 0; part < parts; part++) {
           wordIds[at++] = dictionary.note(codes, start, partEnds[part], partHashes[part], entry);
