@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,14 +24,20 @@ export function ReadScreen({ navigation, route }: Props) {
   const message = useFadingMessage();
   const showMessage = message.show;
 
+  // Read at the press, so the handler stays the same and a toggle redraws only the rows it changes.
+  const latestBookmarks = useRef(state.bookmarks);
+  useEffect(() => {
+    latestBookmarks.current = state.bookmarks;
+  }, [state.bookmarks]);
+
   const bookmarkChangeHandle = useCallback(
     (surahId: number, index: number) => {
-      const { bookmarks, saved } = toggleBookmark(state.bookmarks, surahId, index);
+      const { bookmarks, saved } = toggleBookmark(latestBookmarks.current, surahId, index);
       // A failed write is not the reader's to report: the change stands for this run.
       updateBookmark(bookmarks).catch(() => undefined);
       showMessage(saved ? readerMessages.saved : readerMessages.removed);
     },
-    [state.bookmarks, updateBookmark, showMessage],
+    [updateBookmark, showMessage],
   );
 
   const copyToClipHandle = useCallback(
