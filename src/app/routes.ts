@@ -1,11 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Parameters of the reader: the surah and its two verse lists, passed by reference. */
+/**
+ * Parameters of the reader: the surah, and the verse number to open at. Plain
+ * values only, so that a route can be written as a web address and restored.
+ */
 export type ReadParams = {
   itemId: number;
-  itemName: string;
-  dataAz: readonly string[];
-  dataAr: readonly string[];
+  verse?: number;
 };
 
 export type QuranStackParamList = {

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
 import { Titles, type SurahTitle } from '../../content/titles';
-import { versesAr, versesAz, versesLoaded } from '../../content/verses';
 import { useAppState } from '../../state/AppProvider';
 import { colors, spacing } from '../../ui/theme';
 import { fontFamilies, fontSizes } from '../../ui/typography';
@@ -33,16 +32,7 @@ export function HomeScreen({ navigation }: Props) {
   const handleInputChange = searchFunc;
 
   const openSurah = useCallback(
-    (title: SurahTitle) =>
-      // In the browser the texts may still be arriving during the first moments.
-      versesLoaded.then(() =>
-        navigation.navigate('Read', {
-          itemId: title.id,
-          itemName: title.name,
-          dataAz: versesAz[title.id],
-          dataAr: versesAr[title.id],
-        }),
-      ),
+    (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
     [navigation],
   );
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { colors } from '../../ui/theme';
@@ -15,12 +14,7 @@ function openReader(surahId: number, store: Record<string, string> = {}) {
       {
         name: 'Read',
         component: ReadScreen,
-        initialParams: {
-          itemId: surahId,
-          itemName: titleOf(surahId).name,
-          dataAz: versesAz[surahId],
-          dataAr: versesAr[surahId],
-        },
+        initialParams: { itemId: surahId },
       },
     ],
     store,

@@ -5,6 +5,8 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
+import { titleOf } from '../../content/titles';
+import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
@@ -13,13 +15,19 @@ import { useFadingMessage } from '../../ui/FadingMessage';
 import { IconButton } from '../../ui/IconButton';
 import { colors, spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
+import { useVersesReady } from '../../ui/useVersesReady';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
 /** One surah, entry by entry, with saving and copying of verses. */
 export function ReadScreen({ navigation, route }: Props) {
-  const { itemId, itemName, dataAz, dataAr } = route.params;
+  const { itemId } = route.params;
+  const itemName = titleOf(itemId).name;
+  // In the browser the texts may still be arriving when the reader opens from an address.
+  const versesReady = useVersesReady();
+  const dataAz = versesReady ? versesAz[itemId] : noVerses;
+  const dataAr = versesReady ? versesAr[itemId] : noVerses;
   const { state, updateBookmark } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
@@ -102,6 +110,7 @@ export function ReadScreen({ navigation, route }: Props) {
 }
 
 const keyOf = (_: string, index: number) => String(index);
+const noVerses: readonly string[] = [];
 
 type RowProps = {
   surahId: number;
