@@ -23,9 +23,7 @@ export function sizeFromSheetIndex(index: number): number | null {
 export function sizePickerItems(fontSize: number) {
   const sizes: number[] = [...fontSizeOptions];
   if (!sizes.includes(fontSize)) sizes.push(fontSize);
-  return sizes
-    .sort((a, b) => a - b)
-    .map((size) => ({ label: String(size), value: String(size) }));
+  return sizes.sort((a, b) => a - b).map((size) => ({ label: String(size), value: String(size) }));
 }
 
 /** The item value that the choice control shows as selected for the current size. */
