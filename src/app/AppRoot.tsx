@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state/AppProvider';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** The state provider around the navigator, drawn once the typefaces can be used. */
 export function AppRoot() {
@@ -13,12 +14,14 @@ export function AppRoot() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <AppProvider>
-        <NavigationContainer>
-          <AppNavigator />
-        </NavigationContainer>
-        {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
-      </AppProvider>
+      <ErrorBoundary>
+        <AppProvider>
+          <NavigationContainer>
+            <AppNavigator />
+          </NavigationContainer>
+          {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+        </AppProvider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
