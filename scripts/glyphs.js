@@ -9,7 +9,7 @@ const root = path.resolve(__dirname, '..');
 function registeredFontFiles() {
   const source = fs.readFileSync(path.join(root, 'src', 'ui', 'fonts.ts'), 'utf8');
   const files = {};
-  for (const [, family, file] of source.matchAll(/'?([\w-]+)'?: require\('([^']+)'\)/g)) {
+  for (const [, family, file] of source.matchAll(/'?([\w-]+)'?: require\(\s*'([^']+)'\s*\)/g)) {
     files[family] = require.resolve(file, { paths: [root] });
   }
   return files;

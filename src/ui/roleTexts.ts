@@ -1,5 +1,6 @@
 import type { SurahTitle } from '../content/titles';
 import type { VerseTable } from '../content/verses';
+import { verseEndCharacters } from '../content/verseEnd';
 import type { FontFamily } from './typography';
 
 const digits = '0123456789';
@@ -29,6 +30,6 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
-    Amiri: Object.values(arabicVerses).flat(),
+    ScheherazadeNew: [...Object.values(arabicVerses).flat(), verseEndCharacters],
   };
 }
