@@ -3,6 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
@@ -13,7 +15,7 @@ import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { fontFamilies, fontSizes, lineHeights } from '../ui/typography';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -55,16 +57,25 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarActiveBackgroundColor: colors.tabActiveBackground,
   tabBarLabelStyle: {
     fontSize: fontSizes.tabLabel,
+    lineHeight: lineHeights.tabLabel,
     fontFamily: fontFamilies.tabLabel,
     textAlign: 'center',
   },
   animation: 'fade',
 };
 
+// The kit's 49 leaves the label 10 px under a 28 px icon box; the label's line needs 15.
+const tabBarContentHeight = 56;
+
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
+  const bottomInset = useSafeAreaInsets().bottom;
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...tabBarOptions, tabBarStyle: { height: tabBarContentHeight + bottomInset } }),
+    [bottomInset],
+  );
   return (
-    <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions}>
+    <Tab.Navigator initialRouteName="Quran" screenOptions={screenOptions}>
       <Tab.Screen
         name="Quran"
         component={QuranStackScreen}
