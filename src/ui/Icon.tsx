@@ -6,6 +6,7 @@ const glyphMap = {
   'alpha-z-circle': 986167,
   'backup-restore': 983151,
   'book-open-variant': 988407,
+  bookmark: 983232,
   'bookmark-multiple-outline': 986646,
   'bookmark-outline': 983235,
   'chevron-down': 983360,

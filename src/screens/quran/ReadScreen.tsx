@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
+import { useKeepAwake } from 'expo-keep-awake';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -12,11 +13,13 @@ import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
-import { IconButton } from '../../ui/IconButton';
+import { Icon } from '../../ui/Icon';
+import { IconButton, touchTargetSize } from '../../ui/IconButton';
 import { colors, spacing } from '../../ui/theme';
-import { fontFamilies, readingSizes } from '../../ui/typography';
+import { fontFamilies, fontSizes, readingSizes } from '../../ui/typography';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
+import { quranTexts } from './texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
@@ -31,6 +34,8 @@ export function ReadScreen({ navigation, route }: Props) {
   const { state, getState, updateBookmark } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
+  // A reader follows the text for minutes without touching the screen.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
 
   // Toggles against the state as it is at the press, so two quick presses build on each other.
   const bookmarkChangeHandle = useCallback(
@@ -96,6 +101,7 @@ export function ReadScreen({ navigation, route }: Props) {
         extraData={renderItem}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ListHeaderComponent={<SurahHeader surahId={itemId} />}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={7}
@@ -122,7 +128,10 @@ type RowProps = {
   onCopy: (text: string) => void;
 };
 
-/** One entry of the reader: badge and bookmark, prostration notice, the two texts. */
+/**
+ * One entry of the reader: the number badge and the actions in one line above,
+ * so the texts below take the full width; then the prostration notice and the texts.
+ */
 export const VerseRow = memo(function VerseRow({
   surahId,
   index,
@@ -135,7 +144,7 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
 }: RowProps) {
-  const { numbered, badge, sajdah } = entryMarks(surahId, index);
+  const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const sizes = readingSizes(fontSize);
   const id = `read.verse.${index}`;
   return (
@@ -147,14 +156,33 @@ export const VerseRow = memo(function VerseRow({
               {badge}
             </Text>
           </View>
-          <IconButton
-            icon="bookmark-outline"
-            size={25}
-            color={saved ? colors.bookmarkSaved : colors.bookmarkIdle}
-            label={saved ? 'Yaddaşdan sil' : 'Yadda saxla'}
-            onPress={() => onToggle(surahId, index)}
-            testID={`${id}.save`}
-          />
+          <View style={styles.actions}>
+            {arabicOn ? (
+              <CopyButton
+                caption={quranTexts.copyArabicShort}
+                label={quranTexts.copyArabic}
+                onPress={() => onCopy(textAr)}
+                testID={`${id}.copyAr`}
+              />
+            ) : null}
+            {azerbaijaniOn ? (
+              <CopyButton
+                caption={quranTexts.copyTranslationShort}
+                label={quranTexts.copyTranslation}
+                onPress={() => onCopy(textAz)}
+                testID={`${id}.copyAz`}
+              />
+            ) : null}
+            <IconButton
+              icon={saved ? 'bookmark' : 'bookmark-outline'}
+              size={25}
+              color={saved ? colors.bookmarkSaved : colors.bookmarkIdle}
+              label={saved ? quranTexts.savedRemove : quranTexts.save}
+              onPress={() => onToggle(surahId, index)}
+              testID={`${id}.save`}
+              style={styles.touchTarget}
+            />
+          </View>
         </View>
       ) : null}
       {sajdah && arabicOn ? (
@@ -163,84 +191,113 @@ export const VerseRow = memo(function VerseRow({
         </View>
       ) : null}
       {arabicOn ? (
-        <VerseText
-          text={textAr}
-          copyable={numbered}
-          copyLabel="Ərəb mətnini kopyala"
+        <Text
           testID={`${id}.ar`}
-          copyTestID={`${id}.copyAr`}
-          style={[styles.arabic, { fontSize: sizes.arabic, lineHeight: sizes.arabicLineHeight }]}
-          onCopy={onCopy}
-        />
+          style={[
+            styles.arabic,
+            {
+              fontSize: sizes.arabic,
+              lineHeight: sizes.arabicLineHeight,
+              paddingVertical: sizes.arabicInkRoom,
+            },
+          ]}
+        >
+          {textAr}
+          {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
+          {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
+        </Text>
       ) : null}
       {azerbaijaniOn ? (
-        <VerseText
-          text={textAz}
-          copyable={numbered}
-          copyLabel="Tərcüməni kopyala"
-          testID={`${id}.az`}
-          copyTestID={`${id}.copyAz`}
-          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
-          onCopy={onCopy}
-        />
+        <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
+          {textAz}
+        </Text>
       ) : null}
     </View>
   );
 });
 
-type VerseTextProps = {
-  text: string;
-  copyable: boolean;
-  copyLabel: string;
-  testID: string;
-  copyTestID: string;
-  style: StyleProp<TextStyle>;
-  onCopy: (text: string) => void;
-};
+type CopyButtonProps = { caption: string; label: string; onPress: () => void; testID: string };
 
-function VerseText({
-  text,
-  copyable,
-  copyLabel,
-  testID,
-  copyTestID,
-  style,
-  onCopy,
-}: VerseTextProps) {
+/** A copy action with a short visible name, so the two copies are told apart at a glance. */
+function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
   return (
-    <View style={styles.textLine}>
-      <Text testID={testID} style={style}>
-        {text}
-      </Text>
-      {copyable ? (
-        <IconButton
-          icon="content-copy"
-          size={20}
-          color={colors.muted}
-          label={copyLabel}
-          onPress={() => onCopy(text)}
-          testID={copyTestID}
-          style={styles.copy}
-        />
-      ) : null}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.touchTarget, styles.copy, pressed && styles.pressed]}
+    >
+      <Icon name="content-copy" size={18} color={colors.muted} />
+      <Text style={styles.copyCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** The surah's names, where it was revealed and its verse count, above its first entry. */
+function SurahHeader({ surahId }: { surahId: number }) {
+  const title = titleOf(surahId);
+  return (
+    <View style={styles.surahHeader} testID="read.surah">
+      <View style={styles.surahNames}>
+        <Text style={styles.surahName}>{title.name}</Text>
+        <Text style={styles.surahArab}>{title.arab}</Text>
+      </View>
+      <Text style={styles.surahInfo}>{title.info}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: {
+  surahHeader: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  controls: {
+  surahNames: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: spacing.sm,
   },
+  surahName: {
+    flexShrink: 1,
+    fontFamily: fontFamilies.surahName,
+    fontSize: fontSizes.title,
+    color: colors.text,
+  },
+  surahArab: {
+    marginLeft: spacing.sm,
+    fontFamily: fontFamilies.arabicName,
+    fontSize: fontSizes.arabicTitle,
+    color: colors.tabBar,
+    writingDirection: 'rtl',
+  },
+  surahInfo: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.small,
+    fontStyle: 'italic',
+    color: colors.muted,
+  },
+  row: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  touchTarget: {
+    minWidth: touchTargetSize,
+    minHeight: touchTargetSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
+  copyCaption: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.muted },
+  pressed: { opacity: 0.6 },
   badge: {
     minWidth: 34,
     height: 34,
@@ -258,17 +315,16 @@ const styles = StyleSheet.create({
     borderColor: colors.warning,
     borderRadius: 6,
     padding: spacing.sm,
-    marginBottom: spacing.sm,
+    marginVertical: spacing.sm,
   },
   sajdahText: { color: colors.warning, textAlign: 'center' },
-  textLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
   arabic: {
-    flex: 1,
+    // Room for the few pixels a first letter or a last mark reaches past its advance.
+    paddingHorizontal: spacing.xs,
     textAlign: 'right',
     writingDirection: 'rtl',
     fontFamily: fontFamilies.arabicVerse,
     color: colors.text,
   },
-  azerbaijani: { flex: 1, fontStyle: 'italic', color: colors.text },
-  copy: { marginLeft: spacing.sm, paddingTop: 4 },
+  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: colors.text },
 });
