@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state/AppProvider';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { UpdateLine } from './UpdateLine';
@@ -22,13 +23,15 @@ export function AppRoot() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <AppProvider>
-        <NavigationContainer linking={webLinking} documentTitle={documentTitle}>
-          <AppNavigator />
-        </NavigationContainer>
-        <UpdateLine />
-        {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
-      </AppProvider>
+      <ErrorBoundary>
+        <AppProvider>
+          <NavigationContainer linking={webLinking} documentTitle={documentTitle}>
+            <AppNavigator />
+          </NavigationContainer>
+          <UpdateLine />
+          {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+        </AppProvider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -17,3 +17,9 @@ export const updateTexts = {
   ready: 'Velmoranın yeni versiyası hazırdır.',
   reload: 'Yenilə',
 } as const;
+
+/** What the root says when a screen could not be drawn. */
+export const rootTexts = {
+  renderFault: 'Bağışlayın, ekranı göstərmək alınmadı.',
+  tryAgain: 'Yenidən cəhd et',
+} as const;
