@@ -29,11 +29,16 @@ function failedRequests(page: Page): string[] {
   return failed;
 }
 
-test('after one visit the app starts and works with the network gone', async () => {
+test('the app can be installed, and after one visit it starts and works with the network gone', async () => {
   const server = await serveDist();
   const { page, context } = await newAppSession(browser);
   await openApp(page, server.url);
   await workerInCharge(page);
+  // Chromium finds nothing against installing the app, but that its test windows are private.
+  const devtools = await context.newCDPSession(page);
+  const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+  expect((await devtools.send('Page.getAppManifest')).errors).toEqual([]);
 
   // No server and no network: whatever the app needs now must come from its cache.
   await server.close();
