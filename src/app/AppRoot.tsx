@@ -7,6 +7,15 @@ import { AppProvider } from '../state/AppProvider';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { linking } from './linking';
+import { pageTitle } from './pageTitle';
+import { UpdateLine } from './UpdateLine';
+
+// Phones keep their navigation as it is; only the browser gets addresses and page titles.
+const webLinking = Platform.select({ web: linking });
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+};
 
 /** The state provider around the navigator, drawn once the typefaces can be used. */
 export function AppRoot() {
@@ -16,9 +25,10 @@ export function AppRoot() {
     <SafeAreaProvider>
       <ErrorBoundary>
         <AppProvider>
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking} documentTitle={documentTitle}>
             <AppNavigator />
           </NavigationContainer>
+          <UpdateLine />
           {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
         </AppProvider>
       </ErrorBoundary>
