@@ -183,14 +183,11 @@ describe('prayer alerts', () => {
   });
 });
 
+const WebAlerts = () => <AlertSettingsView onBack={jest.fn()} platform={webPlatform} />;
+
 describe('alert settings in the browser', () => {
   it('are hidden, with one line on why', async () => {
-    renderWithApp([
-      {
-        name: 'Bildirişlər',
-        component: () => <AlertSettingsView onBack={jest.fn()} platform={webPlatform} />,
-      },
-    ]);
+    renderWithApp([{ name: 'Bildirişlər', component: WebAlerts }]);
     await screen.findByText(
       'Brauzer səhifə bağlı olanda bildiriş göndərə bilmir; namaz bildirişləri telefondakı tətbiqdə işləyir.',
     );

@@ -157,7 +157,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                           key={choice}
                           accessibilityRole="radio"
                           accessibilityLabel={`${label}: ${reminderText(choice)}`}
-                          accessibilityState={{ checked: chosen }}
+                          aria-checked={chosen}
                           onPress={() =>
                             void save((now) => withPrayerAlert(now, prayer, { before: choice }))
                           }

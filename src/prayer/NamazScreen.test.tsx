@@ -25,9 +25,7 @@ function showAt(now: Date, region: Region = baku) {
 }
 
 const marked = () =>
-  fields.filter(
-    (field) => screen.getByTestId(`prayer.times.${field}`).props.accessibilityState?.selected,
-  );
+  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-selected']);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const shownTimes = () =>
@@ -155,7 +153,8 @@ describe('RegionPanel', () => {
     later(regionPanel.durationMs);
     const choices = screen.getAllByRole('radio');
     expect(choices).toHaveLength(16);
-    expect(screen.getByRole('radio', { name: 'Bakı' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Bakı', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Gəncə +14', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Gəncə +14' }));
     expect(onSelectRegion).toHaveBeenCalledWith('Gəncə');
   });

@@ -66,7 +66,7 @@ export function RegionPanel({ selected, onSelect }: Props) {
                     key={region.name}
                     accessibilityRole="radio"
                     accessibilityLabel={region.label}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     disabled={!open}
                     hitSlop={4}
                     onPress={() => onSelect(region.name)}

@@ -30,7 +30,7 @@ export function TimeList({ day, next, regionName }: Props) {
             key={field}
             accessible
             accessibilityLabel={`${prayerTexts.labels[field]} ${day[field]}${marked ? `, ${prayerTexts.nextMark}` : ''}`}
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             style={[styles.row, marked && styles.next]}
             testID={`prayer.times.${field}`}
           >
