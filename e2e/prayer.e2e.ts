@@ -86,10 +86,9 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
   await page.getByRole('button', { name: 'Zikr' }).click();
   await page.getByRole('button', { name: 'Say' }).waitFor();
   expect(await text(page, 'tesbih.count')).toBe('33');
+  // The address keeps the counter open across the reload.
   await page.reload();
-  await page.getByTestId('home.row.1').waitFor();
-  await openPrayerTab(page);
-  await page.getByRole('button', { name: 'Zikr' }).click();
+  await page.getByRole('button', { name: 'Say' }).waitFor({ timeout: 30_000 });
   expect(await settled(() => text(page, 'tesbih.count'), '33')).toBe('33');
   await context.close();
 });
@@ -122,8 +121,7 @@ test('the mark moves past a time; Gəncə moves every time by 14 minutes and sta
   expect(await ganja.getAttribute('aria-checked')).toBe('true');
 
   await page.reload();
-  await page.getByTestId('home.row.1').waitFor();
-  await openPrayerTab(page);
+  await page.getByTestId('prayer.countdown').waitFor({ timeout: 30_000 });
   expect(await settled(() => timeRows(page), ganjaTimes)).toEqual(ganjaTimes);
   expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Gəncə');
 
