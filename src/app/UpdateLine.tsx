@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.toastBackground,
   },
   text: { flex: 1, color: colors.white, fontSize: fontSizes.small },
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  button: { minHeight: 40, justifyContent: 'center', paddingHorizontal: spacing.md },
   pressed: { opacity: 0.6 },
   buttonText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
 });
