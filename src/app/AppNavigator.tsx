@@ -6,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AlertScheduler } from '../prayer/AlertScheduler';
+import { AlertsScreen } from '../prayer/AlertsScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -39,6 +41,7 @@ function NamazStackScreen() {
     <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
       <NamazStack.Screen name="Namaz" component={NamazScreen} />
       <NamazStack.Screen name="Tesbih" component={TesbihScreen} />
+      <NamazStack.Screen name="Bildirişlər" component={AlertsScreen} />
     </NamazStack.Navigator>
   );
 }
@@ -75,28 +78,31 @@ export function AppNavigator() {
     [bottomInset],
   );
   return (
-    <Tab.Navigator initialRouteName="Quran" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Quran"
-        component={QuranStackScreen}
-        options={{ tabBarIcon: tabIcon('book-open-variant') }}
-      />
-      <Tab.Screen
-        name="Axtarış"
-        component={SearchScreen}
-        options={{ tabBarIcon: tabIcon('magnify') }}
-      />
-      <Tab.Screen
-        name="Namaz"
-        component={NamazStackScreen}
-        options={{ tabBarIcon: tabIcon('clock-outline') }}
-      />
-      <Tab.Screen
-        name="Ayarlar"
-        component={SettingsScreen}
-        // "settings-outline" left the icon set under this name.
-        options={{ tabBarIcon: tabIcon('cog-outline') }}
-      />
-    </Tab.Navigator>
+    <>
+      <AlertScheduler />
+      <Tab.Navigator initialRouteName="Quran" screenOptions={screenOptions}>
+        <Tab.Screen
+          name="Quran"
+          component={QuranStackScreen}
+          options={{ tabBarIcon: tabIcon('book-open-variant') }}
+        />
+        <Tab.Screen
+          name="Axtarış"
+          component={SearchScreen}
+          options={{ tabBarIcon: tabIcon('magnify') }}
+        />
+        <Tab.Screen
+          name="Namaz"
+          component={NamazStackScreen}
+          options={{ tabBarIcon: tabIcon('clock-outline') }}
+        />
+        <Tab.Screen
+          name="Ayarlar"
+          component={SettingsScreen}
+          // "settings-outline" left the icon set under this name.
+          options={{ tabBarIcon: tabIcon('cog-outline') }}
+        />
+      </Tab.Navigator>
+    </>
   );
 }

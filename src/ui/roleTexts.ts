@@ -1,6 +1,7 @@
 import type { SurahTitle } from '../content/titles';
 import type { VerseTable } from '../content/verses';
 import { verseEndCharacters } from '../content/verseEnd';
+import { prayerTexts } from '../prayer/texts';
 import type { FontFamily } from './typography';
 
 const digits = '0123456789';
@@ -24,7 +25,7 @@ export function roleTexts(
     PrivaPro: [
       'Namaza saat, dəqiqə qalıb',
       'Yanvar Fevral Mart Aprel May İyun İyul Avqust Sentyabr Oktyabr Noyabr Dekabr',
-      'Sübh Günəş çıxır Zöhr Əsr Məğrib İşa Gecə yarı',
+      ...Object.values(prayerTexts.labels),
       `${digits}: `,
     ],
     'Break-Fill': [`${digits}:`],
