@@ -47,21 +47,16 @@ const boxOf = async (page: Page, testID: string): Promise<Box> =>
 describe('Arabic text', () => {
   it.each(hardSizes)('keeps all its ink inside its own box at text size %i', async (size) => {
     const { context, page } = await openAtSize(app.browser, size, tallPhone);
-    // The face must be there before its ink is counted.
-    await page.evaluate(() => document.fonts.ready);
     const strays: string[] = [];
     for (const surah of [...new Set(hardVerses.map((verse) => verse.surah))]) {
       await page.getByTestId(`home.row.${surah}`).click();
       for (const verse of hardVerses.filter((v) => v.surah === surah)) {
         const row = await showRow(page, verse.index);
         const textID = `read.verse.${verse.index}.ar`;
-        await page.evaluate(
-          (id) =>
-            document.fonts.load(
-              `30px ${getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).fontFamily}`,
-            ),
-          textID,
-        );
+        // The verse face is fetched on first use: its ink counts only once it is drawn.
+        await page
+          .getByTestId(textID)
+          .evaluate((text) => document.fonts.load(`30px ${getComputedStyle(text).fontFamily}`));
         // Only the Arabic text is drawn: any ink outside its box came from it.
         const hideOthers = await page.addStyleTag({
           content: `body * { visibility: hidden !important; }
