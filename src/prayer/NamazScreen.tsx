@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { Icon } from '../ui/Icon';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { calendarDates, calendarLine, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayerCountdown } from './countdown';
 import { RegionPanel } from './RegionPanel';
 import { TimeList } from './TimeList';
-
-const prayerBackground = require('../assets/images/prayer-background.png');
 
 /** How often the clock and the countdown are refreshed. */
 export const refreshIntervalMs = 3000;
@@ -32,13 +32,15 @@ type PrayerTimesProps = { onOpenCounter: () => void };
 
 /** The clock, the countdown, today's date and times, and the region panel. */
 export function PrayerTimes({ onOpenCounter }: PrayerTimesProps) {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const now = useNow();
   // Dates follow the clock, so after midnight the line and the countdown belong to the new day.
   const dates = calendarDates(now);
   const { today, tomorrow } = countdownRows(dates);
 
   return (
-    <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.top}>
@@ -57,7 +59,7 @@ export function PrayerTimes({ onOpenCounter }: PrayerTimesProps) {
               testID="prayer.zikr"
               style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
             >
-              <Icon name="alpha-z-circle" size={36} color={colors.white} />
+              <Icon name="alpha-z-circle" size={36} color={colors.onPicture} />
               <Text style={styles.zikrText}>Zikr</Text>
             </Pressable>
           </View>
@@ -79,26 +81,26 @@ export function NamazScreen({ navigation }: Props) {
   return <PrayerTimes onOpenCounter={() => navigation.navigate('Tesbih')} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   clockBlock: { flex: 1, alignItems: 'center', paddingTop: spacing.xl },
-  clock: { color: colors.white, fontFamily: fontFamilies.clock, fontSize: fontSizes.clock },
+  clock: { color: c.onPicture, fontFamily: fontFamilies.clock, fontSize: t.display },
   countdown: {
-    color: colors.white,
+    color: c.onPicture,
     fontFamily: fontFamilies.countdown,
-    fontSize: fontSizes.body + 1,
+    fontSize: t.headline,
     marginTop: spacing.sm,
     textAlign: 'center',
   },
   zikr: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  zikrText: { color: colors.white, fontSize: fontSizes.small },
+  zikrText: { color: c.onPicture, fontSize: t.caption },
   calendar: {
-    color: colors.white,
+    color: c.onPicture,
     fontFamily: fontFamilies.calendarLine,
-    fontSize: fontSizes.title,
+    fontSize: t.title,
     textAlign: 'center',
   },
-});
+}));

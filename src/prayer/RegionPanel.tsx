@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { regionOffsets } from './regionOffsets';
 
 /** The panel's height when open, and how long it takes to open or close. */
@@ -13,6 +13,8 @@ const heading = 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fə
 
 /** A header that folds the two columns of region differences in and out. */
 export function RegionPanel() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
 
@@ -41,7 +43,7 @@ export function RegionPanel() {
         style={styles.header}
       >
         <Text style={styles.heading}>{heading}</Text>
-        <Icon name="chevron-down" size={20} color={colors.white} />
+        <Icon name="chevron-down" size={20} color={colors.onHeader} />
       </Pressable>
       <Animated.View
         aria-hidden={!open}
@@ -64,19 +66,19 @@ export function RegionPanel() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.translucentWhite },
+const useStyles = makeStyles((c, t) => ({
+  panel: { borderRadius: 10, overflow: 'hidden', backgroundColor: c.prayerPanel },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: colors.accent,
+    backgroundColor: c.headerBackground,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  heading: { flex: 1, color: colors.white, fontSize: fontSizes.small + 1 },
+  heading: { flex: 1, color: c.onHeader, fontSize: t.footnote },
   area: { overflow: 'hidden' },
   columns: { flexDirection: 'row', padding: spacing.md },
   column: { flex: 1, gap: spacing.xs },
-  entry: { color: colors.white, fontSize: fontSizes.body - 1 },
-});
+  entry: { color: c.onPicture, fontSize: t.callout },
+}));

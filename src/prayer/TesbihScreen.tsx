@@ -1,21 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, Vibration, View } from 'react-native';
+import { ImageBackground, Text, Vibration, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { BackButton } from '../ui/BackButton';
 import { IconButton } from '../ui/IconButton';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { tesbihStep } from './tesbih';
-
-const prayerBackground = require('../assets/images/prayer-background.png');
 
 type CounterProps = { onBack: () => void };
 
 /** The prayer-bead counter: one big button per recitation, in cycles of 100. */
 export function TesbihCounter({ onBack }: CounterProps) {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const [count, setCount] = useState(0);
 
   const countUp = () => {
@@ -25,7 +27,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
   };
 
   return (
-    <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.topBar}>
           <BackButton onPress={onBack} testID="tesbih.back" />
@@ -35,7 +37,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             <IconButton
               icon="backup-restore"
               size={33}
-              color={colors.white}
+              color={colors.onPicture}
               label="Sıfırla"
               onPress={() => setCount(0)}
               testID="tesbih.reset"
@@ -49,7 +51,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             <IconButton
               icon="plus-circle-outline"
               size={50}
-              color={colors.white}
+              color={colors.onButton}
               label="Say"
               onPress={countUp}
               testID="tesbih.plus"
@@ -69,27 +71,27 @@ export function TesbihScreen({ navigation }: Props) {
   return <TesbihCounter onBack={navigation.goBack} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
   box: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 16,
     paddingVertical: spacing.xl,
     alignItems: 'center',
   },
   digits: {
-    color: colors.accent,
+    color: c.accentText,
     fontFamily: fontFamilies.counterDigits,
-    fontSize: fontSizes.counter,
+    fontSize: t.display,
   },
   plus: {
     marginTop: spacing.xl,
     paddingVertical: spacing.md,
     borderRadius: 16,
-    backgroundColor: colors.accent,
+    backgroundColor: c.buttonBackground,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles } from '../ui/useTheme';
 import type { PrayerDay } from './timetable';
 
 /** The list's rows in the order of the day, each a label and its field. */
@@ -17,6 +18,7 @@ export const timeListRows = [
 
 /** One day's seven times, a label at the left and the time at the right. */
 export function TimeList({ day }: { day: PrayerDay }) {
+  const styles = useStyles();
   return (
     <View style={styles.list} testID="prayer.times">
       {timeListRows.map(({ label, field }) => (
@@ -29,9 +31,9 @@ export function TimeList({ day }: { day: PrayerDay }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   list: {
-    backgroundColor: colors.translucentWhite,
+    backgroundColor: c.prayerPanel,
     borderRadius: 10,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: spacing.sm,
   },
-  text: { color: colors.white, fontFamily: fontFamilies.timeList, fontSize: fontSizes.body + 2 },
-});
+  text: { color: c.onPicture, fontFamily: fontFamilies.timeList, fontSize: t.subtitle },
+}));

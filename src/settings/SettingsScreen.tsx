@@ -1,16 +1,15 @@
-import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '../state/appState';
 import { useAppState } from '../state/AppProvider';
 import type { SettingKey } from '../state/settingsStorage';
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { languageChangeAllowed } from './languageRule';
-
-const listBackground = require('../assets/images/list-background.png');
 
 /** The two language switches; the Russian flag has none but still counts in the rule. */
 const languageSwitches = [
@@ -30,6 +29,8 @@ const languageSwitches = [
 
 /** The shown languages, the reading text size and the credits panel. */
 export function SettingsScreen() {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const { state, updateSettings } = useAppState();
 
   const _handleChanges = (key: SettingKey, value: boolean | number) => {
@@ -40,7 +41,7 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.screen}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.picture}>
         <ScrollView contentContainerStyle={styles.content} testID="settings.scroll">
           {languageSwitches.map((item) => (
             <View key={item.key} style={styles.card}>
@@ -50,7 +51,7 @@ export function SettingsScreen() {
                 onValueChange={() => _handleChanges(item.key, !state[item.key])}
                 accessibilityLabel={item.accessibilityLabel}
                 testID={item.testID}
-                trackColor={{ true: colors.accent }}
+                trackColor={{ true: colors.switchTrack }}
               />
             </View>
           ))}
@@ -69,8 +70,10 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = makeStyles((c, t) => ({
+  // The band's colour reaches under the status bar, whose icons are light on every screen.
+  screen: { flex: 1, backgroundColor: c.headerBackground },
+  picture: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   card: {
     flexDirection: 'row',
@@ -80,8 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     borderRadius: spacing.sm,
-    backgroundColor: colors.rowBackground,
+    backgroundColor: c.listRow,
   },
   control: { flex: 1 },
-  label: { fontSize: fontSizes.body, color: colors.text },
-});
+  label: { fontSize: t.body, color: c.textPrimary },
+}));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
+import { makeStyles } from './useTheme';
 
 const fadeInMs = 100;
 const fadeOutMs = 100;
@@ -15,6 +16,7 @@ const useNativeDriver = false;
  * element to place last in the screen.
  */
 export function useFadingMessage() {
+  const styles = useStyles();
   const [text, setText] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -57,13 +59,13 @@ export function useFadingMessage() {
           </Text>
         </Animated.View>
       ),
-    [text, opacity],
+    [text, opacity, styles],
   );
 
   return { show, element };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   container: {
     position: 'absolute',
     left: spacing.xl,
@@ -72,13 +74,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    backgroundColor: colors.toastBackground,
-    color: colors.white,
+    backgroundColor: c.toastBackground,
+    color: c.toastText,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: 8,
     overflow: 'hidden',
-    fontSize: 15,
+    fontSize: t.callout,
     textAlign: 'center',
   },
-});
+}));
