@@ -1,41 +1,43 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../state/AppProvider';
+import { AppProvider, useAppState } from '../state/AppProvider';
+import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
 import { SystemChrome } from '../ui/SystemChrome';
 import { useAppFonts } from '../ui/useAppFonts';
-import { ThemeProvider, useTheme, type Appearance } from '../ui/useTheme';
+import { useTheme } from '../ui/useTheme';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 
-/** The state provider around the navigator, drawn once the typefaces can be used. */
+/**
+ * The state provider around the navigator, drawn once the typefaces can be used and the
+ * chosen appearance is known, so the first frame after the splash has the right palette.
+ */
 export function AppRoot() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const appearanceRead = useStartAppearanceRead();
+  if (!fontsReady || !appearanceRead) return null;
   return (
     <SafeAreaProvider>
-      <AppProvider>
-        <ThemedApp />
-      </AppProvider>
+      <ErrorBoundary>
+        <AppProvider>
+          <ThemedNavigation />
+        </AppProvider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
 
 /** The navigator and the system's bars in the palette of the person's choice. */
-function ThemedApp() {
-  const appearance: Appearance = 'system';
-  return (
-    <ThemeProvider appearance={appearance}>
-      <ThemedNavigation />
-      <SystemChrome appearance={appearance} />
-    </ThemeProvider>
-  );
-}
-
 function ThemedNavigation() {
   const theme = useTheme();
+  const { state } = useAppState();
   return (
-    <NavigationContainer theme={theme.navigation}>
-      <AppNavigator />
-    </NavigationContainer>
+    <>
+      <NavigationContainer theme={theme.navigation}>
+        <AppNavigator />
+      </NavigationContainer>
+      <SystemChrome appearance={shownAppearance(state.appearance)} />
+    </>
   );
 }

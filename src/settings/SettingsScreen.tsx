@@ -3,39 +3,44 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '../state/appState';
 import { useAppState } from '../state/AppProvider';
-import type { SettingKey } from '../state/settingsStorage';
+import { shownAppearance } from '../state/startAppearance';
+import {
+  languageFlagNames,
+  schema,
+  type LanguageFlagName,
+  type SettingName,
+  type StoredValue,
+} from '../state/schema';
 import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
+import { AppearanceChoice } from './AppearanceChoice';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { languageChangeAllowed } from './languageRule';
+import { settingsTexts } from './texts';
 
-/** The two language switches; the Russian flag has none but still counts in the rule. */
-const languageSwitches = [
-  {
-    key: 'arabCheck',
-    label: 'Ərəb dilini göstər:',
-    accessibilityLabel: 'Ərəb dilini göstər',
-    testID: 'settings.arabCheck',
-  },
-  {
-    key: 'azCheck',
-    label: 'Azərbaycan dilini göstər:',
-    accessibilityLabel: 'Azərbaycan dilini göstər',
-    testID: 'settings.azCheck',
-  },
-] as const;
+type SwitchedFlag = Extract<LanguageFlagName, SettingName>;
 
-/** The shown languages, the reading text size and the credits panel. */
+/** A switch for every language flag the application writes; the Russian flag only counts in the rule. */
+const languageSwitches = languageFlagNames
+  .filter((name): name is SwitchedFlag => schema[name].written !== false)
+  .map((name) => ({
+    key: name,
+    label: `${settingsTexts.languages[name]}:`,
+    accessibilityLabel: settingsTexts.languages[name],
+    testID: `settings.${name}`,
+  }));
+
+/** The shown languages, the appearance, the reading text size and the credits panel. */
 export function SettingsScreen() {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
-  const { state, updateSettings } = useAppState();
+  const { state, getState, updateSettings } = useAppState();
 
-  const _handleChanges = (key: SettingKey, value: boolean | number) => {
-    if (!languageChangeAllowed(state, key, value)) return;
-    // Not awaited: a failed write is logged by the store and the new value stands for this run.
+  const _handleChanges = <N extends SettingName>(key: N, value: StoredValue<N>) => {
+    if (!languageChangeAllowed(getState(), key, value)) return;
+    // Not awaited: a failed write is told to the user by the provider and stands for this run.
     updateSettings(key, value).catch(() => undefined);
   };
 
@@ -48,13 +53,19 @@ export function SettingsScreen() {
               <Text style={styles.label}>{item.label}</Text>
               <Switch
                 value={isOn(state[item.key])}
-                onValueChange={() => _handleChanges(item.key, !state[item.key])}
+                onValueChange={(on) => _handleChanges(item.key, on)}
                 accessibilityLabel={item.accessibilityLabel}
                 testID={item.testID}
                 trackColor={{ true: colors.switchTrack }}
               />
             </View>
           ))}
+          <View style={styles.card}>
+            <AppearanceChoice
+              value={shownAppearance(state.appearance)}
+              onChange={(choice) => updateSettings('appearance', choice).catch(() => undefined)}
+            />
+          </View>
           <View style={styles.card}>
             <View style={styles.control}>
               <FontSizeControl

@@ -25,7 +25,7 @@ export function SizePicker({ fontSize, onChange }: FontSizeControlProps) {
         style={styles.picker}
         dropdownIconColor={colors.textPrimary}
       >
-        {sizePickerItems.map((item) => (
+        {sizePickerItems(fontSize).map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
       </Picker>

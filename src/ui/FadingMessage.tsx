@@ -16,7 +16,6 @@ const useNativeDriver = false;
  * element to place last in the screen.
  */
 export function useFadingMessage() {
-  const styles = useStyles();
   const [text, setText] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,18 +50,23 @@ export function useFadingMessage() {
   );
 
   const element = useMemo(
-    () =>
-      text === null ? null : (
-        <Animated.View pointerEvents="none" style={[styles.container, { opacity }]}>
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
-            {text}
-          </Text>
-        </Animated.View>
-      ),
-    [text, opacity, styles],
+    () => (text === null ? null : <Message text={text} opacity={opacity} />),
+    [text, opacity],
   );
 
   return { show, element };
+}
+
+// Its own component, so that it takes the palette of where it is placed, not of the hook's caller.
+function Message({ text, opacity }: { text: string; opacity: Animated.Value }) {
+  const styles = useStyles();
+  return (
+    <Animated.View pointerEvents="none" style={[styles.container, { opacity }]}>
+      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
 }
 
 const useStyles = makeStyles((c, t) => ({

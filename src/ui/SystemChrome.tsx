@@ -3,7 +3,8 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { Appearance as SystemAppearance } from 'react-native';
 
-import { useTheme, type Appearance } from './useTheme';
+import type { Appearance } from './theme';
+import { useTheme } from './useTheme';
 
 /**
  * What the system draws around the app, in the current palette: the status bar, the

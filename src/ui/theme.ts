@@ -2,6 +2,10 @@
 export const schemeNames = ['day', 'night'] as const;
 export type SchemeName = (typeof schemeNames)[number];
 
+/** The person's choices: a palette, or whichever the system is set to. */
+export const appearances = ['day', 'night', 'system'] as const;
+export type Appearance = (typeof appearances)[number];
+
 /** What each colour role is, so the contrast table can find every text and icon role. */
 export const roleKinds = {
   screenBackground: 'surface',
@@ -27,7 +31,7 @@ export const roleKinds = {
   switchTrack: 'line',
   busyIndicator: 'icon',
   buttonBackground: 'surface',
-  onButton: 'icon',
+  onButton: 'text',
   onPicture: 'text',
   prayerPanel: 'surface',
   toastBackground: 'surface',

@@ -3,12 +3,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { luminance, parseColor } from './contrast';
-import { palettes, type Palette, type SchemeName } from './theme';
+import { palettes, type Appearance, type Palette, type SchemeName } from './theme';
 import { scaledSizes, type TextSizes } from './typography';
 import { useTextScale } from './textScale';
-
-/** The person's choice: a palette, or whatever the system is set to. */
-export type Appearance = SchemeName | 'system';
 
 /** Everything a screen draws with: the palette, the text sizes and their scale. */
 export type Theme = {
