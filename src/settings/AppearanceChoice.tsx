@@ -25,7 +25,7 @@ export function AppearanceChoice({ value, onChange }: Props) {
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={texts.choices[choice]}
               onPress={() => onChange(choice)}
               testID={`settings.appearance.${choice}`}

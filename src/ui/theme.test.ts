@@ -118,3 +118,18 @@ describe('contrast ratio', () => {
     ]);
   });
 });
+
+describe('the web page before the app draws', () => {
+  it('has the background of each palette', () => {
+    const page: string = require('fs').readFileSync(
+      require('path').join(__dirname, '../../public/index.html'),
+      'utf8',
+    );
+    for (const scheme of schemeNames) {
+      const rule = new RegExp(
+        `data-appearance='${scheme}'\\] body \\{\\s*background-color: ${palettes[scheme].screenBackground};`,
+      );
+      expect(page).toMatch(rule);
+    }
+  });
+});
