@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, useAppState } from '../state/AppProvider';
@@ -8,6 +9,15 @@ import { useAppFonts } from '../ui/useAppFonts';
 import { useTheme } from '../ui/useTheme';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { linking } from './linking';
+import { pageTitle } from './pageTitle';
+import { UpdateLine } from './UpdateLine';
+
+// Phones keep their navigation as it is; only the browser gets addresses and page titles.
+const webLinking = Platform.select({ web: linking });
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+};
 
 /**
  * The state provider around the navigator, drawn once the typefaces can be used and the
@@ -22,6 +32,7 @@ export function AppRoot() {
       <ErrorBoundary>
         <AppProvider>
           <ThemedNavigation />
+          <UpdateLine />
         </AppProvider>
       </ErrorBoundary>
     </SafeAreaProvider>
@@ -34,7 +45,11 @@ function ThemedNavigation() {
   const { state } = useAppState();
   return (
     <>
-      <NavigationContainer theme={theme.navigation}>
+      <NavigationContainer
+        theme={theme.navigation}
+        linking={webLinking}
+        documentTitle={documentTitle}
+      >
         <AppNavigator />
       </NavigationContainer>
       <SystemChrome appearance={shownAppearance(state.appearance)} />

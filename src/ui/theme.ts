@@ -48,8 +48,11 @@ export type ColorRole = keyof typeof roleKinds;
 /** A colour for every role. */
 export type Palette = Readonly<Record<ColorRole, string>>;
 
-// Brand hues: green #00B28C, slate #304253, red #e74c3c. Where one of them is too light for
-// small text on white it is replaced by a darker tone of the same hue (noted at the role).
+/** The brand's three colours; the palettes use them as they are wherever they are readable. */
+export const brand = { green: '#00B28C', slate: '#304253', red: '#e74c3c' } as const;
+
+// Where a brand colour is too light for small text on white, a darker tone of the same hue
+// takes its place (noted at the role).
 const day: Palette = {
   screenBackground: '#ffffff',
   // #00B28C under white text is 2.71:1; this darker tone of the green is 4.98:1.
@@ -66,16 +69,16 @@ const day: Palette = {
   // #00B28C as small text on white is 2.71:1; this darker tone of the green stays above 4.5:1
   // on the list rows too.
   accentText: '#00755c',
-  accentLine: '#00B28C',
-  arabicName: '#304253',
-  savedMark: '#e74c3c',
+  accentLine: brand.green,
+  arabicName: brand.slate,
+  savedMark: brand.red,
   idleMark: '#666666',
   actionIcon: '#666666',
   // #e74c3c as small text on white is 3.82:1; a darker tone of the red.
   noticeText: '#c62b1b',
-  noticeBorder: '#e74c3c',
+  noticeBorder: brand.red,
   link: '#0a66c2',
-  switchTrack: '#00B28C',
+  switchTrack: brand.green,
   // The brand green was 1.30:1 on the green picture; the indicator now sits on a card.
   busyIndicator: '#00755c',
   // White icons on #00B28C were 2.71:1.
@@ -87,8 +90,8 @@ const day: Palette = {
   toastText: '#ffffff',
   tabBarBackground: '#ffffff',
   tabBarBorder: '#d8dde2',
-  tabIcon: '#304253',
-  tabLabelActive: '#304253',
+  tabIcon: brand.slate,
+  tabLabelActive: brand.slate,
   // The navigation kit's grey label was 3.27:1; a lighter tone of the slate, 5.55:1.
   tabLabelIdle: '#4e6b88',
   tabActiveBackground: '#dddddd',
@@ -104,23 +107,23 @@ const night: Palette = {
   headerFieldBorder: '#9fbfb6',
   card: '#1e2934',
   listRow: 'rgba(30,41,52,0.94)',
-  pressedRow: '#304253',
+  pressedRow: brand.slate,
   divider: '#2c3a47',
   textPrimary: '#e3e9ee',
   textSecondary: '#a5b3c0',
-  accentText: '#00B28C',
-  accentLine: '#00B28C',
+  accentText: brand.green,
+  accentLine: brand.green,
   arabicName: '#beccda',
   // #e74c3c is 3.87:1 on the night card, enough for an icon.
-  savedMark: '#e74c3c',
+  savedMark: brand.red,
   idleMark: '#a5b3c0',
   actionIcon: '#a5b3c0',
   // A lighter tone of the red, for small text on the dark page.
   noticeText: '#f08679',
-  noticeBorder: '#e74c3c',
+  noticeBorder: brand.red,
   link: '#6cb4ff',
-  switchTrack: '#00B28C',
-  busyIndicator: '#00B28C',
+  switchTrack: brand.green,
+  busyIndicator: brand.green,
   buttonBackground: '#005c48',
   onButton: '#e8eef2',
   onPicture: '#e3e9ee',
@@ -132,7 +135,7 @@ const night: Palette = {
   tabIcon: '#ced9e3',
   tabLabelActive: '#ecf0f4',
   tabLabelIdle: '#a5b3c0',
-  tabActiveBackground: '#304253',
+  tabActiveBackground: brand.slate,
 };
 
 /** Every role's colour, by palette. */
