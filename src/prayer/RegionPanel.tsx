@@ -5,14 +5,22 @@ import { Icon } from '../ui/Icon';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { regionOffsets } from './regionOffsets';
+import { baku, parseRegion } from './regions';
+import { prayerTexts } from './texts';
 
 /** The panel's height when open, and how long it takes to open or close. */
 export const regionPanel = { openHeight: 200, durationMs: 300 } as const;
 
-const heading = 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.';
+// Baku closes the shorter column, so both hold eight.
+const columns = [
+  regionOffsets.left.map(parseRegion),
+  [...regionOffsets.right.map(parseRegion), baku],
+] as const;
 
-/** A header that folds the two columns of region differences in and out. */
-export function RegionPanel() {
+type Props = { selected: string; onSelect: (name: string) => void };
+
+/** A header that folds the two columns of region differences in and out; a press on one chooses it. */
+export function RegionPanel({ selected, onSelect }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [open, setOpen] = useState(false);
@@ -42,7 +50,7 @@ export function RegionPanel() {
         testID="prayer.regions.toggle"
         style={styles.header}
       >
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading}>{prayerTexts.regionHeading}</Text>
         <Icon name="chevron-down" size={20} color={colors.onHeader} />
       </Pressable>
       <Animated.View
@@ -50,14 +58,32 @@ export function RegionPanel() {
         style={[styles.area, { height }]}
         testID="prayer.regions.area"
       >
-        <View style={styles.columns}>
-          {[regionOffsets.left, regionOffsets.right].map((column, i) => (
+        <View style={styles.columns} accessibilityRole="radiogroup">
+          {columns.map((column, i) => (
             <View key={i} style={styles.column}>
-              {column.map((entry) => (
-                <Text key={entry} style={styles.entry}>
-                  {entry}
-                </Text>
-              ))}
+              {column.map((region) => {
+                const chosen = region.name === selected;
+                return (
+                  <Pressable
+                    key={region.name}
+                    accessibilityRole="radio"
+                    accessibilityLabel={region.label}
+                    aria-checked={chosen}
+                    disabled={!open}
+                    hitSlop={4}
+                    onPress={() => onSelect(region.name)}
+                    style={[styles.entry, chosen && styles.chosen]}
+                    testID={`prayer.regions.${region.name}`}
+                  >
+                    <Icon
+                      name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                      size={14}
+                      color={colors.onPicture}
+                    />
+                    <Text style={styles.entryText}>{region.label}</Text>
+                  </Pressable>
+                );
+              })}
             </View>
           ))}
         </View>
@@ -78,7 +104,16 @@ const useStyles = makeStyles((c, t) => ({
   },
   heading: { flex: 1, color: c.onHeader, fontSize: t.footnote },
   area: { overflow: 'hidden' },
-  columns: { flexDirection: 'row', padding: spacing.md },
-  column: { flex: 1, gap: spacing.xs },
-  entry: { color: c.onPicture, fontSize: t.callout },
+  columns: { flexDirection: 'row', padding: spacing.sm, gap: spacing.sm },
+  column: { flex: 1, gap: 2 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 1,
+  },
+  chosen: { backgroundColor: c.chosenRegion },
+  entryText: { color: c.onPicture, fontSize: t.callout },
 }));

@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -46,7 +47,7 @@ describe('appReducer', () => {
 });
 
 describe('loading', () => {
-  it('applies all six stored values', async () => {
+  it('applies every stored value', async () => {
     const { persistence, state } = setUp({
       arabCheck: 'false',
       fontSize: '24',
@@ -61,6 +62,9 @@ describe('loading', () => {
       fontSize: 24,
       bookmarks: { ...Bookmarks, 2: { index: 5 } },
       appearance: 'night',
+      prayerRegion: 'Bakı',
+      prayerAlerts: alertsOff,
+      tesbihCount: 0,
     });
   });
 

@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -18,6 +19,9 @@ describe('readSettingsAndBookmark', () => {
       fontSize: 18,
       bookmarks: Bookmarks,
       appearance: 'system',
+      prayerRegion: 'Bakı',
+      prayerAlerts: alertsOff,
+      tesbihCount: 0,
     });
   });
 

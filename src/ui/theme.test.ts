@@ -46,6 +46,8 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['onButton', 'buttonBackground', null, 'large'],
   ['onPicture', null, 'prayer', 'text'],
   ['onPicture', 'prayerPanel', 'prayer', 'text'],
+  ['onPicture', 'nextPrayerRow', null, 'text'],
+  ['onPicture', 'chosenRegion', null, 'text'],
   ['toastText', 'toastBackground', null, 'text'],
   ['tabIcon', 'tabBarBackground', null, 'large'],
   ['tabIcon', 'tabActiveBackground', null, 'large'],
