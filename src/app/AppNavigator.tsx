@@ -3,7 +3,6 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertScheduler } from '../prayer/AlertScheduler';
@@ -16,8 +15,8 @@ import { ReadScreen } from '../screens/quran/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { colors } from '../ui/theme';
-import { fontFamilies, fontSizes, lineHeights } from '../ui/typography';
+import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
+import { useTheme, type Theme } from '../ui/useTheme';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -48,39 +47,57 @@ function NamazStackScreen() {
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon() {
-    return <Icon name={name} size={27} color={colors.tabBar} />;
+    const { colors } = useTheme();
+    return <Icon name={name} size={27} color={colors.tabIcon} />;
   };
 }
 
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: true,
-  tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: colors.tabBar,
-  tabBarActiveBackgroundColor: colors.tabActiveBackground,
-  tabBarLabelStyle: {
-    fontSize: fontSizes.tabLabel,
-    lineHeight: lineHeights.tabLabel,
-    fontFamily: fontFamilies.tabLabel,
-    textAlign: 'center',
-  },
-  animation: 'fade',
-};
+// The kit's 49 px bar leaves the label 10 px under its 28 px icon box and 10 px of padding.
+const tabBarHeight = (labelSize: number, bottomInset: number) =>
+  38 + tabLabelLineHeight(labelSize) + 3 + bottomInset;
 
-// The kit's 49 leaves the label 10 px under a 28 px icon box; the label's line needs 15.
-const tabBarContentHeight = 56;
+// Made once per theme and inset, so the tab bar is not handed new options on every drawing.
+const tabBarOptionsByTheme = new WeakMap<Theme, Map<number, BottomTabNavigationOptions>>();
+
+function tabBarOptions(theme: Theme, bottomInset: number): BottomTabNavigationOptions {
+  let byInset = tabBarOptionsByTheme.get(theme);
+  if (!byInset) tabBarOptionsByTheme.set(theme, (byInset = new Map()));
+  let options = byInset.get(bottomInset);
+  if (!options) {
+    const { colors, sizes } = theme;
+    options = {
+      headerShown: false,
+      tabBarShowLabel: true,
+      tabBarLabelPosition: 'below-icon',
+      tabBarActiveTintColor: colors.tabLabelActive,
+      tabBarInactiveTintColor: colors.tabLabelIdle,
+      tabBarActiveBackgroundColor: colors.tabActiveBackground,
+      tabBarStyle: {
+        height: tabBarHeight(sizes.tabLabel, bottomInset),
+        backgroundColor: colors.tabBarBackground,
+        borderTopColor: colors.tabBarBorder,
+      },
+      tabBarLabelStyle: {
+        fontSize: sizes.tabLabel,
+        lineHeight: tabLabelLineHeight(sizes.tabLabel),
+        fontFamily: fontFamilies.tabLabel,
+        textAlign: 'center',
+      },
+      animation: 'fade',
+    };
+    byInset.set(bottomInset, options);
+  }
+  return options;
+}
 
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
+  const theme = useTheme();
   const bottomInset = useSafeAreaInsets().bottom;
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({ ...tabBarOptions, tabBarStyle: { height: tabBarContentHeight + bottomInset } }),
-    [bottomInset],
-  );
   return (
     <>
       <AlertScheduler />
-      <Tab.Navigator initialRouteName="Quran" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions(theme, bottomInset)}>
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}

@@ -16,34 +16,52 @@ export const fontFamilies = {
 export type FontRole = keyof typeof fontFamilies;
 export type FontFamily = (typeof fontFamilies)[FontRole];
 
-/** Fixed sizes that the screens share (the reading sizes follow the user's setting). */
+/** The named text-size steps, in points at the platform's normal text scale. */
 export const fontSizes = {
   tabLabel: 10,
-  small: 13,
+  caption: 13,
+  footnote: 14,
+  callout: 15,
   body: 16,
+  headline: 17,
+  subtitle: 18,
   title: 20,
   arabicTitle: 26,
   appTitle: 28,
-  clock: 70,
-  counter: 70,
+  display: 70,
 } as const;
 
-/** Line heights where a face's accents and descenders need more than the default box. */
-export const lineHeights = {
-  // Nunito's ascent and descent span 1.36 em; a shorter box cuts the Q's tail and the ş's hook.
-  tabLabel: 15,
-} as const;
+export type TextStep = keyof typeof fontSizes;
+export type TextSizes = Readonly<Record<TextStep, number>>;
 
-/** Reading sizes derived from the user's text size. */
-export function readingSizes(fontSize: number) {
-  const arabic = fontSize + 9;
+/** The largest system text scale the screens follow; beyond it text stops growing. */
+export const maxTextScale = 1.3;
+
+/** The text-size steps multiplied by a factor (the capped system scale). */
+export function scaledSizes(factor: number): TextSizes {
+  const sizes = {} as Record<TextStep, number>;
+  for (const step of Object.keys(fontSizes) as TextStep[]) {
+    sizes[step] = Math.round(fontSizes[step] * factor * 10) / 10;
+  }
+  return sizes;
+}
+
+/** A tab label's line: Nunito's ascent and descent span 1.36 em, and a shorter box cuts the Q's tail. */
+export function tabLabelLineHeight(labelSize: number): number {
+  return Math.ceil(labelSize * 1.5);
+}
+
+/** Reading sizes derived from the user's text size, times the capped system scale. */
+export function readingSizes(fontSize: number, factor = 1) {
+  const size = (points: number) => Math.round(points * factor * 10) / 10;
+  const arabic = size(fontSize + 9);
   return {
     arabic,
     // Fully vowelled text in the verse face needs about two ems a line, or stacked
     // marks of one line touch the next; the padding holds the first and last lines' marks.
     arabicLineHeight: 2 * arabic,
     arabicInkRoom: Math.ceil(0.3 * arabic),
-    azerbaijani: fontSize,
-    card: fontSize - 2,
+    azerbaijani: size(fontSize),
+    card: size(fontSize - 2),
   };
 }

@@ -15,8 +15,9 @@ import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { Icon } from '../../ui/Icon';
 import { IconButton, touchTargetSize } from '../../ui/IconButton';
-import { colors, spacing } from '../../ui/theme';
-import { fontFamilies, fontSizes, readingSizes } from '../../ui/typography';
+import { spacing } from '../../ui/theme';
+import { fontFamilies, readingSizes } from '../../ui/typography';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
 import { quranTexts } from './texts';
@@ -25,6 +26,7 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
 /** One surah, entry by entry, with saving and copying of verses. */
 export function ReadScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { itemId } = route.params;
   const itemName = titleOf(itemId).name;
   // In the browser the texts may still be arriving when the reader opens from an address.
@@ -105,6 +107,7 @@ export function ReadScreen({ navigation, route }: Props) {
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={7}
+        style={styles.list}
         testID="read.list"
       />
       {message.element}
@@ -144,8 +147,10 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
 }: RowProps) {
+  const { colors, textScale } = useTheme();
+  const styles = useStyles();
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize);
+  const sizes = readingSizes(fontSize, textScale);
   const id = `read.verse.${index}`;
   return (
     <View style={styles.row} testID={id}>
@@ -176,7 +181,7 @@ export const VerseRow = memo(function VerseRow({
             <IconButton
               icon={saved ? 'bookmark' : 'bookmark-outline'}
               size={25}
-              color={saved ? colors.bookmarkSaved : colors.bookmarkIdle}
+              color={saved ? colors.savedMark : colors.idleMark}
               label={saved ? quranTexts.savedRemove : quranTexts.save}
               onPress={() => onToggle(surahId, index)}
               testID={`${id}.save`}
@@ -220,6 +225,8 @@ type CopyButtonProps = { caption: string; label: string; onPress: () => void; te
 
 /** A copy action with a short visible name, so the two copies are told apart at a glance. */
 function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -228,7 +235,7 @@ function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
       testID={testID}
       style={({ pressed }) => [styles.touchTarget, styles.copy, pressed && styles.pressed]}
     >
-      <Icon name="content-copy" size={18} color={colors.muted} />
+      <Icon name="content-copy" size={18} color={colors.actionIcon} />
       <Text style={styles.copyCaption}>{caption}</Text>
     </Pressable>
   );
@@ -236,6 +243,7 @@ function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
 
 /** The surah's names, where it was revealed and its verse count, above its first entry. */
 function SurahHeader({ surahId }: { surahId: number }) {
+  const styles = useStyles();
   const title = titleOf(surahId);
   return (
     <View style={styles.surahHeader} testID="read.surah">
@@ -248,44 +256,42 @@ function SurahHeader({ surahId }: { surahId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((c, t) => ({
+  // The band's colour reaches under the status bar, whose icons are light on every screen.
+  screen: { flex: 1, backgroundColor: c.headerBackground },
+  list: { backgroundColor: c.screenBackground },
   surahHeader: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
-  surahNames: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  surahNames: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   surahName: {
     flexShrink: 1,
     fontFamily: fontFamilies.surahName,
-    fontSize: fontSizes.title,
-    color: colors.text,
+    fontSize: t.title,
+    color: c.textPrimary,
   },
   surahArab: {
     marginLeft: spacing.sm,
     fontFamily: fontFamilies.arabicName,
-    fontSize: fontSizes.arabicTitle,
-    color: colors.tabBar,
+    fontSize: t.arabicTitle,
+    color: c.arabicName,
     writingDirection: 'rtl',
   },
   surahInfo: {
     marginTop: spacing.xs,
-    fontSize: fontSizes.small,
+    fontSize: t.caption,
     fontStyle: 'italic',
-    color: colors.muted,
+    color: c.textSecondary,
   },
   row: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.xs,
     paddingBottom: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center' },
@@ -296,7 +302,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
-  copyCaption: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.muted },
+  copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
   pressed: { opacity: 0.6 },
   badge: {
     minWidth: 34,
@@ -304,27 +310,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 17,
     borderWidth: 1.5,
-    borderColor: colors.accent,
+    borderColor: c.accentLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.accent, fontFamily: fontFamilies.listNumber, fontSize: 14 },
+  badgeText: { color: c.accentText, fontFamily: fontFamilies.listNumber, fontSize: t.footnote },
   sajdah: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.warning,
+    borderColor: c.noticeBorder,
     borderRadius: 6,
     padding: spacing.sm,
     marginVertical: spacing.sm,
   },
-  sajdahText: { color: colors.warning, textAlign: 'center' },
+  sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
   arabic: {
     // Room for the few pixels a first letter or a last mark reaches past its advance.
     paddingHorizontal: spacing.xs,
     textAlign: 'right',
     writingDirection: 'rtl',
     fontFamily: fontFamilies.arabicVerse,
-    color: colors.text,
+    color: c.textPrimary,
   },
-  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: colors.text },
-});
+  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
+}));
