@@ -170,11 +170,6 @@ describe('prayer alerts', () => {
 
   it('are renewed on return to the foreground and when half of the schedule has come', async () => {
     system.permission = 'granted';
-    const listeners: ((state: string) => void)[] = [];
-    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: jest.fn() };
-    });
     const settings = Object.fromEntries(
       alertPrayers.map((prayer) => [prayer, { on: true, before: 0 }]),
     ) as AlertSettings;
@@ -183,6 +178,8 @@ describe('prayer alerts', () => {
     const cancels = () => fakeNotifications.cancelAllScheduledNotificationsAsync.mock.calls.length;
     const before = cancels();
 
+    // React Native's test setup records every listener of the app state.
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1]);
     act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(cancels()).toBe(before + 1));
 
@@ -194,7 +191,6 @@ describe('prayer alerts', () => {
     await waitFor(() => expect(cancels()).toBe(before + 2));
     expect(system.pending).toHaveLength(alertLimit);
     expect(pending()[0].at.getTime()).toBeGreaterThan(half.getTime() - 1);
-    subscribe.mockRestore();
   });
 
   it('cleared, all switched off, leave nothing pending', async () => {
