@@ -16,6 +16,7 @@ const glyphMap = {
   'content-copy': 983439,
   magnify: 983881,
   'plus-circle-outline': 984089,
+  'share-variant-outline': 988436,
 } as const;
 
 /** An icon name of the Material Design Icons community set that the app uses. */

@@ -19,6 +19,9 @@ export const colors = {
   toastBackground: '#222',
   rowBackground: 'rgba(255,255,255,0.92)',
   cardBorder: '#e0e0e0',
+  landedVerse: 'rgba(0,178,140,0.18)',
+  landedVerseFaded: 'rgba(0,178,140,0)',
+  searchMatch: 'rgba(255,200,0,0.45)',
 } as const;
 
 /** Spacing steps shared by every screen. */

@@ -102,6 +102,7 @@ describe('ReadScreen', () => {
           fontSize={18}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
+          onShare={jest.fn()}
         />,
       );
       expect(
@@ -129,6 +130,7 @@ describe('ReadScreen', () => {
         fontSize={18}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
+        onShare={jest.fn()}
       />
     );
     render(row(0));
