@@ -44,8 +44,7 @@ export function HomeScreen({ navigation }: Props) {
     const found = parseVerseReference(query);
     return found === null ? null : referenceRow(found);
   }, [query]);
-  // TODO the stored position once the schema row exists
-  const lastRead = null as { surahId: number; index: number } | null;
+  const { lastRead } = state;
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import type { QuranStackParamList } from '../../app/routes';
 import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
+import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import { BackHeader } from '../../ui/BackHeader';
@@ -29,7 +30,7 @@ import { estimatedRowHeight, landingIndex } from './readingPosition';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
 import { readingTexts } from './texts';
 import { TrackedRow } from './TrackedRow';
-import { useReaderPosition, type ReadingPosition } from './useReaderPosition';
+import { useReaderPosition } from './useReaderPosition';
 import { shareMessage } from './verseReference';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
@@ -42,24 +43,21 @@ export function ReadScreen({ navigation, route }: Props) {
   const versesReady = useVersesReady();
   const dataAz = versesReady ? versesAz[itemId] : noVerses;
   const dataAr = versesReady ? versesAr[itemId] : noVerses;
-  const { state, updateBookmark } = useAppState();
+  const { state, getState, updateBookmark, updateSettings } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
 
-  // Read at the press, so the handler stays the same and a toggle redraws only the rows it changes.
-  const latestBookmarks = useRef(state.bookmarks);
-  useEffect(() => {
-    latestBookmarks.current = state.bookmarks;
-  }, [state.bookmarks]);
-
+  // Toggles against the state as it is at the press, so two quick presses build on each other.
   const bookmarkChangeHandle = useCallback(
     (surahId: number, index: number) => {
-      const { bookmarks, saved } = toggleBookmark(latestBookmarks.current, surahId, index);
-      // A failed write is not the reader's to report: the change stands for this run.
-      updateBookmark(bookmarks).catch(() => undefined);
-      showMessage(saved ? readerMessages.saved : readerMessages.removed);
+      const { bookmarks, saved } = toggleBookmark(getState().bookmarks, surahId, index);
+      // Confirmed only once stored; a failed write is told by the provider and stands for this run.
+      updateBookmark(bookmarks).then(
+        () => showMessage(saved ? readerMessages.saved : readerMessages.removed),
+        () => undefined,
+      );
     },
-    [updateBookmark, showMessage],
+    [getState, updateBookmark, showMessage],
   );
 
   const copyToClipHandle = useCallback(
@@ -88,10 +86,11 @@ export function ReadScreen({ navigation, route }: Props) {
     [arabicOn, azerbaijaniOn, dataAr, dataAz, itemId, showMessage],
   );
 
-  const saveReadingPosition = useCallback((position: ReadingPosition) => {
-    // TODO stored once the schema row exists
-    void position;
-  }, []);
+  const saveReadingPosition = useCallback(
+    // A refused write is told by the provider; the position is kept again on the next leave.
+    (position: ReadingPosition) => updateSettings('lastRead', position).catch(() => undefined),
+    [updateSettings],
+  );
 
   const { width } = useWindowDimensions();
   const estimateHeight = useCallback(

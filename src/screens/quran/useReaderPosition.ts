@@ -8,12 +8,10 @@ import {
   type View,
 } from 'react-native';
 
+import type { ReadingPosition } from '../../state/lastRead';
 import { turnOffScrollAnchoring } from '../../ui/scrollAnchoring';
 import { windowBox, type Measurable } from '../../ui/windowBox';
 import { createRowHeights, readingAfterMs } from './readingPosition';
-
-/** A place in a surah: its id and the verse index (position in its verse list). */
-export type ReadingPosition = { surahId: number; index: number };
 
 type Options = {
   surahId: number;

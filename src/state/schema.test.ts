@@ -1,0 +1,69 @@
+import { createFakeStore } from '../testing/fakeStore';
+import { Bookmarks } from './bookmarks';
+import { firstRunValues, schema, storedNames, storedText, type StoredName } from './schema';
+import { readValue } from './settingsStorage';
+
+type Case = [name: StoredName, stored: string | null, reads: unknown, note?: string];
+
+// One or more cases per stored value: what its stored text reads as once loaded
+// (a damaged text reads as what could be saved of it, or the first-run value).
+const cases: Case[] = [
+  ['arabCheck', null, true, 'first run'],
+  ['arabCheck', 'false', false],
+  ['arabCheck', 'null', true],
+  ['arabCheck', '0', false, 'an odd JSON value counts by its truth'],
+  ['arabCheck', '{damaged', true],
+  ['azCheck', null, true],
+  ['azCheck', 'false', false],
+  ['ruCheck', null, true],
+  ['ruCheck', 'false', false],
+  ['fontSize', null, 18],
+  ['fontSize', '24', 24],
+  ['fontSize', '1e308', 18, 'out of bounds'],
+  ['bookmarks', null, Bookmarks],
+  ['bookmarks', '{"2":{"index":255}}', { 2: { index: 255 } }, 'kept as stored, completed on write'],
+  [
+    'bookmarks',
+    '{"1":{"index":null},"2":{"index":255},"3":{"ind',
+    { ...Bookmarks, 2: { index: 255 } },
+    'cut short: the legible members are saved',
+  ],
+  ['lastRead', null, null, 'no position yet'],
+  ['lastRead', '{"surahId":2,"index":255}', { surahId: 2, index: 255 }],
+  ['lastRead', '{"surahId":2,"index":0}', { surahId: 2, index: 0 }, 'the basmala line'],
+  ['lastRead', '{"surahId":1,"index":7}', null, 'surah 1 has entries 0 to 6'],
+  ['lastRead', '{"surahId":115,"index":1}', null],
+  ['lastRead', '{"surahId":"2","index":5}', null, 'numbers as text'],
+  ['lastRead', '{"surahId":2,"index":1.5}', null],
+  ['lastRead', '[2,255]', null],
+  ['lastRead', 'null', null],
+  ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
+];
+
+describe('the stored values', () => {
+  it.each(cases)('%s stored as %j reads as %j %s', async (name, stored, reads) => {
+    const fake = createFakeStore(stored === null ? {} : { [schema[name].key]: stored });
+    const reading = await readValue(fake.store, name);
+    expect(
+      reading.ok ? reading.value : reading.reason === 'unparseable' && reading.recovered,
+    ).toEqual(reads);
+  });
+
+  it('have a case each, and read their first-run value from an empty store', async () => {
+    const named = new Set(cases.map(([name]) => name));
+    expect(storedNames.filter((name) => !named.has(name))).toEqual([]);
+    const fake = createFakeStore({});
+    for (const name of storedNames) {
+      expect(await readValue(fake.store, name)).toEqual({ ok: true, value: firstRunValues[name] });
+    }
+  });
+
+  it('read back what they write', () => {
+    expect(schema.fontSize.read(storedText('fontSize', 26))).toBe(26);
+    expect(schema.azCheck.read(storedText('azCheck', false))).toBe(false);
+    const map = { ...Bookmarks, 9: { index: 0 } };
+    expect(schema.bookmarks.read(storedText('bookmarks', map))).toEqual(map);
+    const place = { surahId: 36, index: 12 };
+    expect(schema.lastRead.read(storedText('lastRead', place))).toEqual(place);
+  });
+});
