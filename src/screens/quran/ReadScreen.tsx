@@ -87,9 +87,14 @@ export function ReadScreen({ navigation, route }: Props) {
   );
 
   const saveReadingPosition = useCallback(
-    // A refused write is told by the provider; the position is kept again on the next leave.
-    (position: ReadingPosition) => updateSettings('lastRead', position).catch(() => undefined),
-    [updateSettings],
+    (position: ReadingPosition) => {
+      const stored = getState().lastRead;
+      // Leaving tells twice (blur and removal); the same place is written once.
+      if (stored?.surahId === position.surahId && stored.index === position.index) return;
+      // A refused write is told by the provider; the position is kept again on the next leave.
+      updateSettings('lastRead', position).catch(() => undefined);
+    },
+    [getState, updateSettings],
   );
 
   const { width } = useWindowDimensions();

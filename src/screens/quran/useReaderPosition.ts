@@ -24,7 +24,7 @@ type Options = {
   ready: boolean;
   /** Told the row at the top when the reader is left or sent to the background, once read. */
   onRead: (position: ReadingPosition) => void;
-  navigation: { addListener(event: 'blur', listener: () => void): () => void };
+  navigation: { addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void };
 };
 
 // The landing checks the target's place this often. It is marked after standing at the top
@@ -237,12 +237,15 @@ export function useReaderPosition({
         landing.current && targetIndex !== null ? targetIndex : heights.indexAt(offset.current + 1);
       latestOnRead.current({ surahId, index });
     };
-    const unsubscribe = navigation.addListener('blur', leave);
+    // Going back removes the reader without a blur of its own.
+    const unsubscribeBlur = navigation.addListener('blur', leave);
+    const unsubscribeRemove = navigation.addListener('beforeRemove', leave);
     const appState = AppState.addEventListener('change', (next) => {
       if (next !== 'active') leave();
     });
     return () => {
-      unsubscribe();
+      unsubscribeBlur();
+      unsubscribeRemove();
       appState.remove();
     };
   }, [navigation, surahId, targetIndex, heights]);
