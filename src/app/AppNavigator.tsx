@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AlertScheduler } from '../prayer/AlertScheduler';
+import { AlertsScreen } from '../prayer/AlertsScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -12,8 +14,8 @@ import { ReadScreen } from '../screens/quran/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { colors } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { fontFamilies } from '../ui/typography';
+import { useTheme, type Theme } from '../ui/useTheme';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -37,55 +39,77 @@ function NamazStackScreen() {
     <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
       <NamazStack.Screen name="Namaz" component={NamazScreen} />
       <NamazStack.Screen name="Tesbih" component={TesbihScreen} />
+      <NamazStack.Screen name="Bildirişlər" component={AlertsScreen} />
     </NamazStack.Navigator>
   );
 }
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon() {
-    return <Icon name={name} size={27} color={colors.tabBar} />;
+    const { colors } = useTheme();
+    return <Icon name={name} size={27} color={colors.tabIcon} />;
   };
 }
 
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: true,
-  tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: colors.tabBar,
-  tabBarActiveBackgroundColor: colors.tabActiveBackground,
-  tabBarLabelStyle: {
-    fontSize: fontSizes.tabLabel,
-    fontFamily: fontFamilies.tabLabel,
-    textAlign: 'center',
-  },
-  animation: 'fade',
-};
+// Made once per theme, so the tab bar is not handed new options on every drawing.
+const tabBarOptionsByTheme = new WeakMap<Theme, BottomTabNavigationOptions>();
+
+function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
+  let options = tabBarOptionsByTheme.get(theme);
+  if (!options) {
+    const { colors, sizes } = theme;
+    options = {
+      headerShown: false,
+      tabBarShowLabel: true,
+      tabBarLabelPosition: 'below-icon',
+      tabBarActiveTintColor: colors.tabLabelActive,
+      tabBarInactiveTintColor: colors.tabLabelIdle,
+      tabBarActiveBackgroundColor: colors.tabActiveBackground,
+      tabBarStyle: {
+        backgroundColor: colors.tabBarBackground,
+        borderTopColor: colors.tabBarBorder,
+      },
+      tabBarLabelStyle: {
+        fontSize: sizes.tabLabel,
+        fontFamily: fontFamilies.tabLabel,
+        textAlign: 'center',
+      },
+      animation: 'fade',
+    };
+    tabBarOptionsByTheme.set(theme, options);
+  }
+  return options;
+}
 
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
+  const theme = useTheme();
   return (
-    <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions}>
-      <Tab.Screen
-        name="Quran"
-        component={QuranStackScreen}
-        options={{ tabBarIcon: tabIcon('book-open-variant') }}
-      />
-      <Tab.Screen
-        name="Axtarış"
-        component={SearchScreen}
-        options={{ tabBarIcon: tabIcon('magnify') }}
-      />
-      <Tab.Screen
-        name="Namaz"
-        component={NamazStackScreen}
-        options={{ tabBarIcon: tabIcon('clock-outline') }}
-      />
-      <Tab.Screen
-        name="Ayarlar"
-        component={SettingsScreen}
-        // "settings-outline" left the icon set under this name.
-        options={{ tabBarIcon: tabIcon('cog-outline') }}
-      />
-    </Tab.Navigator>
+    <>
+      <AlertScheduler />
+      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions(theme)}>
+        <Tab.Screen
+          name="Quran"
+          component={QuranStackScreen}
+          options={{ tabBarIcon: tabIcon('book-open-variant') }}
+        />
+        <Tab.Screen
+          name="Axtarış"
+          component={SearchScreen}
+          options={{ tabBarIcon: tabIcon('magnify') }}
+        />
+        <Tab.Screen
+          name="Namaz"
+          component={NamazStackScreen}
+          options={{ tabBarIcon: tabIcon('clock-outline') }}
+        />
+        <Tab.Screen
+          name="Ayarlar"
+          component={SettingsScreen}
+          // "settings-outline" left the icon set under this name.
+          options={{ tabBarIcon: tabIcon('cog-outline') }}
+        />
+      </Tab.Navigator>
+    </>
   );
 }

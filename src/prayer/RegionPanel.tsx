@@ -1,18 +1,28 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { regionOffsets } from './regionOffsets';
+import { baku, parseRegion } from './regions';
+import { prayerTexts } from './texts';
 
 /** The panel's height when open, and how long it takes to open or close. */
 export const regionPanel = { openHeight: 200, durationMs: 300 } as const;
 
-const heading = 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.';
+// Baku closes the shorter column, so both hold eight.
+const columns = [
+  regionOffsets.left.map(parseRegion),
+  [...regionOffsets.right.map(parseRegion), baku],
+] as const;
 
-/** A header that folds the two columns of region differences in and out. */
-export function RegionPanel() {
+type Props = { selected: string; onSelect: (name: string) => void };
+
+/** A header that folds the two columns of region differences in and out; a press on one chooses it. */
+export function RegionPanel({ selected, onSelect }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
 
@@ -40,22 +50,40 @@ export function RegionPanel() {
         testID="prayer.regions.toggle"
         style={styles.header}
       >
-        <Text style={styles.heading}>{heading}</Text>
-        <Icon name="chevron-down" size={20} color={colors.white} />
+        <Text style={styles.heading}>{prayerTexts.regionHeading}</Text>
+        <Icon name="chevron-down" size={20} color={colors.onHeader} />
       </Pressable>
       <Animated.View
         aria-hidden={!open}
         style={[styles.area, { height }]}
         testID="prayer.regions.area"
       >
-        <View style={styles.columns}>
-          {[regionOffsets.left, regionOffsets.right].map((column, i) => (
+        <View style={styles.columns} accessibilityRole="radiogroup">
+          {columns.map((column, i) => (
             <View key={i} style={styles.column}>
-              {column.map((entry) => (
-                <Text key={entry} style={styles.entry}>
-                  {entry}
-                </Text>
-              ))}
+              {column.map((region) => {
+                const chosen = region.name === selected;
+                return (
+                  <Pressable
+                    key={region.name}
+                    accessibilityRole="radio"
+                    accessibilityLabel={region.label}
+                    aria-checked={chosen}
+                    disabled={!open}
+                    hitSlop={4}
+                    onPress={() => onSelect(region.name)}
+                    style={[styles.entry, chosen && styles.chosen]}
+                    testID={`prayer.regions.${region.name}`}
+                  >
+                    <Icon
+                      name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                      size={14}
+                      color={colors.onPicture}
+                    />
+                    <Text style={styles.entryText}>{region.label}</Text>
+                  </Pressable>
+                );
+              })}
             </View>
           ))}
         </View>
@@ -64,19 +92,28 @@ export function RegionPanel() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.translucentWhite },
+const useStyles = makeStyles((c, t) => ({
+  panel: { borderRadius: 10, overflow: 'hidden', backgroundColor: c.prayerPanel },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: colors.accent,
+    backgroundColor: c.headerBackground,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  heading: { flex: 1, color: colors.white, fontSize: fontSizes.small + 1 },
+  heading: { flex: 1, color: c.onHeader, fontSize: t.footnote },
   area: { overflow: 'hidden' },
-  columns: { flexDirection: 'row', padding: spacing.md },
-  column: { flex: 1, gap: spacing.xs },
-  entry: { color: colors.white, fontSize: fontSizes.body - 1 },
-});
+  columns: { flexDirection: 'row', padding: spacing.sm, gap: spacing.sm },
+  column: { flex: 1, gap: 2 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 1,
+  },
+  chosen: { backgroundColor: c.chosenRegion },
+  entryText: { color: c.onPicture, fontSize: t.callout },
+}));

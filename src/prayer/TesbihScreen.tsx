@@ -1,31 +1,50 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, Vibration, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
+import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton } from '../ui/IconButton';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
+import { playCue, visualCue } from './counterCue';
 import { tesbihStep } from './tesbih';
-
-const prayerBackground = require('../assets/images/prayer-background.png');
+import { fillText, tesbihTexts } from './texts';
 
 type CounterProps = { onBack: () => void };
 
-/** The prayer-bead counter: one big button per recitation, in cycles of 100. */
+/** The prayer-bead counter: one big button per recitation, in cycles of 100, kept across restarts. */
 export function TesbihCounter({ onBack }: CounterProps) {
-  const [count, setCount] = useState(0);
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
+  const { state, getState, updateSettings } = useAppState();
+  const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const total = state.tesbihCount;
+  const count = total % 100;
+  const hundreds = Math.floor(total / 100);
 
   const countUp = () => {
-    const step = tesbihStep(count);
-    setCount(step.count);
-    Vibration.vibrate(step.vibrationMs);
+    const pressed = getState().tesbihCount;
+    const step = tesbihStep(pressed % 100);
+    setConfirming(false);
+    setCue(visualCue(step.count));
+    updateSettings('tesbihCount', pressed + 1).catch(() => undefined);
+    playCue(step.vibrationMs);
+  };
+
+  const reset = () => {
+    setConfirming(false);
+    setCue(null);
+    updateSettings('tesbihCount', 0).catch(() => undefined);
   };
 
   return (
-    <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.topBar}>
           <BackButton onPress={onBack} testID="tesbih.back" />
@@ -35,22 +54,56 @@ export function TesbihCounter({ onBack }: CounterProps) {
             <IconButton
               icon="backup-restore"
               size={33}
-              color={colors.white}
-              label="Sıfırla"
-              onPress={() => setCount(0)}
+              color={colors.onPicture}
+              label={tesbihTexts.reset}
+              onPress={() => setConfirming(true)}
               testID="tesbih.reset"
               style={styles.reset}
             />
-            <View style={styles.box}>
-              <Text style={styles.digits} testID="tesbih.count">
+            {confirming ? (
+              <View style={styles.confirm} testID="tesbih.confirm">
+                <Text style={styles.confirmText}>{tesbihTexts.resetAsk}</Text>
+                <View style={styles.confirmButtons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={reset}
+                    style={[styles.confirmButton, styles.confirmYes]}
+                  >
+                    <Text style={styles.confirmYesText}>{tesbihTexts.resetYes}</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setConfirming(false)}
+                    style={styles.confirmButton}
+                  >
+                    <Text style={styles.confirmText}>{tesbihTexts.resetNo}</Text>
+                  </Pressable>
+                </View>
+              </View>
+            ) : null}
+            <View
+              style={[
+                styles.box,
+                cue === 'third' && styles.thirdCue,
+                cue === 'cycle' && styles.cycleCue,
+              ]}
+              testID={cue ? `tesbih.cue.${cue}` : 'tesbih.box'}
+            >
+              <Text
+                style={[styles.digits, cue === 'cycle' && styles.cycleDigits]}
+                testID="tesbih.count"
+              >
                 {count}
               </Text>
             </View>
+            <Text style={styles.hundreds} testID="tesbih.hundreds">
+              {fillText(tesbihTexts.hundreds, { count: hundreds })}
+            </Text>
             <IconButton
               icon="plus-circle-outline"
               size={50}
-              color={colors.white}
-              label="Say"
+              color={colors.onButton}
+              label={tesbihTexts.plus}
               onPress={countUp}
               testID="tesbih.plus"
               style={styles.plus}
@@ -64,32 +117,61 @@ export function TesbihCounter({ onBack }: CounterProps) {
 
 type Props = NativeStackScreenProps<NamazStackParamList, 'Tesbih'>;
 
-/** The dhikr counter route; every opening starts at 0. */
+/** The dhikr counter route; the count is the stored one. */
 export function TesbihScreen({ navigation }: Props) {
   return <TesbihCounter onBack={navigation.goBack} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
+  confirm: {
+    backgroundColor: c.card,
+    borderRadius: 12,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    gap: spacing.sm,
+  },
+  confirmText: { color: c.textPrimary, fontSize: t.body },
+  confirmButtons: { flexDirection: 'row', gap: spacing.sm },
+  confirmButton: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.accentLine,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  confirmYes: { backgroundColor: c.buttonBackground },
+  confirmYesText: { color: c.onButton, fontSize: t.body },
   box: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 16,
+    borderWidth: 4,
+    borderColor: c.card,
     paddingVertical: spacing.xl,
     alignItems: 'center',
   },
+  thirdCue: { borderColor: c.accentLine },
+  cycleCue: { borderColor: c.buttonBackground, backgroundColor: c.buttonBackground },
   digits: {
-    color: colors.accent,
+    color: c.accentText,
     fontFamily: fontFamilies.counterDigits,
-    fontSize: fontSizes.counter,
+    fontSize: t.display,
+  },
+  cycleDigits: { color: c.onButton },
+  hundreds: {
+    color: c.onPicture,
+    fontSize: t.body,
+    textAlign: 'center',
+    marginTop: spacing.sm,
   },
   plus: {
     marginTop: spacing.xl,
     paddingVertical: spacing.md,
     borderRadius: 16,
-    backgroundColor: colors.accent,
+    backgroundColor: c.buttonBackground,
   },
-});
+}));

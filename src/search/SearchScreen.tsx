@@ -23,8 +23,10 @@ import { useAppState } from '../state/AppProvider';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';
 import { IconButton } from '../ui/IconButton';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies, readingSizes } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { highlightParts } from './highlight';
 import {
   groupTestId,
@@ -46,8 +48,6 @@ import {
   type SearchResult,
 } from './verseIndex';
 
-const listBackground = require('../assets/images/list-background.png');
-
 const numberWidth = 40;
 
 type VerseSearchState = { data: GroupedResults; searchClear: boolean };
@@ -56,6 +56,8 @@ const initialSearchState: VerseSearchState = { data: new Map(), searchClear: fal
 
 /** The verse search tab: prepares the index behind a message, then searches as the user types. */
 export function SearchScreen() {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const { state } = useAppState();
   const [query, setQuery] = useState('');
   const [verseSearchState, setVerseSearchState] = useState(initialSearchState);
@@ -147,10 +149,10 @@ export function SearchScreen() {
         showClear={verseSearchState.searchClear}
         onChange={handleChange}
       />
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.body}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         {ready ? null : (
           <View style={styles.preparing} testID="search.preparing">
-            <ActivityIndicator size="large" color={colors.accent} />
+            <ActivityIndicator size="large" color={colors.busyIndicator} />
             <Text style={styles.preparingText}>
               Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.
             </Text>
@@ -186,14 +188,24 @@ export function SearchScreen() {
 type SectionInfo = { section: SectionListData<SearchResult, ResultSection> };
 
 function renderCardTop({ section }: SectionInfo) {
+  return <CardTop name={section.name} testID={groupTestId(section)} />;
+}
+
+function CardTop({ name, testID }: { name: string; testID: string }) {
+  const styles = useStyles();
   return (
-    <View style={styles.cardTop} testID={groupTestId(section)}>
-      <Text style={styles.surahName}>{section.name}</Text>
+    <View style={styles.cardTop} testID={testID}>
+      <Text style={styles.surahName}>{name}</Text>
     </View>
   );
 }
 
 function renderCardBottom() {
+  return <CardBottom />;
+}
+
+function CardBottom() {
+  const styles = useStyles();
   return <View style={styles.cardBottom} />;
 }
 
@@ -232,6 +244,9 @@ const HitRow = memo(function HitRow({
   onShare,
   onOpen,
 }: HitProps) {
+  const { colors, textScale } = useTheme();
+  const styles = useStyles();
+  const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const testID = hitTestId(hit);
   const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
   const place = positionLine(Number(hit.aye), Number(hit.id));
@@ -248,7 +263,7 @@ const HitRow = memo(function HitRow({
         <Text style={styles.number} testID={`${testID}.number`}>
           {hitNumber(hit)}
         </Text>
-        <Text selectable style={[styles.text, { fontSize }]} testID={`${testID}.text`}>
+        <Text selectable style={[styles.text, { fontSize: textSize }]} testID={`${testID}.text`}>
           {parts.map((part, at) =>
             part.match ? (
               <Text key={at} style={styles.match} testID={`${testID}.match`}>
@@ -264,7 +279,7 @@ const HitRow = memo(function HitRow({
         <IconButton
           icon="content-copy"
           size={20}
-          color={colors.muted}
+          color={colors.actionIcon}
           label={searchTexts.copyLabel}
           onPress={() => onCopy(hit.data)}
           testID={`${testID}.copy`}
@@ -273,7 +288,7 @@ const HitRow = memo(function HitRow({
           <IconButton
             icon="share-variant-outline"
             size={20}
-            color={colors.muted}
+            color={colors.actionIcon}
             label={readingTexts.shareLabel}
             onPress={() => onShare(hit)}
             testID={`${testID}.share`}
@@ -284,15 +299,22 @@ const HitRow = memo(function HitRow({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.accent },
+const useStyles = makeStyles((c, t) => ({
+  screen: { flex: 1, backgroundColor: c.headerBackground },
   body: { flex: 1 },
-  preparing: { alignItems: 'center', paddingTop: spacing.xl, paddingHorizontal: spacing.xl },
+  // On a card: the list picture behind it is too close to the green of the indicator.
+  preparing: {
+    alignItems: 'center',
+    margin: spacing.md,
+    padding: spacing.xl,
+    borderRadius: 10,
+    backgroundColor: c.card,
+  },
   preparingText: {
     marginTop: spacing.md,
     textAlign: 'center',
-    fontSize: fontSizes.body,
-    color: colors.white,
+    fontSize: t.body,
+    color: c.textPrimary,
   },
   results: { paddingVertical: spacing.md },
   cardTop: {
@@ -301,16 +323,16 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
     paddingLeft: spacing.md + numberWidth,
     paddingRight: spacing.md,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  surahName: { fontFamily: fontFamilies.surahName, fontSize: 17, color: colors.text },
+  surahName: { fontFamily: fontFamilies.surahName, fontSize: t.headline, color: c.textPrimary },
   cardBottom: {
     marginHorizontal: spacing.md,
     marginBottom: spacing.md,
     height: spacing.sm,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
@@ -320,24 +342,30 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
   },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.divider },
   number: {
     width: numberWidth,
     fontFamily: fontFamilies.listNumber,
-    fontSize: fontSizes.body,
-    color: colors.accent,
+    fontSize: t.body,
+    color: c.accentText,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
-  text: { flex: 1, fontStyle: 'italic', color: colors.text },
-  match: { backgroundColor: colors.searchMatch, fontStyle: 'italic' },
+  text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
+  match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
   buttons: { marginLeft: spacing.sm, paddingTop: spacing.xs, gap: spacing.md },
   countLine: {
+    alignSelf: 'flex-start',
     marginHorizontal: spacing.md,
     marginBottom: spacing.sm,
-    fontSize: fontSizes.small,
-    color: colors.white,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+    fontSize: t.caption,
+    color: c.textSecondary,
   },
-});
+}));

@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -51,6 +52,7 @@ describe('loading', () => {
       arabCheck: 'false',
       fontSize: '24',
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
+      appearance: '"night"',
       lastRead: '{"surahId":2,"index":201}',
     });
     await persistence.load();
@@ -60,6 +62,10 @@ describe('loading', () => {
       ruCheck: true,
       fontSize: 24,
       bookmarks: { ...Bookmarks, 2: { index: 5 } },
+      appearance: 'night',
+      prayerRegion: 'Bakı',
+      prayerAlerts: alertsOff,
+      tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
     });
   });

@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { firstRunValues, schema, storedNames, storedText, type StoredName } from './schema';
@@ -22,12 +23,33 @@ const cases: Case[] = [
   ['fontSize', '1e308', 18, 'out of bounds'],
   ['bookmarks', null, Bookmarks],
   ['bookmarks', '{"2":{"index":255}}', { 2: { index: 255 } }, 'kept as stored, completed on write'],
+  ['appearance', null, 'system', 'first run'],
+  ['appearance', '"night"', 'night'],
+  ['appearance', '"day"', 'day'],
+  ['appearance', '"dusk"', 'system', 'not a choice'],
+  ['appearance', 'night', 'system', 'not JSON'],
   [
     'bookmarks',
     '{"1":{"index":null},"2":{"index":255},"3":{"ind',
     { ...Bookmarks, 2: { index: 255 } },
     'cut short: the legible members are saved',
   ],
+  ['prayerRegion', null, 'Bakı', 'first run'],
+  ['prayerRegion', '"Gəncə"', 'Gəncə'],
+  ['prayerRegion', '"Moskva"', 'Bakı', 'an unknown region'],
+  ['prayerRegion', '{"name":', 'Bakı', 'damaged'],
+  ['prayerAlerts', null, alertsOff, 'all off at first'],
+  [
+    'prayerAlerts',
+    '{"zohr":{"on":true,"before":10},"isha":{"on":true,"before":7}}',
+    { ...alertsOff, zohr: { on: true, before: 10 }, isha: { on: true, before: 0 } },
+    'an unknown reminder is at the time',
+  ],
+  ['prayerAlerts', '{"zohr":', alertsOff, 'damaged'],
+  ['tesbihCount', null, 0],
+  ['tesbihCount', '233', 233],
+  ['tesbihCount', '-4', 0, 'no count'],
+  ['tesbihCount', '"12"', 0, 'no count'],
   ['lastRead', null, null, 'no position yet'],
   ['lastRead', '{"surahId":2,"index":255}', { surahId: 2, index: 255 }],
   ['lastRead', '{"surahId":2,"index":0}', { surahId: 2, index: 0 }, 'the basmala line'],

@@ -1,3 +1,6 @@
+import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
+import { baku, regionNamed } from '../prayer/regions';
+import { appearances, type Appearance } from '../ui/theme';
 import {
   Bookmarks,
   completeBookmarkMap,
@@ -53,8 +56,32 @@ export function readBookmarkMap(text: string | null): BookmarkMap {
   return text === null ? Bookmarks : JSON.parse(text);
 }
 
+/** Nothing stored is "as the system"; a text that is not one of the three choices is damaged. */
+export function readAppearance(text: string | null): Appearance {
+  if (text === null) return 'system';
+  const parsed: unknown = JSON.parse(text);
+  const choice = appearances.find((name) => name === parsed);
+  if (choice === undefined) throw new Error(`Not an appearance: ${text}`);
+  return choice;
+}
+
 function languageFlag(key: string): StoredRow<boolean, null> & { languageFlag: true } {
   return { key, read: readFlag, firstRun: true, beforeLoad: null, languageFlag: true };
+}
+
+/** A missing region is Baku; a stored name that is no region of the panel reads as Baku too. */
+export function readRegionName(text: string | null): string {
+  return text === null ? baku.name : regionNamed(JSON.parse(text)).name;
+}
+
+/** The counter's presses since its last reset; anything but a whole number of zero or more is damaged. */
+export function readCount(text: string | null): number {
+  if (text === null) return 0;
+  const count: unknown = JSON.parse(text);
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+    throw new Error(`Not a count: ${text}`);
+  }
+  return count;
 }
 
 /**
@@ -78,6 +105,32 @@ export const schema = {
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
   } satisfies StoredRow<BookmarkMap>,
+  // Unknown until read: the app reads it before its first drawing (see startAppearance).
+  appearance: {
+    key: 'appearance',
+    read: readAppearance,
+    firstRun: 'system',
+    beforeLoad: null,
+  } satisfies StoredRow<Appearance, null>,
+  prayerRegion: {
+    key: 'prayerRegion',
+    read: readRegionName,
+    firstRun: baku.name,
+    beforeLoad: baku.name,
+  } satisfies StoredRow<string>,
+  // Null until loaded, so that the schedule is never replaced from settings not yet read.
+  prayerAlerts: {
+    key: 'prayerAlerts',
+    read: readAlertSettings,
+    firstRun: alertsOff,
+    beforeLoad: null,
+  } satisfies StoredRow<AlertSettings, null>,
+  tesbihCount: {
+    key: 'tesbihCount',
+    read: readCount,
+    firstRun: 0,
+    beforeLoad: 0,
+  } satisfies StoredRow<number>,
   lastRead: {
     key: 'lastRead',
     read: readLastRead,

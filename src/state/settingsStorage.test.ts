@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -9,7 +10,7 @@ function storageOver(initial: Record<string, string>, faults = {}) {
 }
 
 describe('readSettingsAndBookmark', () => {
-  it('reads a first run as all flags on, size 18 and the default map', async () => {
+  it('reads a first run as all flags on, size 18, the default map and the system look', async () => {
     const { storage } = storageOver({});
     await expect(storage.readSettingsAndBookmark()).resolves.toEqual({
       arabCheck: true,
@@ -17,6 +18,10 @@ describe('readSettingsAndBookmark', () => {
       ruCheck: true,
       fontSize: 18,
       bookmarks: Bookmarks,
+      appearance: 'system',
+      prayerRegion: 'Bakı',
+      prayerAlerts: alertsOff,
+      tesbihCount: 0,
       lastRead: null,
     });
   });

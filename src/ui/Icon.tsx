@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphMap = {
   'alpha-z-circle': 986167,
   'backup-restore': 983151,
+  'bell-outline': 983196,
   'book-open-variant': 988407,
   'bookmark-multiple-outline': 986646,
   'bookmark-outline': 983235,
@@ -16,6 +17,8 @@ const glyphMap = {
   'content-copy': 983439,
   magnify: 983881,
   'plus-circle-outline': 984089,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
   'share-variant-outline': 988436,
 } as const;
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ReadParams } from '../../app/routes';
 import { Icon } from '../../ui/Icon';
-import { colors, spacing } from '../../ui/theme';
-import { fontSizes } from '../../ui/typography';
+import { spacing } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { readingTexts } from './texts';
 import type { ReferenceRow } from './verseReference';
 
@@ -18,6 +18,8 @@ type Props = {
 
 /** Above the surah names: the way back to the last reading position, and a typed reference. */
 export function HomeListTop({ continueLine, onContinue, reference, onOpen }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   if (continueLine === null && reference === null) return null;
   return (
     <View style={styles.top}>
@@ -29,7 +31,7 @@ export function HomeListTop({ continueLine, onContinue, reference, onOpen }: Pro
           testID="home.continue"
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
-          <Icon name="book-open-variant" size={24} color={colors.accent} />
+          <Icon name="book-open-variant" size={24} color={colors.accentText} />
           <View style={styles.cardBody}>
             <Text style={styles.cardTitle}>{readingTexts.continueTitle}</Text>
             <Text style={styles.cardLine} testID="home.continue.line">
@@ -52,6 +54,8 @@ export function HomeListTop({ continueLine, onContinue, reference, onOpen }: Pro
 type ButtonProps = { text: string; params: ReadParams; onOpen: (params: ReadParams) => void };
 
 function ReferenceButton({ text, params, onOpen }: ButtonProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,13 +64,13 @@ function ReferenceButton({ text, params, onOpen }: ButtonProps) {
       testID="home.reference"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Icon name="magnify" size={22} color={colors.accent} />
+      <Icon name="magnify" size={22} color={colors.accentText} />
       <Text style={[styles.cardLine, styles.cardBody]}>{text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   top: { paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.sm },
   card: {
     flexDirection: 'row',
@@ -74,21 +78,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: 10,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderLeftWidth: 4,
-    borderLeftColor: colors.accent,
+    borderLeftColor: c.accentLine,
   },
-  pressed: { backgroundColor: colors.tabActiveBackground },
+  pressed: { backgroundColor: c.pressedRow },
   cardBody: { flex: 1, marginLeft: spacing.md },
-  cardTitle: { fontSize: fontSizes.small, color: colors.accent },
-  cardLine: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  cardTitle: { fontSize: t.caption, color: c.accentText },
+  cardLine: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
   message: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: 10,
-    backgroundColor: colors.card,
-    fontSize: fontSizes.body,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+    fontSize: t.body,
     fontStyle: 'italic',
-    color: colors.muted,
+    color: c.textSecondary,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import type { Measurable } from '../../ui/windowBox';
 
 // Long enough for the eye to find the row, short enough not to stay in the way.
@@ -45,6 +45,7 @@ type MarkedProps = {
 };
 
 function MarkedRow({ rowRef, onLayout, index, marked, children }: MarkedProps) {
+  const { colors } = useTheme();
   const [glow] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
   useEffect(() => {
@@ -59,7 +60,7 @@ function MarkedRow({ rowRef, onLayout, index, marked, children }: MarkedProps) {
   }, [marked, glow]);
   const backgroundColor = glow.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.landedVerseFaded, colors.landedVerse],
+    outputRange: [colors.screenBackground, colors.landedVerse],
   });
   return (
     <Animated.View
