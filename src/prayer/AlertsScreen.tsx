@@ -31,6 +31,11 @@ export function reminderText(before: ReminderChoice): string {
     : fillText(alertTexts.reminderBefore, { minutes: before });
 }
 
+/** What a screen reader says for one reminder choice of a time, such as "Zöhr: 10 dəq. əvvəl". */
+export function reminderLabel(prayer: AlertPrayer, before: ReminderChoice): string {
+  return `${prayerTexts.labels[prayer]}: ${reminderText(before)}`;
+}
+
 type Props = { onBack: () => void; platform?: AlertPlatform };
 
 /** A switch and a reminder choice for each time; on the web, one line on why there are none. */
@@ -109,9 +114,11 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <BackHeader title={alertTexts.title} onBack={onBack} testID="alerts.header" />
       {!platform.canSchedule ? (
-        <Text style={styles.line} testID="alerts.web">
-          {alertTexts.web}
-        </Text>
+        <View style={styles.content}>
+          <Text style={styles.line} testID="alerts.web">
+            {alertTexts.web}
+          </Text>
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.line} testID="alerts.region">
@@ -158,7 +165,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                         <Pressable
                           key={choice}
                           accessibilityRole="radio"
-                          accessibilityLabel={`${label}: ${reminderText(choice)}`}
+                          accessibilityLabel={reminderLabel(prayer, choice)}
                           aria-checked={chosen}
                           onPress={() =>
                             void save((now) => withPrayerAlert(now, prayer, { before: choice }))

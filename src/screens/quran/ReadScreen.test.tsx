@@ -138,6 +138,7 @@ describe('ReadScreen', () => {
           fontSize={18}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
+          onShare={jest.fn()}
         />,
       );
       expect(
@@ -165,6 +166,7 @@ describe('ReadScreen', () => {
         fontSize={18}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
+        onShare={jest.fn()}
       />
     );
     render(row(0));
