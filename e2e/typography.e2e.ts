@@ -1,10 +1,14 @@
+import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { hardSizes, hardVerses } from '../scripts/hard-verses';
+import { verseIndexOf } from '../src/content/numbering';
+import { fontFamilies } from '../src/ui/typography';
 import { newAppSession, openApp, servedApp } from './harness';
 import { inkOutside, type Box } from './ink';
 
 const app = servedApp();
+const outDir = path.join(__dirname, 'out');
 
 // Tall enough that the longest verse at the largest size fits on the page whole.
 const tallPhone = { width: 390, height: 4200 };
@@ -17,28 +21,26 @@ async function openAtSize(browser: Browser, size: number, viewport = { width: 39
   return { context, page };
 }
 
-/** Scrolls the reader's list until the row is drawn, then brings it to the top. */
-async function showRow(page: Page, index: number) {
-  const row = page.getByTestId(`read.verse.${index}`);
-  const list = page.getByTestId('read.list');
-  await list.waitFor();
-  for (let step = 0; step < 100 && !(await row.count()); step++) {
-    // Jumps by the drawn rows' mean height times the rows still to go.
-    await list.evaluate((element, target) => {
-      const drawn = Array.from(element.querySelectorAll('[data-testid^="read.verse."]'))
-        .map((node) => /^read\.verse\.(\d+)$/.exec(node.getAttribute('data-testid')!))
-        .filter((match) => match !== null)
-        .map((match) => Number(match[1]));
-      const last = Math.max(...drawn);
-      const first = Math.min(...drawn);
-      const mean = element.scrollHeight / Math.max(1, last + 1);
-      element.scrollBy(0, (target > last ? target - last : target - first) * mean * 0.9);
-    }, index);
-    await page.waitForTimeout(50);
-  }
-  await row.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(100);
+/** Opens the reader at the verse by its address and waits for the verse's row. */
+async function openVerse(page: Page, surah: number, verse: number | null) {
+  const address = verse === null ? `/sure/${surah}` : `/sure/${surah}/${verse}`;
+  await page.goto(new URL(address, app.url).href);
+  const row = page.getByTestId(`read.verse.${verse === null ? 0 : verseIndexOf(surah, verse)}`);
+  await row.waitFor();
   return row;
+}
+
+/** The element's box once it has stood still for most of a second (the landing is over). */
+async function stillBox(page: Page, testID: string): Promise<Box> {
+  let last: Box | null = null;
+  let still = 0;
+  for (let step = 0; step < 100 && still < 8; step++) {
+    await page.waitForTimeout(100);
+    const now = await page.getByTestId(testID).boundingBox();
+    still = now !== null && JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+    last = now;
+  }
+  return last!;
 }
 
 const boxOf = async (page: Page, testID: string): Promise<Box> =>
@@ -48,32 +50,44 @@ describe('Arabic text', () => {
   it.each(hardSizes)('keeps all its ink inside its own box at text size %i', async (size) => {
     const { context, page } = await openAtSize(app.browser, size, tallPhone);
     const strays: string[] = [];
-    for (const surah of [...new Set(hardVerses.map((verse) => verse.surah))]) {
-      await page.getByTestId(`home.row.${surah}`).click();
-      for (const verse of hardVerses.filter((v) => v.surah === surah)) {
-        const row = await showRow(page, verse.index);
-        const textID = `read.verse.${verse.index}.ar`;
-        // The verse face is fetched on first use: its ink counts only once it is drawn.
-        await page
-          .getByTestId(textID)
-          .evaluate((text) => document.fonts.load(`30px ${getComputedStyle(text).fontFamily}`));
-        // Only the Arabic text is drawn: any ink outside its box came from it.
-        const hideOthers = await page.addStyleTag({
-          content: `body * { visibility: hidden !important; }
-            [data-testid="${textID}"], [data-testid="${textID}"] * { visibility: visible !important; }`,
-        });
-        const rowBox = (await row.boundingBox())!;
-        const area = {
+    for (const verse of hardVerses) {
+      await openVerse(page, verse.surah, verse.verse);
+      const textID = `read.verse.${verse.index}.ar`;
+      // Its ink counts only once the verse face is in.
+      await page.waitForFunction(
+        (family) => document.fonts.check(`30px "${family}"`),
+        fontFamilies.arabicVerse,
+      );
+      // Only the Arabic text is drawn: any ink outside its box came from it.
+      await page.addStyleTag({
+        content: `body * { visibility: hidden !important; }
+          [data-testid="${textID}"], [data-testid="${textID}"] * { visibility: visible !important; }`,
+      });
+      // Rows above may still be measured and move this one: a count stands when the box held still.
+      let outside = Number.NaN;
+      let area: Box = { x: 0, y: 0, width: 0, height: 0 };
+      for (let attempt = 0; attempt < 10 && Number.isNaN(outside); attempt++) {
+        const before = await stillBox(page, textID);
+        const top = Math.max(0, before.y - 80);
+        area = {
           x: 0,
-          y: Math.max(0, rowBox.y - 60),
+          y: top,
           width: tallPhone.width,
-          height: Math.min(rowBox.height + 120, tallPhone.height - Math.max(0, rowBox.y - 60)),
+          height: Math.min(before.height + 160, tallPhone.height - top),
         };
-        const outside = await inkOutside(page, area, await boxOf(page, textID));
-        if (outside > 0) strays.push(`${verse.label}: ${outside} px`);
-        await hideOthers.evaluate((style) => (style as Element).remove());
+        const counted = await inkOutside(page, area, before);
+        const after = await page.getByTestId(textID).boundingBox();
+        if (JSON.stringify(before) === JSON.stringify(after)) outside = counted;
+        else await page.waitForTimeout(200);
       }
-      await page.getByTestId('read.header.back').click();
+      if (outside > 0) {
+        strays.push(`${verse.label}: ${outside} px`);
+        // Kept for a look at where the ink went.
+        await page.screenshot({
+          clip: area,
+          path: path.join(outDir, `ink-${size}-${verse.label}.png`),
+        });
+      }
     }
     expect(strays).toEqual([]);
     await context.close();
@@ -105,8 +119,7 @@ describe('tab bar', () => {
 describe('verse row', () => {
   it('gives the texts the full width and every action a 48 px target that covers no text', async () => {
     const { context, page } = await openAtSize(app.browser, 18);
-    await page.getByTestId('home.row.2').click();
-    await showRow(page, 1);
+    await openVerse(page, 2, 1);
     const row = await boxOf(page, 'read.verse.1');
     const texts = [await boxOf(page, 'read.verse.1.ar'), await boxOf(page, 'read.verse.1.az')];
     for (const text of texts) expect(text.width).toBeGreaterThanOrEqual(row.width - 2 * 16 - 1);
