@@ -48,6 +48,11 @@ test('browser back and forward move between screens, every screen has an address
   await page.goBack();
   await page.getByTestId('prayer.countdown').waitFor();
   await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
+  await page.getByRole('button', { name: 'Bildirişlər' }).click();
+  await shows(page, '/namaz/bildirisler', 'Namaz bildirişləri · Velmora');
+  await page.goBack();
+  await page.getByTestId('prayer.countdown').waitFor();
+  await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
   await page.getByRole('tab', { name: 'Ayarlar' }).click();
   await page.getByRole('switch', { name: 'Ərəb dilini göstər' }).waitFor();
   await shows(page, '/ayarlar', 'Ayarlar · Velmora');
