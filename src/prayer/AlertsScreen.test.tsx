@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Button, type AlertButton } from 'react-native';
+
+import { useAppState } from '../state/AppProvider';
 
 import { fakeNotifications } from '../testing/fakeNotifications';
 import { renderWithApp } from '../testing/renderWithApp';
@@ -23,11 +25,18 @@ const exactAlarms: { allowed: boolean; openExactAlarmSettings: jest.Mock } = jes
 const { system } = fakeNotifications;
 const now = new Date('2027-03-10T09:00:00+04:00');
 
+/** Stands in for the region panel of the prayer screen. */
+function ChooseGanja() {
+  const { updateSettings } = useAppState();
+  return <Button title="Gəncə" onPress={() => void updateSettings('prayerRegion', 'Gəncə')} />;
+}
+
 /** The app as far as alerts go: the scheduler that runs from start, and the alerts screen. */
 function App() {
   return (
     <>
       <AlertScheduler />
+      <ChooseGanja />
       <AlertsScreen navigation={{ goBack: jest.fn() } as never} route={{} as never} />
     </>
   );
@@ -147,6 +156,16 @@ describe('prayer alerts', () => {
     await waitFor(() => expect(fakeNotifications.getPermissionsAsync).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('follow a change of region at once', async () => {
+    system.permission = 'granted';
+    const settings = withPrayerAlert(alertsOff, 'zohr', { on: true });
+    start({ prayerAlerts: JSON.stringify(settings) });
+    await waitFor(() => expect(pending()).toEqual(expected(settings)));
+    fireEvent.press(screen.getByRole('button', { name: 'Gəncə' }));
+    await waitFor(() => expect(pending()).toEqual(expected(settings, 'Gəncə')));
+    expect(pending()[0].text).toBe('Zöhr namazının vaxtıdır (13:05)');
   });
 
   it('cleared, all switched off, leave nothing pending', async () => {
