@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles } from '../ui/useTheme';
 import type { PrayerTarget } from './countdown';
 import { fillText, prayerTexts } from './texts';
 import type { PrayerDay } from './timetable';
@@ -18,6 +19,7 @@ type Props = {
 
 /** One day's seven times, a label at the left and the time at the right, under the region's name. */
 export function TimeList({ day, next, regionName }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.list} testID="prayer.times">
       <Text style={styles.region} testID="prayer.region">
@@ -43,16 +45,16 @@ export function TimeList({ day, next, regionName }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   list: {
-    backgroundColor: colors.translucentWhite,
+    backgroundColor: c.prayerPanel,
     borderRadius: 10,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   region: {
-    color: colors.white,
-    fontSize: fontSizes.small,
+    color: c.onPicture,
+    fontSize: t.caption,
     paddingHorizontal: spacing.sm,
     paddingTop: spacing.xs,
   },
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: 8,
   },
-  next: { backgroundColor: colors.nextPrayerRow },
-  text: { color: colors.white, fontFamily: fontFamilies.timeList, fontSize: fontSizes.body + 2 },
-});
+  next: { backgroundColor: c.nextPrayerRow },
+  text: { color: c.onPicture, fontFamily: fontFamilies.timeList, fontSize: t.subtitle },
+}));

@@ -13,8 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../state/AppProvider';
 import { IconButton } from '../ui/IconButton';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies, readingSizes } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import {
   groupTestId,
   hitNumber,
@@ -25,8 +27,6 @@ import {
 import { SearchHeader } from './SearchHeader';
 import { searchByKey, searchIndexInit, type GroupedResults, type SearchResult } from './verseIndex';
 
-const listBackground = require('../assets/images/list-background.png');
-
 const numberWidth = 40;
 
 type VerseSearchState = { data: GroupedResults; searchClear: boolean };
@@ -35,6 +35,8 @@ const initialSearchState: VerseSearchState = { data: new Map(), searchClear: fal
 
 /** The verse search tab: prepares the index behind a message, then searches as the user types. */
 export function SearchScreen() {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const { state } = useAppState();
   const [query, setQuery] = useState('');
   const [verseSearchState, setVerseSearchState] = useState(initialSearchState);
@@ -92,10 +94,10 @@ export function SearchScreen() {
         showClear={verseSearchState.searchClear}
         onChange={handleChange}
       />
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.body}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         {ready ? null : (
           <View style={styles.preparing} testID="search.preparing">
-            <ActivityIndicator size="large" color={colors.accent} />
+            <ActivityIndicator size="large" color={colors.busyIndicator} />
             <Text style={styles.preparingText}>
               Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.
             </Text>
@@ -123,14 +125,24 @@ export function SearchScreen() {
 type SectionInfo = { section: SectionListData<SearchResult, ResultSection> };
 
 function renderCardTop({ section }: SectionInfo) {
+  return <CardTop name={section.name} testID={groupTestId(section)} />;
+}
+
+function CardTop({ name, testID }: { name: string; testID: string }) {
+  const styles = useStyles();
   return (
-    <View style={styles.cardTop} testID={groupTestId(section)}>
-      <Text style={styles.surahName}>{section.name}</Text>
+    <View style={styles.cardTop} testID={testID}>
+      <Text style={styles.surahName}>{name}</Text>
     </View>
   );
 }
 
 function renderCardBottom() {
+  return <CardBottom />;
+}
+
+function CardBottom() {
+  const styles = useStyles();
   return <View style={styles.cardBottom} />;
 }
 
@@ -143,19 +155,22 @@ type HitProps = {
 
 /** One hit: its verse number, its text to select, and a copy button. */
 const HitRow = memo(function HitRow({ hit, first, fontSize, onCopy }: HitProps) {
+  const { colors, textScale } = useTheme();
+  const styles = useStyles();
+  const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const testID = hitTestId(hit);
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
       <Text style={styles.number} testID={`${testID}.number`}>
         {hitNumber(hit)}
       </Text>
-      <Text selectable style={[styles.text, { fontSize }]} testID={`${testID}.text`}>
+      <Text selectable style={[styles.text, { fontSize: textSize }]} testID={`${testID}.text`}>
         {hit.data}
       </Text>
       <IconButton
         icon="content-copy"
         size={20}
-        color={colors.muted}
+        color={colors.actionIcon}
         label="Kopyala"
         onPress={() => onCopy(hit.data)}
         testID={`${testID}.copy`}
@@ -165,15 +180,22 @@ const HitRow = memo(function HitRow({ hit, first, fontSize, onCopy }: HitProps) 
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.accent },
+const useStyles = makeStyles((c, t) => ({
+  screen: { flex: 1, backgroundColor: c.headerBackground },
   body: { flex: 1 },
-  preparing: { alignItems: 'center', paddingTop: spacing.xl, paddingHorizontal: spacing.xl },
+  // On a card: the list picture behind it is too close to the green of the indicator.
+  preparing: {
+    alignItems: 'center',
+    margin: spacing.md,
+    padding: spacing.xl,
+    borderRadius: 10,
+    backgroundColor: c.card,
+  },
   preparingText: {
     marginTop: spacing.md,
     textAlign: 'center',
-    fontSize: fontSizes.body,
-    color: colors.white,
+    fontSize: t.body,
+    color: c.textPrimary,
   },
   results: { paddingVertical: spacing.md },
   cardTop: {
@@ -182,16 +204,16 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
     paddingLeft: spacing.md + numberWidth,
     paddingRight: spacing.md,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  surahName: { fontFamily: fontFamilies.surahName, fontSize: 17, color: colors.text },
+  surahName: { fontFamily: fontFamilies.surahName, fontSize: t.headline, color: c.textPrimary },
   cardBottom: {
     marginHorizontal: spacing.md,
     marginBottom: spacing.md,
     height: spacing.sm,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
@@ -201,15 +223,15 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
   },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.divider },
   number: {
     width: numberWidth,
     fontFamily: fontFamilies.listNumber,
-    fontSize: fontSizes.body,
-    color: colors.accent,
+    fontSize: t.body,
+    color: c.accentText,
   },
-  text: { flex: 1, fontStyle: 'italic', color: colors.text },
+  text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
   copy: { marginLeft: spacing.sm, paddingTop: spacing.xs },
-});
+}));

@@ -47,11 +47,12 @@ describe('appReducer', () => {
 });
 
 describe('loading', () => {
-  it('applies all five stored values', async () => {
+  it('applies every stored value', async () => {
     const { persistence, state } = setUp({
       arabCheck: 'false',
       fontSize: '24',
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
+      appearance: '"night"',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -60,6 +61,7 @@ describe('loading', () => {
       ruCheck: true,
       fontSize: 24,
       bookmarks: { ...Bookmarks, 2: { index: 5 } },
+      appearance: 'night',
       prayerRegion: 'Bakı',
       prayerAlerts: alertsOff,
       tesbihCount: 0,

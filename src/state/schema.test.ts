@@ -23,6 +23,11 @@ const cases: Case[] = [
   ['fontSize', '1e308', 18, 'out of bounds'],
   ['bookmarks', null, Bookmarks],
   ['bookmarks', '{"2":{"index":255}}', { 2: { index: 255 } }, 'kept as stored, completed on write'],
+  ['appearance', null, 'system', 'first run'],
+  ['appearance', '"night"', 'night'],
+  ['appearance', '"day"', 'day'],
+  ['appearance', '"dusk"', 'system', 'not a choice'],
+  ['appearance', 'night', 'system', 'not JSON'],
   [
     'bookmarks',
     '{"1":{"index":null},"2":{"index":255},"3":{"ind',

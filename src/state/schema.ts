@@ -1,5 +1,6 @@
 import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
 import { baku, regionNamed } from '../prayer/regions';
+import { appearances, type Appearance } from '../ui/theme';
 import {
   Bookmarks,
   completeBookmarkMap,
@@ -54,6 +55,15 @@ export function readBookmarkMap(text: string | null): BookmarkMap {
   return text === null ? Bookmarks : JSON.parse(text);
 }
 
+/** Nothing stored is "as the system"; a text that is not one of the three choices is damaged. */
+export function readAppearance(text: string | null): Appearance {
+  if (text === null) return 'system';
+  const parsed: unknown = JSON.parse(text);
+  const choice = appearances.find((name) => name === parsed);
+  if (choice === undefined) throw new Error(`Not an appearance: ${text}`);
+  return choice;
+}
+
 function languageFlag(key: string): StoredRow<boolean, null> & { languageFlag: true } {
   return { key, read: readFlag, firstRun: true, beforeLoad: null, languageFlag: true };
 }
@@ -94,6 +104,13 @@ export const schema = {
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
   } satisfies StoredRow<BookmarkMap>,
+  // Unknown until read: the app reads it before its first drawing (see startAppearance).
+  appearance: {
+    key: 'appearance',
+    read: readAppearance,
+    firstRun: 'system',
+    beforeLoad: null,
+  } satisfies StoredRow<Appearance, null>,
   prayerRegion: {
     key: 'prayerRegion',
     read: readRegionName,

@@ -7,13 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { QuranStackParamList } from '../../app/routes';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
-import { colors, spacing } from '../../ui/theme';
-import { fontFamilies, fontSizes } from '../../ui/typography';
+import { backgrounds } from '../../ui/backgrounds';
+import { spacing } from '../../ui/theme';
+import { fontFamilies } from '../../ui/typography';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { HomeHeader } from './HomeHeader';
 import { bookmarkMark } from './readingRules';
 import { matchingTitles } from './surahFilter';
-
-const listBackground = require('../../assets/images/list-background.png');
 
 const rowHeight = 76;
 
@@ -21,6 +21,8 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
 
 /** The surah list with its name filter; its first drawing ends the splash screen. */
 export function HomeScreen({ navigation }: Props) {
+  const { scheme } = useTheme();
+  const styles = useStyles();
   const { state } = useAppState();
   const [shown, setShown] = useState<readonly SurahTitle[]>(Titles);
 
@@ -49,7 +51,7 @@ export function HomeScreen({ navigation }: Props) {
         handleSearch={handleInputChange}
         onOpenBookmarks={() => navigation.navigate('Bookmarked')}
       />
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.list}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
         <FlatList
           data={shown}
           extraData={state.bookmarks}
@@ -75,6 +77,7 @@ const itemLayout = (_: unknown, index: number) => ({
 type RowProps = { title: SurahTitle; mark: string | null; onOpen: (title: SurahTitle) => void };
 
 const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -108,42 +111,42 @@ const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.accent },
+const useStyles = makeStyles((c, t) => ({
+  screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { flex: 1 },
   row: {
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
-    backgroundColor: colors.rowBackground,
+    backgroundColor: c.listRow,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
-  rowPressed: { backgroundColor: colors.tabActiveBackground },
+  rowPressed: { backgroundColor: c.pressedRow },
   number: {
     width: 40,
     textAlign: 'center',
     fontFamily: fontFamilies.listNumber,
-    fontSize: fontSizes.body,
-    color: colors.accent,
+    fontSize: t.body,
+    color: c.accentText,
   },
   rowBody: { flex: 1, marginLeft: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     flexShrink: 1,
     fontFamily: fontFamilies.surahName,
-    fontSize: 17,
-    color: colors.text,
+    fontSize: t.headline,
+    color: c.textPrimary,
   },
   arab: {
     marginLeft: spacing.sm,
     fontFamily: fontFamilies.arabicName,
-    fontSize: 20,
-    color: colors.tabBar,
+    fontSize: t.title,
+    color: c.arabicName,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  info: { flexShrink: 1, fontSize: fontSizes.small, fontStyle: 'italic', color: colors.muted },
-  mark: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.text },
-});
+  info: { flexShrink: 1, fontSize: t.caption, fontStyle: 'italic', color: c.textSecondary },
+  mark: { marginLeft: spacing.sm, fontSize: t.caption, color: c.textPrimary },
+}));

@@ -13,8 +13,9 @@ import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { IconButton } from '../../ui/IconButton';
-import { colors, spacing } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
 
@@ -22,6 +23,7 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
 /** One surah, entry by entry, with saving and copying of verses. */
 export function ReadScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { itemId } = route.params;
   const itemName = titleOf(itemId).name;
   // In the browser the texts may still be arriving when the reader opens from an address.
@@ -99,6 +101,7 @@ export function ReadScreen({ navigation, route }: Props) {
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={7}
+        style={styles.list}
         testID="read.list"
       />
       {message.element}
@@ -135,8 +138,10 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
 }: RowProps) {
+  const { colors, textScale } = useTheme();
+  const styles = useStyles();
   const { numbered, badge, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize);
+  const sizes = readingSizes(fontSize, textScale);
   const id = `read.verse.${index}`;
   return (
     <View style={styles.row} testID={id}>
@@ -150,7 +155,7 @@ export const VerseRow = memo(function VerseRow({
           <IconButton
             icon="bookmark-outline"
             size={25}
-            color={saved ? colors.bookmarkSaved : colors.bookmarkIdle}
+            color={saved ? colors.savedMark : colors.idleMark}
             label={saved ? 'Yaddaşdan sil' : 'Yadda saxla'}
             onPress={() => onToggle(surahId, index)}
             testID={`${id}.save`}
@@ -207,6 +212,8 @@ function VerseText({
   style,
   onCopy,
 }: VerseTextProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.textLine}>
       <Text testID={testID} style={style}>
@@ -216,7 +223,7 @@ function VerseText({
         <IconButton
           icon="content-copy"
           size={20}
-          color={colors.muted}
+          color={colors.actionIcon}
           label={copyLabel}
           onPress={() => onCopy(text)}
           testID={copyTestID}
@@ -227,13 +234,15 @@ function VerseText({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((c, t) => ({
+  // The band's colour reaches under the status bar, whose icons are light on every screen.
+  screen: { flex: 1, backgroundColor: c.headerBackground },
+  list: { backgroundColor: c.screenBackground },
   row: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
   controls: {
     flexDirection: 'row',
@@ -247,28 +256,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 17,
     borderWidth: 1.5,
-    borderColor: colors.accent,
+    borderColor: c.accentLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.accent, fontFamily: fontFamilies.listNumber, fontSize: 14 },
+  badgeText: { color: c.accentText, fontFamily: fontFamilies.listNumber, fontSize: t.footnote },
   sajdah: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.warning,
+    borderColor: c.noticeBorder,
     borderRadius: 6,
     padding: spacing.sm,
     marginBottom: spacing.sm,
   },
-  sajdahText: { color: colors.warning, textAlign: 'center' },
+  sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
   textLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
   arabic: {
     flex: 1,
     textAlign: 'right',
     writingDirection: 'rtl',
     fontFamily: fontFamilies.arabicVerse,
-    color: colors.text,
+    color: c.textPrimary,
   },
-  azerbaijani: { flex: 1, fontStyle: 'italic', color: colors.text },
+  azerbaijani: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
   copy: { marginLeft: spacing.sm, paddingTop: 4 },
-});
+}));
