@@ -253,7 +253,7 @@ async function main() {
   const ms = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(0)} ms`);
   const mbText = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(1)} MB`);
   const line = (label, a, b, format) => {
-    const ratio = Number.isNaN(a) || Number.isNaN(b) ? '' : `${(a / b).toFixed(2)}x`;
+    const ratio = Number.isNaN(a) || Number.isNaN(b) || b === 0 ? '' : `${(a / b).toFixed(2)}x`;
     console.log(
       `${label.padEnd(40)}${format(a).padStart(10)}${format(b).padStart(12)}${ratio.padStart(8)}`,
     );

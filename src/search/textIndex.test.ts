@@ -118,6 +118,17 @@ describe('TextIndex clear and add', () => {
   });
 });
 
+describe('TextIndex beyond 16-bit numbers', () => {
+  it('finds texts and words past the 65,536th, also when added after a search', () => {
+    const index = createTextIndex();
+    for (let n = 0; n < 40_000; n++) index.add(`k${n}`, `söz${n} ortaq`);
+    expect(index.search('ortaq', 2)).toEqual(['k0', 'k1']);
+    for (let n = 40_000; n < 70_000; n++) index.add(`k${n}`, `söz${n} ortaq`);
+    expect(index.search('söz69999', 180)).toEqual(['k69999']);
+    expect(index.search('ortaq', 180).slice(-1)).toEqual(['k179']);
+  });
+});
+
 // The ranking spelled out over every entry of the translation, to check the index against.
 function expectedKeys(entries: { key: string; words: string[] }[], query: string): string[] {
   const words = queryWords(query);
