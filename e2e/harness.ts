@@ -1,46 +1,19 @@
 import { execFileSync } from 'child_process';
-import { existsSync, readFileSync, statSync } from 'fs';
-import http from 'http';
-import type { AddressInfo } from 'net';
+import { existsSync } from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const distDir = path.resolve(__dirname, '..', 'dist');
+import { serveFolder, type ServedBuild } from '../scripts/serve-dist';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+/** The exported web build. */
+export const distDir = path.resolve(__dirname, '..', 'dist');
 
-/** Serves the exported web build on 127.0.0.1 with an index fallback. */
-export async function serveDist(
-  root = distDir,
-): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves the exported web build on 127.0.0.1 as the README's hosting asks: an index fallback. */
+export async function serveDist(root = distDir): Promise<ServedBuild> {
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}: run "npm run export" first.`);
   }
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = path.normalize(path.join(root, pathname));
-    // Never serve outside the build folder.
-    if (!file.startsWith(root)) file = path.join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+  return serveFolder(root);
 }
 
 /** The Chromium to drive: a setting first, then the one on PATH. */

@@ -68,7 +68,10 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
     page.evaluate(() => JSON.parse(localStorage.getItem('bookmark') ?? '{}')['2']);
   expect(await settled(storedSurah2, { index: 5 })).toEqual({ index: 5 });
 
+  // A reload keeps the reader; the list below it shows the mark.
   await page.reload();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  await page.getByTestId('read.header.back').click();
   await page.getByTestId('home.row.2').waitFor();
   await page.getByTestId('home.row.2.mark').waitFor();
   expect(await page.getByTestId('home.row.2.mark').textContent()).toBe('(5)');

@@ -6,6 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state/AppProvider';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { linking } from './linking';
+import { pageTitle } from './pageTitle';
+import { UpdateLine } from './UpdateLine';
+
+// Phones keep their navigation as it is; only the browser gets addresses and page titles.
+const webLinking = Platform.select({ web: linking });
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+};
 
 /** The state provider around the navigator, drawn once the typefaces can be used. */
 export function AppRoot() {
@@ -13,12 +23,15 @@ export function AppRoot() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <AppProvider>
-        <NavigationContainer>
-          <AppNavigator />
-        </NavigationContainer>
-        {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
-      </AppProvider>
+      <ErrorBoundary>
+        <AppProvider>
+          <NavigationContainer linking={webLinking} documentTitle={documentTitle}>
+            <AppNavigator />
+          </NavigationContainer>
+          <UpdateLine />
+          {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+        </AppProvider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

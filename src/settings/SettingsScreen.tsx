@@ -3,38 +3,41 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '../state/appState';
 import { useAppState } from '../state/AppProvider';
-import type { SettingKey } from '../state/settingsStorage';
+import {
+  languageFlagNames,
+  schema,
+  type LanguageFlagName,
+  type SettingName,
+  type StoredValue,
+} from '../state/schema';
 import { colors, spacing } from '../ui/theme';
 import { fontSizes } from '../ui/typography';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { languageChangeAllowed } from './languageRule';
+import { settingsTexts } from './texts';
+
+type SwitchedFlag = Extract<LanguageFlagName, SettingName>;
 
 const listBackground = require('../assets/images/list-background.png');
 
-/** The two language switches; the Russian flag has none but still counts in the rule. */
-const languageSwitches = [
-  {
-    key: 'arabCheck',
-    label: 'Ərəb dilini göstər:',
-    accessibilityLabel: 'Ərəb dilini göstər',
-    testID: 'settings.arabCheck',
-  },
-  {
-    key: 'azCheck',
-    label: 'Azərbaycan dilini göstər:',
-    accessibilityLabel: 'Azərbaycan dilini göstər',
-    testID: 'settings.azCheck',
-  },
-] as const;
+/** A switch for every language flag the application writes; the Russian flag only counts in the rule. */
+const languageSwitches = languageFlagNames
+  .filter((name): name is SwitchedFlag => schema[name].written !== false)
+  .map((name) => ({
+    key: name,
+    label: `${settingsTexts.languages[name]}:`,
+    accessibilityLabel: settingsTexts.languages[name],
+    testID: `settings.${name}`,
+  }));
 
 /** The shown languages, the reading text size and the credits panel. */
 export function SettingsScreen() {
-  const { state, updateSettings } = useAppState();
+  const { state, getState, updateSettings } = useAppState();
 
-  const _handleChanges = (key: SettingKey, value: boolean | number) => {
-    if (!languageChangeAllowed(state, key, value)) return;
-    // Not awaited: a failed write is logged by the store and the new value stands for this run.
+  const _handleChanges = <N extends SettingName>(key: N, value: StoredValue<N>) => {
+    if (!languageChangeAllowed(getState(), key, value)) return;
+    // Not awaited: a failed write is told to the user by the provider and stands for this run.
     updateSettings(key, value).catch(() => undefined);
   };
 
@@ -47,7 +50,7 @@ export function SettingsScreen() {
               <Text style={styles.label}>{item.label}</Text>
               <Switch
                 value={isOn(state[item.key])}
-                onValueChange={() => _handleChanges(item.key, !state[item.key])}
+                onValueChange={(on) => _handleChanges(item.key, on)}
                 accessibilityLabel={item.accessibilityLabel}
                 testID={item.testID}
                 trackColor={{ true: colors.accent }}

@@ -27,11 +27,11 @@ describe('SizePicker', () => {
     });
   });
 
-  it('selects no offered item for a stored 17 and keeps the value 17', () => {
+  it('shows a stored 17, the size the reader uses, as the selected item', () => {
     render(<SizePicker fontSize={17} onChange={jest.fn()} />);
     const { selectedValue, items } = pickerProps();
     expect(selectedValue).toBe('17');
-    expect(items.map(([, value]) => value)).not.toContain('17');
+    expect(items.map(([, value]) => value)).toContain('17');
   });
 
   it('hands the chosen item back as a number', () => {

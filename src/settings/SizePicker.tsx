@@ -23,7 +23,7 @@ export function SizePicker({ fontSize, onChange }: FontSizeControlProps) {
         testID="settings.fontSize"
         style={styles.picker}
       >
-        {sizePickerItems.map((item) => (
+        {sizePickerItems(fontSize).map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
       </Picker>

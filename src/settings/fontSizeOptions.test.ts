@@ -36,15 +36,19 @@ describe('iOS size sheet', () => {
 });
 
 describe('choice control items', () => {
-  it('label and value are the size as text', () => {
-    expect(sizePickerItems.map((item) => [item.label, item.value])).toEqual(
-      ['18', '20', '22', '24', '26', '28', '30'].map((text) => [text, text]),
+  it.each([
+    [26, ['18', '20', '22', '24', '26', '28', '30']],
+    [17, ['17', '18', '20', '22', '24', '26', '28', '30']], // the size the reader uses is shown
+    [23, ['18', '20', '22', '23', '24', '26', '28', '30']],
+  ])('for size %p lists the items %j, label and value the size as text', (fontSize, texts) => {
+    expect(sizePickerItems(fontSize).map((item) => [item.label, item.value])).toEqual(
+      texts.map((text) => [text, text]),
     );
   });
 
   it.each([
     [26, '26'],
-    [17, '17'], // a stored size outside the options selects no item
+    [17, '17'],
   ])('selects the item with value %p as %j', (fontSize, value) => {
     expect(sizePickerValue(fontSize)).toBe(value);
   });

@@ -15,11 +15,16 @@ export function sizeFromSheetIndex(index: number): number | null {
   return fontSizeOptions[index] ?? null;
 }
 
-/** The choice control's items: label and value are both the size as text. */
-export const sizePickerItems = fontSizeOptions.map((size) => ({
-  label: String(size),
-  value: String(size),
-}));
+/**
+ * The choice control's items: label and value are both the size as text. A
+ * stored size outside the options (17, say) is listed in its place, so that the
+ * control shows the size the reader really uses.
+ */
+export function sizePickerItems(fontSize: number) {
+  const sizes: number[] = [...fontSizeOptions];
+  if (!sizes.includes(fontSize)) sizes.push(fontSize);
+  return sizes.sort((a, b) => a - b).map((size) => ({ label: String(size), value: String(size) }));
+}
 
 /** The item value that the choice control shows as selected for the current size. */
 export function sizePickerValue(fontSize: number): string {

@@ -1,4 +1,4 @@
-import type { SettingKey } from '../state/settingsStorage';
+import type { StoredName } from '../state/schema';
 import { languageChangeAllowed } from './languageRule';
 
 type Flag = boolean | null;
@@ -29,7 +29,7 @@ describe('languageChangeAllowed', () => {
     expect(languageChangeAllowed(flags(arabCheck, true, ruCheck), 'azCheck', false)).toBe(allowed);
   });
 
-  it.each<[SettingKey, boolean | number, string]>([
+  it.each<[StoredName, boolean | number, string]>([
     ['arabCheck', true, 'switching on with every flag off'],
     ['azCheck', true, 'switching on before the store was read'],
     ['fontSize', 26, 'the size is no language'],

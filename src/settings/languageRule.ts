@@ -1,18 +1,18 @@
 import { isOn, type AppState } from '../state/appState';
-import { languageFlagKeys, type LanguageFlagKey, type SettingKey } from '../state/settingsStorage';
+import { languageFlagNames, type LanguageFlagName, type StoredName } from '../state/schema';
 
-type LanguageFlags = Pick<AppState, LanguageFlagKey>;
+type LanguageFlags = Pick<AppState, LanguageFlagName>;
 
-function isLanguageFlag(key: SettingKey): key is LanguageFlagKey {
-  return (languageFlagKeys as readonly string[]).includes(key);
+function isLanguageFlag(name: StoredName): name is LanguageFlagName {
+  return (languageFlagNames as readonly string[]).includes(name);
 }
 
 /** A language may be switched off only while another of the three flags is on; all else passes. */
 export function languageChangeAllowed(
   flags: LanguageFlags,
-  key: SettingKey,
-  value: boolean | number | null,
+  name: StoredName,
+  value: unknown,
 ): boolean {
-  if (!isLanguageFlag(key) || isOn(value as boolean | null)) return true;
-  return languageFlagKeys.some((other) => other !== key && isOn(flags[other]));
+  if (!isLanguageFlag(name) || isOn(value as boolean | null)) return true;
+  return languageFlagNames.some((other) => other !== name && isOn(flags[other]));
 }

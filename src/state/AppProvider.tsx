@@ -1,14 +1,28 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-import { appReducer, initialState, type AppState, type SettingAction } from './appState';
+import { useFadingMessage } from '../ui/FadingMessage';
+import type { AppState } from './appState';
+import { createAppStore, type AppStore } from './appStore';
 import type { BookmarkMap } from './bookmarks';
-import { createPersistence } from './persistence';
+import type { SettingName, StoredValue } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
+import { stateTexts } from './texts';
 
-/** What every screen gets: the state and the only two ways to change it. */
+/** What every screen gets: the state, the state as it is at this moment, and the two changes. */
 export type AppContextValue = {
   state: AppState;
-  updateSettings(type: SettingAction['type'], payload: SettingAction['payload']): Promise<void>;
+  /** The state at the moment of the call; handlers use it so a press never acts on a stale copy. */
+  getState(): AppState;
+  /** Completes when the value is stored; fails (after telling the user) when it was not kept. */
+  updateSettings<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void>;
   updateBookmark(bookmarks: BookmarkMap): Promise<void>;
 };
 
@@ -22,26 +36,43 @@ type Props = {
 
 /** Owns the one application state, loads it after the first drawing and writes every change. */
 export function AppProvider({ children, storage = settingsStorage }: Props) {
-  const [state, dispatch] = useReducer(appReducer, initialState);
-  const persistence = useMemo(() => createPersistence(storage, dispatch), [storage]);
+  const store: AppStore = useMemo(() => createAppStore(storage), [storage]);
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const notice = useFadingMessage();
+  const showNotice = notice.show;
 
   useEffect(() => {
-    persistence.load().catch((error) => console.warn(error));
-  }, [persistence]);
+    store.load().catch((error) => console.warn(error));
+  }, [store]);
+
+  const toldWhenNotKept = useCallback(
+    (write: Promise<void>) =>
+      write.catch((error: unknown) => {
+        showNotice(stateTexts.notKept);
+        throw error;
+      }),
+    [showNotice],
+  );
 
   const value = useMemo<AppContextValue>(
     () => ({
       state,
-      updateSettings: persistence.updateSettings,
-      updateBookmark: persistence.updateBookmark,
+      getState: store.getState,
+      updateSettings: (name, payload) => toldWhenNotKept(store.updateSettings(name, payload)),
+      updateBookmark: (bookmarks) => toldWhenNotKept(store.updateBookmark(bookmarks)),
     }),
-    [state, persistence],
+    [state, store, toldWhenNotKept],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      {children}
+      {notice.element}
+    </AppContext.Provider>
+  );
 }
 
-/** The shared state and its two operations; only valid inside `AppProvider`. */
+/** The shared state and its operations; only valid inside `AppProvider`. */
 export function useAppState(): AppContextValue {
   const value = useContext(AppContext);
   if (!value) throw new Error('useAppState must be used inside AppProvider');

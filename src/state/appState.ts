@@ -1,68 +1,39 @@
-import { Bookmarks, type BookmarkMap } from './bookmarks';
+import { schema, storedNames, type Schema, type StoredName, type StoredValue } from './schema';
 
-/** Everything the screens share. Null flags have not been loaded yet and count as off. */
-export type AppState = {
-  arabCheck: boolean | null;
-  azCheck: boolean | null;
-  ruCheck: boolean | null;
-  fontSize: number;
-  bookmarks: BookmarkMap;
-};
+/**
+ * Everything the screens share: one field per stored value. A field holds its
+ * row's `beforeLoad` value until the store has answered (null flags count as off).
+ */
+export type AppState = { [N in StoredName]: StoredValue<N> | Schema[N]['beforeLoad'] };
 
-export const initialState: AppState = {
-  arabCheck: null,
-  azCheck: null,
-  ruCheck: null,
-  fontSize: 18,
-  bookmarks: Bookmarks,
-};
+export const initialState: AppState = Object.freeze(
+  Object.fromEntries(storedNames.map((name) => [name, schema[name].beforeLoad])),
+) as AppState;
 
-/** The six actions that change the state. */
-export type AppAction =
-  | { type: 'init'; payload: Partial<AppState> }
-  | { type: 'fontSize'; payload: number }
-  | { type: 'arabCheck'; payload: boolean | null }
-  | { type: 'azCheck'; payload: boolean | null }
-  | { type: 'ruCheck'; payload: boolean | null }
-  | { type: 'bookmarks'; payload: BookmarkMap };
+/** The change of one stored value; its type is the value's name. */
+export type ValueAction = {
+  [N in StoredName]: { type: N; payload: AppState[N] };
+}[StoredName];
 
-export type SettingAction = Extract<
-  AppAction,
-  { type: 'fontSize' | 'arabCheck' | 'azCheck' | 'ruCheck' }
->;
+/** "init" applies what the load read; every other action sets the value it is named after. */
+export type AppAction = { type: 'init'; payload: Partial<AppState> } | ValueAction;
 
-const stateFields: readonly (keyof AppState)[] = [
-  'arabCheck',
-  'azCheck',
-  'ruCheck',
-  'fontSize',
-  'bookmarks',
-];
+export type SettingAction = Exclude<ValueAction, { type: 'bookmarks' }>;
+
+const names = new Set<string>(storedNames);
 
 /** Pure and total: returns a new state for every known action, the same one otherwise. */
 export function appReducer(state: AppState, action: AppAction): AppState {
-  switch (action.type) {
-    case 'init': {
-      const next = { ...state };
-      const payload = (action.payload ?? {}) as Record<string, unknown>;
-      for (const field of stateFields) {
-        if (field in payload) (next as Record<string, unknown>)[field] = payload[field];
-      }
-      return next;
+  if (action.type === 'init') {
+    const next = { ...state };
+    const payload = (action.payload ?? {}) as Record<string, unknown>;
+    for (const name of storedNames) {
+      if (name in payload) (next as Record<string, unknown>)[name] = payload[name];
     }
-    case 'fontSize':
-      return { ...state, fontSize: action.payload };
-    case 'arabCheck':
-      return { ...state, arabCheck: action.payload };
-    case 'azCheck':
-      return { ...state, azCheck: action.payload };
-    case 'ruCheck':
-      return { ...state, ruCheck: action.payload };
-    case 'bookmarks':
-      return { ...state, bookmarks: action.payload };
-    default:
-      return state;
+    return next;
   }
+  if (!names.has(action.type)) return state;
+  return { ...state, [action.type]: action.payload };
 }
 
 /** Whether a language flag counts as on (null has not been loaded yet). */

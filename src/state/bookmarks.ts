@@ -35,6 +35,25 @@ export function savedIndexOf(bookmarks: unknown, surahId: number): number | null
   return isValidIndex(surahId, index) ? index : null;
 }
 
+// One member as the application writes it, wherever it stands in the text.
+const memberPattern = /"(\d{1,3})"\s*:\s*\{\s*"index"\s*:\s*(\d{1,3})\s*\}/g;
+
+/**
+ * The saved verses still legible in a damaged map text (cut short, say): every
+ * `"N":{"index":K}` member that names a surah and one of its entries.
+ */
+export function salvageBookmarkMembers(text: string): BookmarkMap {
+  const found: BookmarkMap = {};
+  for (const [, id, index] of text.matchAll(memberPattern)) {
+    const surahId = Number(id);
+    const candidate = { [id]: { index: Number(index) } };
+    if (surahId >= 1 && surahId <= 114 && savedIndexOf(candidate, surahId) !== null) {
+      found[String(surahId)] = candidate[id];
+    }
+  }
+  return found;
+}
+
 /** A whole map, all 114 members in ascending order, keeping every valid member of the given one. */
 export function completeBookmarkMap(bookmarks: unknown): BookmarkMap {
   const map: BookmarkMap = {};

@@ -37,9 +37,19 @@ describe('readSettingsAndBookmark', () => {
     ['   ', 18],
     ['abc', 18],
     ['24px', 18], // not wholly a number
-    ['17', 17], // outside the offered sizes, kept
+    ['17', 17], // outside the offered sizes, but a size the reader can use: kept
     ['19.5', 19.5],
-    ['-4', -4],
+    ['12', 12], // the bounds themselves are kept
+    ['40', 40],
+    ['11', 18],
+    ['41', 18],
+    ['2', 18], // 2 px text
+    ['-4', 18],
+    ['-24', 18],
+    ['1e308', 18], // a reader too tall to press
+    ['Infinity', 18],
+    ['0x40', 18], // Number() reads it as 64
+    ['NaN', 18],
     ['"22"', 18], // JSON text of a string is not a number
   ])('reads the size text %j as %s', async (text, expected) => {
     const { storage } = storageOver({ fontSize: text });

@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Bookmarks, type BookmarkMap } from './bookmarks';
+import type { BookmarkMap } from './bookmarks';
+import {
+  rowOf,
+  schema,
+  storedNames,
+  storedText,
+  type SettingName,
+  type StoredName,
+  type StoredValue,
+  type StoredValues,
+} from './schema';
 
 /** The platform's text store, as far as the application uses it. */
 export type KeyValueStore = {
@@ -8,65 +18,50 @@ export type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-/** The four stored settings; each key equals its state field and action type. */
-export type SettingKey = 'arabCheck' | 'azCheck' | 'ruCheck' | 'fontSize';
-export type LanguageFlagKey = 'arabCheck' | 'azCheck' | 'ruCheck';
-
-export const languageFlagKeys: readonly LanguageFlagKey[] = ['arabCheck', 'azCheck', 'ruCheck'];
-export const bookmarkKey = 'bookmark';
-export const defaultFontSize = 18;
-
-/** What a load delivers. */
-export type StoredSettings = {
-  azCheck: boolean;
-  ruCheck: boolean;
-  arabCheck: boolean;
-  fontSize: number;
-  bookmarks: BookmarkMap;
-};
-
-/** One key's reading: its value by the reading rules, or why it could not be read. */
+/** One key's reading: its value by its row's rule, or why it could not be read. */
 export type KeyReading<T> =
-  { ok: true; value: T } | { ok: false; reason: 'readFailed' | 'unparseable'; error: unknown };
+  | { ok: true; value: T }
+  | { ok: false; reason: 'readFailed'; error: unknown }
+  /** The text is damaged: `recovered` is what could still be read from it, else the default. */
+  | { ok: false; reason: 'unparseable'; error: unknown; text: string; recovered: T };
 
-export type StoredReadings = {
-  [K in keyof StoredSettings]: KeyReading<StoredSettings[K]>;
-};
+export type StoredReadings = { [N in StoredName]: KeyReading<StoredValue<N>> };
 
-/** A missing or null flag reads as on; any other parsed value is kept. */
-export function readFlag(text: string | null): boolean {
-  if (text === null) return true;
-  const parsed = JSON.parse(text);
-  return parsed === null ? true : parsed;
+/** Where the damaged text of a value is kept before the first write replaces it. */
+export function damagedCopyKey(name: StoredName): string {
+  return `${schema[name].key}.damaged`;
 }
 
-/** The size is read as a number (not JSON); nothing usable or 0 gives the default. */
-export function readFontSize(text: string | null): number {
-  if (text === null) return defaultFontSize;
-  const trimmed = text.trim();
-  const size = trimmed === '' ? NaN : Number(trimmed);
-  return Number.isNaN(size) || size === 0 ? defaultFontSize : size;
-}
-
-/** A missing map reads as the default one; a stored map is returned as stored. */
-export function readBookmarkMap(text: string | null): BookmarkMap {
-  return text === null ? Bookmarks : JSON.parse(text);
-}
-
-function reading<T>(
-  get: Promise<string | null>,
-  parse: (text: string | null) => T,
-): Promise<KeyReading<T>> {
-  return get.then(
-    (text) => {
-      try {
-        return { ok: true as const, value: parse(text) };
-      } catch (error) {
-        return { ok: false as const, reason: 'unparseable' as const, error };
-      }
-    },
-    (error) => ({ ok: false as const, reason: 'readFailed' as const, error }),
-  );
+/** Reads one value by its row's rule; never rejects. */
+export async function readValue<N extends StoredName>(
+  store: KeyValueStore,
+  name: N,
+): Promise<KeyReading<StoredValue<N>>> {
+  const row = rowOf(name);
+  let text: string | null;
+  try {
+    text = await store.getItem(row.key);
+  } catch (error) {
+    return { ok: false, reason: 'readFailed', error };
+  }
+  try {
+    return { ok: true, value: row.read(text) as StoredValue<N> };
+  } catch (error) {
+    const damaged = text as string;
+    let recovered = row.firstRun;
+    try {
+      if (row.salvage) recovered = row.salvage(damaged);
+    } catch {
+      // nothing legible: the default stands
+    }
+    return {
+      ok: false,
+      reason: 'unparseable',
+      error,
+      text: damaged,
+      recovered: recovered as StoredValue<N>,
+    };
+  }
 }
 
 /** The storage operations over a given store (the app uses the platform's). */
@@ -74,16 +69,10 @@ export function createSettingsStorage(
   store: KeyValueStore,
   warn: (...args: unknown[]) => void = console.warn,
 ) {
-  /** Issues the five reads together and reads each key by its own rule. */
+  /** Issues every read together and reads each key by its own rule. */
   async function readEachKey(): Promise<StoredReadings> {
-    const [arabCheck, azCheck, ruCheck, fontSize, bookmarks] = await Promise.all([
-      reading(store.getItem('arabCheck'), readFlag),
-      reading(store.getItem('azCheck'), readFlag),
-      reading(store.getItem('ruCheck'), readFlag),
-      reading(store.getItem('fontSize'), readFontSize),
-      reading(store.getItem(bookmarkKey), readBookmarkMap),
-    ]);
-    return { azCheck, ruCheck, arabCheck, fontSize, bookmarks };
+    const readings = await Promise.all(storedNames.map((name) => readValue(store, name)));
+    return Object.fromEntries(storedNames.map((name, i) => [name, readings[i]])) as StoredReadings;
   }
 
   return {
@@ -91,44 +80,40 @@ export function createSettingsStorage(
 
     /** The stored bookmark map alone, by its reading rule. */
     readBookmark(): Promise<KeyReading<BookmarkMap>> {
-      return reading(store.getItem(bookmarkKey), readBookmarkMap);
+      return readValue(store, 'bookmarks');
     },
 
-    async saveSetting(key: SettingKey, value: unknown): Promise<void> {
+    async saveSetting<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void> {
       try {
-        await store.setItem(String(key), JSON.stringify(value));
+        await store.setItem(schema[name].key, storedText(name, value));
       } catch (error) {
         warn(error);
         throw error;
       }
     },
 
-    /** All five values, or a failure when any read fails or any JSON value does not parse. */
-    async readSettingsAndBookmark(): Promise<StoredSettings> {
-      try {
-        const readings = await Promise.all([
-          store.getItem('arabCheck'),
-          store.getItem('azCheck'),
-          store.getItem('ruCheck'),
-          store.getItem('fontSize'),
-          store.getItem(bookmarkKey),
-        ]);
-        const [arabText, azText, ruText, sizeText, bookmarkText] = readings;
-        return {
-          azCheck: readFlag(azText),
-          ruCheck: readFlag(ruText),
-          arabCheck: readFlag(arabText),
-          fontSize: readFontSize(sizeText),
-          bookmarks: readBookmarkMap(bookmarkText),
-        };
-      } catch (error) {
-        warn(error);
-        throw error;
+    /** Every stored value, or a failure when any read fails or any text is damaged. */
+    async readSettingsAndBookmark(): Promise<StoredValues> {
+      const readings = await readEachKey();
+      const values: Partial<Record<StoredName, unknown>> = {};
+      for (const name of storedNames) {
+        const reading = readings[name];
+        if (!reading.ok) {
+          warn(reading.error);
+          throw reading.error;
+        }
+        values[name] = reading.value;
       }
+      return values as StoredValues;
     },
 
     saveBookmark(bookmarks: BookmarkMap): Promise<void> {
-      return store.setItem(bookmarkKey, JSON.stringify(bookmarks));
+      return store.setItem(schema.bookmarks.key, storedText('bookmarks', bookmarks));
+    },
+
+    /** Keeps a damaged text under a key of its own, so that no write destroys the original. */
+    saveDamagedCopy(name: StoredName, text: string): Promise<void> {
+      return store.setItem(damagedCopyKey(name), text);
     },
   };
 }

@@ -1,15 +1,19 @@
 import type { KeyValueStore } from '../state/settingsStorage';
 
-type Faults = {
+export type StoreFaults = {
   /** Fails this get (by key and by how many gets came before it, from 0). */
   failGet?: (key: string, call: number) => boolean;
+  /** Answers "no value" for this get though the key holds one. */
+  emptyGet?: (key: string, call: number) => boolean;
   failSet?: (key: string, call: number) => boolean;
   /** Holds every set until `release()` is called, to model a slow store. */
   holdSets?: boolean;
+  /** Holds only the sets it picks. */
+  holdSet?: (key: string, call: number) => boolean;
 };
 
 /** An in-memory text store that can fail or stall on chosen calls. */
-export function createFakeStore(initial: Record<string, string> = {}, faults: Faults = {}) {
+export function createFakeStore(initial: Record<string, string> = {}, faults: StoreFaults = {}) {
   const data = new Map(Object.entries(initial));
   let gets = 0;
   let sets = 0;
@@ -20,6 +24,7 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: Fa
     async getItem(key) {
       const call = gets++;
       if (faults.failGet?.(key, call)) throw new Error(`get ${key} failed`);
+      if (faults.emptyGet?.(key, call)) return null;
       return data.has(key) ? (data.get(key) as string) : null;
     },
     setItem(key, value) {
@@ -29,7 +34,7 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: Fa
         data.set(key, value);
       };
       if (faults.failSet?.(key, call)) return Promise.reject(new Error(`set ${key} failed`));
-      if (!faults.holdSets) {
+      if (!faults.holdSets && !faults.holdSet?.(key, call)) {
         apply();
         return Promise.resolve();
       }

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { AppProvider } from '../state/AppProvider';
 import { createSettingsStorage } from '../state/settingsStorage';
-import { createFakeStore } from './fakeStore';
+import { createFakeStore, type StoreFaults } from './fakeStore';
 
 type Screen = { name: string; component: ComponentType<any>; initialParams?: object };
 
@@ -13,8 +13,12 @@ type Screen = { name: string; component: ComponentType<any>; initialParams?: obj
  * Renders screens inside the state provider (over an in-memory store) and a
  * stack navigator; the first screen is shown.
  */
-export function renderWithApp(screens: Screen[], initialStore: Record<string, string> = {}) {
-  const fake = createFakeStore(initialStore);
+export function renderWithApp(
+  screens: Screen[],
+  initialStore: Record<string, string> = {},
+  faults: StoreFaults = {},
+) {
+  const fake = createFakeStore(initialStore, faults);
   const storage = createSettingsStorage(fake.store, jest.fn());
   const Stack = createNativeStackNavigator();
   const utils = render(

@@ -16,6 +16,9 @@ type Props = Pick<
   | 'autoCapitalize'
 > & { trailing?: ReactNode };
 
+/** Longer than any name or phrase worth finding; a pasted page would only stall the screen. */
+export const queryMaxLength = 100;
+
 /** A bordered search field in white on the green band, with its magnifier. */
 export function SearchField({ trailing, ...input }: Props) {
   return (
@@ -25,6 +28,7 @@ export function SearchField({ trailing, ...input }: Props) {
         {...input}
         placeholderTextColor={colors.placeholder}
         autoCorrect={false}
+        maxLength={queryMaxLength}
         underlineColorAndroid="transparent"
         style={styles.input}
       />

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { versesAr, versesAz } from '../../content/verses';
+import type { StoreFaults } from '../../testing/fakeStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { colors } from '../../ui/theme';
 import { BookmarkedScreen } from './BookmarkedScreen';
 import { HomeScreen } from './HomeScreen';
 import { ReadScreen, VerseRow } from './ReadScreen';
 
-function openReader(surahId: number, store: Record<string, string> = {}) {
+function openReader(surahId: number, store: Record<string, string> = {}, faults: StoreFaults = {}) {
   return renderWithApp(
     [
       {
@@ -18,6 +19,7 @@ function openReader(surahId: number, store: Record<string, string> = {}) {
       },
     ],
     store,
+    faults,
   );
 }
 
@@ -45,12 +47,12 @@ describe('ReadScreen', () => {
     expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkIdle);
 
     fireEvent.press(screen.getByTestId('read.verse.0.save'));
-    expect(screen.getByText('Ayə uğurla yadda saxlanıldı.')).toBeTruthy();
+    expect(await screen.findByText('Ayə uğurla yadda saxlanıldı.')).toBeTruthy();
     await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkSaved));
     await waitFor(() => expect(fake.json('bookmark')['1']).toEqual({ index: 0 }));
 
     fireEvent.press(screen.getByTestId('read.verse.0.save'));
-    expect(screen.getByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
+    expect(await screen.findByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
     await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkIdle));
     await waitFor(() => expect(fake.json('bookmark')['1']).toEqual({ index: null }));
   });
@@ -63,7 +65,31 @@ describe('ReadScreen', () => {
     await waitFor(() => expect(iconColour('read.verse.3.save')).toBe(colors.bookmarkSaved));
     expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkIdle);
     fireEvent.press(screen.getByTestId('read.verse.3.save'));
-    expect(screen.getByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
+    expect(await screen.findByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
+  });
+
+  it('builds the second of two presses in one turn on the first', async () => {
+    const { fake } = openReader(2);
+    await screen.findByTestId('read.verse.1.az');
+    act(() => {
+      fireEvent.press(screen.getByTestId('read.verse.1.save'));
+      fireEvent.press(screen.getByTestId('read.verse.1.save'));
+    });
+    await waitFor(() => expect(fake.writes).toHaveLength(2));
+    expect(fake.json('bookmark')['2']).toEqual({ index: null });
+    expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkIdle);
+  });
+
+  it('says that a verse was not kept when the store refuses it, never that it was saved', async () => {
+    openReader(2, {}, { failSet: () => true });
+    await screen.findByTestId('read.verse.1.az');
+    fireEvent.press(screen.getByTestId('read.verse.1.save'));
+    expect(
+      await screen.findByText('Dəyişiklik yadda saxlanılmadı: yalnız bu dəfə qüvvədədir.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Ayə uğurla yadda saxlanıldı.')).toBeNull();
+    // The change stands for this run.
+    expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkSaved);
   });
 
   it('copies exactly the stored entry and says so', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,24 +28,21 @@ export function ReadScreen({ navigation, route }: Props) {
   const versesReady = useVersesReady();
   const dataAz = versesReady ? versesAz[itemId] : noVerses;
   const dataAr = versesReady ? versesAr[itemId] : noVerses;
-  const { state, updateBookmark } = useAppState();
+  const { state, getState, updateBookmark } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
 
-  // Read at the press, so the handler stays the same and a toggle redraws only the rows it changes.
-  const latestBookmarks = useRef(state.bookmarks);
-  useEffect(() => {
-    latestBookmarks.current = state.bookmarks;
-  }, [state.bookmarks]);
-
+  // Toggles against the state as it is at the press, so two quick presses build on each other.
   const bookmarkChangeHandle = useCallback(
     (surahId: number, index: number) => {
-      const { bookmarks, saved } = toggleBookmark(latestBookmarks.current, surahId, index);
-      // A failed write is not the reader's to report: the change stands for this run.
-      updateBookmark(bookmarks).catch(() => undefined);
-      showMessage(saved ? readerMessages.saved : readerMessages.removed);
+      const { bookmarks, saved } = toggleBookmark(getState().bookmarks, surahId, index);
+      // Confirmed only once stored; a failed write is told by the provider and stands for this run.
+      updateBookmark(bookmarks).then(
+        () => showMessage(saved ? readerMessages.saved : readerMessages.removed),
+        () => undefined,
+      );
     },
-    [updateBookmark, showMessage],
+    [getState, updateBookmark, showMessage],
   );
 
   const copyToClipHandle = useCallback(

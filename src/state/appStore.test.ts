@@ -1,7 +1,7 @@
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
-import { createPersistence } from './persistence';
+import { createAppStore } from './appStore';
 import { createSettingsStorage } from './settingsStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -9,14 +9,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(initial: Record<string, string> = {}, faults = {}) {
   const fake = createFakeStore(initial, faults);
   const warn = jest.fn();
-  let state: AppState = initialState;
-  const onAction = (action: AppAction) => {
-    state = appReducer(state, action);
-  };
-  const persistence = createPersistence(createSettingsStorage(fake.store, warn), onAction, warn);
+  const store = createAppStore(createSettingsStorage(fake.store, warn), warn);
+  // A press acts on the state as it is at that moment.
   const toggle = (surah: number, index: number) =>
-    persistence.updateBookmark(toggleBookmark(state.bookmarks, surah, index).bookmarks);
-  return { fake, warn, persistence, toggle, state: () => state };
+    store.updateBookmark(toggleBookmark(store.getState().bookmarks, surah, index).bookmarks);
+  return { fake, warn, persistence: store, toggle, state: store.getState };
 }
 
 describe('appReducer', () => {
@@ -142,11 +139,12 @@ describe('bookmark writes', () => {
     expect(state().bookmarks['2']).toEqual({ index: 5 });
   });
 
-  it('replace a damaged stored text with the first written map', async () => {
+  it('replace an illegible stored text with the first written map, keeping the text aside', async () => {
     const { persistence, toggle, fake } = setUp({ bookmark: '{{{' });
     await persistence.load();
     await toggle(1, 0);
     expect(fake.json('bookmark')).toEqual({ ...Bookmarks, 1: { index: 0 } });
+    expect(fake.data.get('bookmark.damaged')).toBe('{{{');
   });
 
   it('made before "init" are not undone by it, and keep the stored verses', async () => {
@@ -187,5 +185,189 @@ describe('bookmark writes', () => {
     await expect(toggle(2, 5)).rejects.toThrow();
     await toggle(3, 1);
     expect(fake.json('bookmark')).toMatchObject({ 2: { index: 5 }, 3: { index: 1 } });
+  });
+});
+
+describe('no saved verse is lost', () => {
+  const fourVerses = {
+    ...Bookmarks,
+    2: { index: 255 },
+    3: { index: 7 },
+    36: { index: 12 },
+    112: { index: 1 },
+  };
+  const text = JSON.stringify(fourVerses);
+  const cutAt = (member: string) => text.slice(0, text.indexOf(member));
+  const withTwoMore = (map: object) => ({ ...map, 18: { index: 10 }, 20: { index: 5 } });
+  const firstTwo = { ...Bookmarks, 2: { index: 255 }, 3: { index: 7 } };
+
+  type Case = {
+    stored: string;
+    faults?: Parameters<typeof createFakeStore>[1];
+    /** The presses, one turn each, or all in one turn. */
+    presses: [number, number][];
+    sameTurn?: boolean;
+    expected: object;
+  };
+
+  it.each<[string, Case]>([
+    [
+      "the load's read throws",
+      {
+        stored: text,
+        faults: { failGet: (key, call) => key === 'bookmark' && call < 5 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'the load\'s read wrongly answers "no value"',
+      {
+        stored: text,
+        faults: { emptyGet: (key, call) => key === 'bookmark' && call < 5 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'the text is cut short by one character',
+      {
+        stored: text.slice(0, -1),
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'the text is cut inside a member',
+      {
+        stored: cutAt('"36":{"index":12}') + '"36":{"ind',
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(firstTwo),
+      },
+    ],
+    [
+      'the text is cut right after a member',
+      {
+        stored: cutAt('"4":'),
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(firstTwo),
+      },
+    ],
+    [
+      'the first write throws (the next write carries its change)',
+      {
+        stored: text,
+        faults: { failSet: (key, call) => call === 0 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'a re-read before a write throws (the next write carries its change)',
+      {
+        stored: text,
+        faults: { failGet: (key, call) => key === 'bookmark' && call === 5 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'the first write is slow and lands after the second was asked for',
+      {
+        stored: text,
+        faults: { holdSet: (key, call) => call === 0 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        sameTurn: true,
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'two presses on one verse in one turn (saved, then removed)',
+      {
+        stored: text,
+        presses: [
+          [18, 10],
+          [18, 10],
+        ],
+        sameTurn: true,
+        expected: fourVerses,
+      },
+    ],
+  ])('when %s', async (_, { stored, faults, presses, sameTurn, expected }) => {
+    const { persistence, toggle, fake, state } = setUp({ bookmark: stored }, faults);
+    await persistence.load();
+    if (sameTurn) {
+      const writes = presses.map(([surah, index]) => toggle(surah, index).catch(() => undefined));
+      await flush();
+      fake.release();
+      await Promise.all(writes);
+    } else {
+      for (const [surah, index] of presses) await toggle(surah, index).catch(() => undefined);
+    }
+    await flush();
+    expect(fake.json('bookmark')).toEqual(expected);
+    expect(state().bookmarks).toEqual(expected);
+    if (stored !== text) expect(fake.data.get('bookmark.damaged')).toBe(stored);
+  });
+
+  it('lays its changes on what another tab stored meanwhile', async () => {
+    const { persistence, toggle, fake, state } = setUp({ bookmark: text });
+    await persistence.load();
+    fake.data.set('bookmark', JSON.stringify({ ...fourVerses, 50: { index: 3 } }));
+    await toggle(18, 10);
+    expect(fake.json('bookmark')).toEqual({ ...fourVerses, 50: { index: 3 }, 18: { index: 10 } });
+    expect(state().bookmarks).toEqual(fake.json('bookmark'));
+  });
+});
+
+describe('settings writes', () => {
+  it('reach the store in the order they were made, however slow the first', async () => {
+    const { persistence, fake } = setUp({}, { holdSet: (_: string, call: number) => call === 0 });
+    await persistence.load();
+    const first = persistence.updateSettings('fontSize', 20);
+    const second = persistence.updateSettings('fontSize', 26);
+    await flush();
+    // The second waits its turn behind the held first write.
+    expect(fake.writes).toEqual([]);
+    fake.release();
+    await Promise.all([first, second]);
+    expect(fake.writes).toEqual([
+      ['fontSize', '20'],
+      ['fontSize', '26'],
+    ]);
+  });
+
+  it('fail when the store refuses, keeping the value for this run', async () => {
+    const { persistence, fake, state } = setUp({}, { failSet: () => true });
+    await persistence.load();
+    await expect(persistence.updateSettings('azCheck', false)).rejects.toThrow(
+      'set azCheck failed',
+    );
+    expect(state().azCheck).toBe(false);
+    expect(fake.data.has('azCheck')).toBe(false);
   });
 });

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { newAppSession, openApp, servedApp, settled } from './harness';
+
+const app = servedApp();
+
+/** Waits until the address and the tab's title both show the screen. */
+async function shows(page: Page, path: string, title: string) {
+  const shown = () => page.evaluate(() => [location.pathname, document.title]);
+  expect(await settled(shown, [path, title])).toEqual([path, title]);
+}
+
+test('browser back and forward move between screens, every screen has an address and a title', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  await shows(page, '/', 'Surələr · Velmora');
+
+  await page.getByTestId('home.row.2').click();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  await shows(page, '/sure/2', 'Bəqərə surəsi · Velmora');
+
+  // The browser's back button leaves the reader for the list, not the app for a blank page.
+  await page.goBack();
+  await page.getByTestId('home.row.2').waitFor();
+  await shows(page, '/', 'Surələr · Velmora');
+  expect(await page.getByText('2. Bəqərə surəsi').count()).toBe(0);
+  await page.goForward();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  await shows(page, '/sure/2', 'Bəqərə surəsi · Velmora');
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByTestId('home.row.2').waitFor();
+  await shows(page, '/', 'Surələr · Velmora');
+
+  await page.getByRole('button', { name: 'Yadda saxlanılmış ayələr' }).click();
+  await shows(page, '/saxlanilan', 'Yadda saxlanılmış ayələr · Velmora');
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await shows(page, '/', 'Surələr · Velmora');
+
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  await page.getByPlaceholder('Ayələr üzrə axtar..').waitFor();
+  await shows(page, '/axtaris', 'Axtarış · Velmora');
+  await page.getByRole('tab', { name: 'Namaz' }).click();
+  await page.getByTestId('prayer.countdown').waitFor();
+  await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
+  await page.getByRole('button', { name: 'Zikr' }).click();
+  await page.getByTestId('tesbih.count').waitFor();
+  await shows(page, '/namaz/zikr', 'Zikr · Velmora');
+  await page.goBack();
+  await page.getByTestId('prayer.countdown').waitFor();
+  await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
+  await page.getByRole('tab', { name: 'Ayarlar' }).click();
+  await page.getByRole('switch', { name: 'Ərəb dilini göstər' }).waitFor();
+  await shows(page, '/ayarlar', 'Ayarlar · Velmora');
+  await context.close();
+});
+
+test('an address opens its screen, a reload keeps it, an unknown address shows the surah list', async () => {
+  const { page, context } = await newAppSession(app.browser);
+
+  await page.goto(new URL('/sure/2/255', app.url).href);
+  await page.getByText('2. Bəqərə surəsi').waitFor({ timeout: 30_000 });
+  await shows(page, '/sure/2/255', 'Bəqərə surəsi · Velmora');
+  await page.reload();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  await shows(page, '/sure/2/255', 'Bəqərə surəsi · Velmora');
+  // The reader's own back button finds the list below it, even when the reader came first.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByTestId('home.row.2').waitFor();
+  await shows(page, '/', 'Surələr · Velmora');
+
+  await page.goto(new URL('/namaz/zikr', app.url).href);
+  await page.getByTestId('tesbih.count').waitFor();
+  await shows(page, '/namaz/zikr', 'Zikr · Velmora');
+  await page.reload();
+  await page.getByTestId('tesbih.count').waitFor();
+  await shows(page, '/namaz/zikr', 'Zikr · Velmora');
+
+  // A verse the surah does not have opens the surah at its top.
+  await page.goto(new URL('/sure/1/8', app.url).href);
+  await page.getByText('1. Fatihə surəsi').waitFor();
+  await shows(page, '/sure/1', 'Fatihə surəsi · Velmora');
+
+  for (const unknown of ['/bu/yoxdur', '/sure/115', '/sure/iki']) {
+    await page.goto(new URL(unknown, app.url).href);
+    await page.getByTestId('home.row.1').waitFor();
+    await shows(page, '/', 'Surələr · Velmora');
+  }
+  await context.close();
+});

@@ -1,0 +1,52 @@
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+
+import { getStateFromPath, linking } from './linking';
+
+const focusedAt = (path: string) => {
+  const route = findFocusedRoute(getStateFromPath(path, linking.config)!);
+  return { name: route?.name, params: route?.params };
+};
+
+describe('web addresses', () => {
+  it.each([
+    ['/', 'Quran', undefined],
+    ['/sure/2', 'Read', { itemId: 2 }],
+    ['/sure/2/255', 'Read', { itemId: 2, verse: 255 }],
+    ['/sure/114/6', 'Read', { itemId: 114, verse: 6 }],
+    ['/saxlanilan', 'Bookmarked', undefined],
+    ['/axtaris', 'Axtarış', undefined],
+    ['/namaz', 'Namaz', undefined],
+    ['/namaz/zikr', 'Tesbih', undefined],
+    ['/ayarlar', 'Ayarlar', undefined],
+    // Surah 1 has 7 verses: the surah opens, at its top.
+    ['/sure/1/8', 'Read', { itemId: 1 }],
+    ['/sure/1/0', 'Read', { itemId: 1 }],
+    ['/sure/2/1.5', 'Read', { itemId: 2 }],
+    // No such surah, or no such screen: the surah list.
+    ['/sure/0', 'Quran', undefined],
+    ['/sure/115', 'Quran', undefined],
+    ['/sure/iki', 'Quran', undefined],
+    ['/bu/yoxdur', 'Quran', undefined],
+    ['/sure/2/255/artiq', 'Quran', undefined],
+  ])('%s opens %s with %j', (path, name, params) => {
+    expect(focusedAt(path)).toEqual({ name, params });
+  });
+
+  it('keeps the list below a reader opened from its address, for the back button', () => {
+    const quran = getStateFromPath('/sure/2/255', linking.config)!.routes[0];
+    expect(quran.state?.routes.map((route) => route.name)).toEqual(['Quran', 'Read']);
+  });
+
+  it.each([
+    '/',
+    '/sure/2',
+    '/sure/2/255',
+    '/saxlanilan',
+    '/axtaris',
+    '/namaz',
+    '/namaz/zikr',
+    '/ayarlar',
+  ])('%s is written back as the same address', (path) => {
+    expect(getPathFromState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
+  });
+});

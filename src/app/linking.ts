@@ -1,0 +1,78 @@
+import {
+  getStateFromPath as statesFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { verseCounts } from '../content/titles';
+import type { TabParamList } from './routes';
+
+const screens: PathConfigMap<TabParamList> = {
+  Quran: {
+    // A reader opened from an address still has the list below it, for its own back button.
+    initialRouteName: 'Quran',
+    screens: {
+      Quran: '',
+      Read: { path: 'sure/:itemId/:verse?', parse: { itemId: Number, verse: Number } },
+      Bookmarked: 'saxlanilan',
+    },
+  },
+  Axtarış: 'axtaris',
+  Namaz: {
+    initialRouteName: 'Namaz',
+    screens: {
+      Namaz: 'namaz',
+      Tesbih: 'namaz/zikr',
+    },
+  },
+  Ayarlar: 'ayarlar',
+};
+
+type RouteState = NonNullable<ReturnType<typeof statesFromPath>>;
+type AnyRoute = RouteState['routes'][number];
+
+const isWhole = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/**
+ * The state with every reader checked: null when one names no surah; a verse
+ * number the surah does not have is dropped, so that surah opens at its top.
+ */
+function checkedReaders(state: RouteState): RouteState | null {
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    let checked: AnyRoute = route;
+    if (route.name === 'Read') {
+      const { itemId, verse } = (route.params ?? {}) as { itemId?: unknown; verse?: unknown };
+      if (!isWhole(itemId, 1, 114)) return null;
+      if (verse !== undefined && !isWhole(verse, 1, verseCounts[itemId])) {
+        // Without its path the address is written anew from the corrected route.
+        checked = { name: route.name, params: { itemId } };
+      }
+    }
+    if (checked.state) {
+      const inner = checkedReaders(checked.state as RouteState);
+      if (!inner) return null;
+      checked = { ...checked, state: inner };
+    }
+    routes.push(checked);
+  }
+  return { ...state, routes };
+}
+
+/** The screens for a web address; an unknown address or a surah that does not exist opens the surah list. */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof statesFromPath>[1],
+): ReturnType<typeof statesFromPath> {
+  const state = statesFromPath(path, options);
+  const checked = state ? checkedReaders(state) : null;
+  return checked ?? statesFromPath('/', options);
+}
+
+/** Web addresses of the screens, such as /sure/2/255 for surah 2 at verse 255. */
+export const linking: LinkingOptions<TabParamList> = {
+  prefixes: [],
+  config: { screens },
+  getStateFromPath,
+};

@@ -1,0 +1,25 @@
+/** Page titles in the browser: the app's name after the screen's; a reader bears its surah's name. */
+export const pageTitles = {
+  app: 'Velmora',
+  separator: ' · ',
+  screens: {
+    Quran: 'Surələr',
+    Bookmarked: 'Yadda saxlanılmış ayələr',
+    Axtarış: 'Axtarış',
+    Namaz: 'Namaz vaxtları',
+    Tesbih: 'Zikr',
+    Ayarlar: 'Ayarlar',
+  },
+} as const;
+
+/** The line that offers a new version of the web app once it is ready. */
+export const updateTexts = {
+  ready: 'Velmoranın yeni versiyası hazırdır.',
+  reload: 'Yenilə',
+} as const;
+
+/** What the root says when a screen could not be drawn. */
+export const rootTexts = {
+  renderFault: 'Bağışlayın, ekranı göstərmək alınmadı.',
+  tryAgain: 'Yenidən cəhd et',
+} as const;

@@ -1,0 +1,120 @@
+import {
+  Bookmarks,
+  completeBookmarkMap,
+  salvageBookmarkMembers,
+  type BookmarkMap,
+} from './bookmarks';
+
+/** How one stored value is kept: its store key, how its text reads, and its defaults. */
+export type StoredRow<T, BeforeLoad = T> = {
+  /** The key in the platform's text store. */
+  readonly key: string;
+  /** The value a stored text stands for (null: the key holds nothing); throws on a damaged text. */
+  read(text: string | null): T;
+  /** What is still readable in a damaged text; without it a damaged text reads as `firstRun`. */
+  salvage?(text: string): T;
+  /** The value of a first run, and of a text that cannot be read. */
+  readonly firstRun: T;
+  /** The value while the store has not answered yet. */
+  readonly beforeLoad: BeforeLoad;
+  /** The text written for a value (JSON unless the row says otherwise). */
+  write?(value: T): string;
+  /** False for a value the application reads but never writes. */
+  readonly written?: false;
+  /** True for the language flags, which the settings screen switches and the language rule counts. */
+  readonly languageFlag?: true;
+};
+
+/** A missing or null flag reads as on; any other JSON value counts as on or off by its truth. */
+export function readFlag(text: string | null): boolean {
+  if (text === null) return true;
+  const parsed: unknown = JSON.parse(text);
+  return parsed === null ? true : Boolean(parsed);
+}
+
+/** The smallest and largest text sizes a stored value may hold; outside them the default is used. */
+export const fontSizeBounds = { min: 12, max: 40 } as const;
+export const defaultFontSize = 18;
+
+// Decimal notation only: Number() would also take "0x40", "1e308" or "Infinity".
+const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The size is read as a decimal number (not JSON); anything else, or a size out of bounds, is 18. */
+export function readFontSize(text: string | null): number {
+  const trimmed = text?.trim() ?? '';
+  if (!decimalNumber.test(trimmed)) return defaultFontSize;
+  const size = Number(trimmed);
+  return size >= fontSizeBounds.min && size <= fontSizeBounds.max ? size : defaultFontSize;
+}
+
+/** A missing map reads as the default one; a stored map is returned as stored. */
+export function readBookmarkMap(text: string | null): BookmarkMap {
+  return text === null ? Bookmarks : JSON.parse(text);
+}
+
+function languageFlag(key: string): StoredRow<boolean, null> & { languageFlag: true } {
+  return { key, read: readFlag, firstRun: true, beforeLoad: null, languageFlag: true };
+}
+
+/**
+ * Every value the application keeps between runs, one row each. The state's
+ * fields, the action types and the first-run defaults all follow from it.
+ */
+export const schema = {
+  arabCheck: languageFlag('arabCheck'),
+  azCheck: languageFlag('azCheck'),
+  ruCheck: { ...languageFlag('ruCheck'), written: false as const },
+  fontSize: {
+    key: 'fontSize',
+    read: readFontSize,
+    firstRun: defaultFontSize,
+    beforeLoad: defaultFontSize,
+  } satisfies StoredRow<number>,
+  bookmarks: {
+    key: 'bookmark',
+    read: readBookmarkMap,
+    salvage: (text: string) => completeBookmarkMap(salvageBookmarkMembers(text)),
+    firstRun: Bookmarks,
+    beforeLoad: Bookmarks,
+  } satisfies StoredRow<BookmarkMap>,
+} as const satisfies Record<string, StoredRow<any, any>>;
+
+export type Schema = typeof schema;
+/** The name of a stored value: its state field and its action type. */
+export type StoredName = keyof Schema;
+/** The value a row reads as once loaded. */
+export type StoredValue<N extends StoredName> = ReturnType<Schema[N]['read']>;
+/** All stored values, as a load delivers them. */
+export type StoredValues = { [N in StoredName]: StoredValue<N> };
+
+/** The values the application writes, bookmarks aside (they have their own path). */
+export type SettingName = {
+  [N in StoredName]: Schema[N] extends { written: false } ? never : N;
+}[Exclude<StoredName, 'bookmarks'>];
+
+/** The language flags, in the order the settings screen shows their switches. */
+export type LanguageFlagName = {
+  [N in StoredName]: Schema[N] extends { languageFlag: true } ? N : never;
+}[StoredName];
+
+export const storedNames = Object.keys(schema) as StoredName[];
+
+export const languageFlagNames = storedNames.filter(
+  (name): name is LanguageFlagName => 'languageFlag' in schema[name],
+);
+
+/** The row of a name, typed loosely for code that walks every row. */
+export function rowOf(name: StoredName): StoredRow<unknown, unknown> {
+  return schema[name] as StoredRow<unknown, unknown>;
+}
+
+/** The values of a first run. */
+export const firstRunValues = Object.fromEntries(
+  storedNames.map((name) => [name, schema[name].firstRun]),
+) as StoredValues;
+
+/** The text stored for a value of the given row. */
+export function storedText<N extends StoredName>(name: N, value: StoredValue<N>): string {
+  const row = rowOf(name);
+  return row.write ? row.write(value) : JSON.stringify(value);
+}
