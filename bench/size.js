@@ -59,16 +59,17 @@ function byKind(items) {
   return { kinds, total };
 }
 
-// What the page fetches until the first row is there, every font face is loaded and no
-// request has started for a second.
+// What the page and its offline worker fetch until the first row is there, every font face
+// is loaded and no request has started for a second.
 async function firstVisit(browser, dir) {
   const server = await serveDist(dir);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const fetched = [];
   let lastRequest = Date.now();
-  page.on('request', () => (lastRequest = Date.now()));
-  page.on('response', async (response) => {
+  // On the context, so that what the offline worker fetches for its cache counts too.
+  context.on('request', () => (lastRequest = Date.now()));
+  context.on('response', async (response) => {
     const url = new URL(response.url());
     if (url.protocol.startsWith('data')) return;
     try {
