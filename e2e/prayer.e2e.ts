@@ -11,11 +11,18 @@ const panelHeight = async (page: Page) =>
   Math.round((await page.getByTestId('prayer.regions.area').boundingBox())?.height ?? -1);
 const vibrations = (page: Page) =>
   page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
+const timeRows = (page: Page) => page.locator('[data-testid^="prayer.times."]').allTextContents();
+/** The row marked as the next prayer's, as its label and time. */
+const markedRow = (page: Page) =>
+  page.locator('[data-testid^="prayer.times."][aria-selected="true"]').allTextContents();
+const regionHeader = (page: Page) =>
+  page.getByRole('button', { name: 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.' });
 
-test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and the counter', async () => {
-  const { page, context } = await newAppSession(app.browser, { timezoneId: 'Asia/Baku' });
+/** A Baku browser whose clock starts at a Baku time of 1 January 2027 and then stands still. */
+async function atBakuClock(start: string, paused: string) {
+  const session = await newAppSession(app.browser, { timezoneId: 'Asia/Baku' });
   // The web build vibrates through navigator.vibrate; record the durations instead.
-  await context.addInitScript(() => {
+  await session.context.addInitScript(() => {
     const recorded: number[] = [];
     (window as unknown as { vibrations: number[] }).vibrations = recorded;
     Object.defineProperty(navigator, 'vibrate', {
@@ -23,18 +30,26 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
       value: (ms: number) => recorded.push(ms) > 0,
     });
   });
-  // The page loads with time running, then the clock stands still at 20:00:00 sharp.
-  await page.clock.install({ time: bakuTime('19:58:00') });
-  await openApp(page, app.url);
-  await page.clock.pauseAt(bakuTime('20:00:00'));
+  await session.page.clock.install({ time: bakuTime(start) });
+  await openApp(session.page, app.url);
+  await session.page.clock.pauseAt(bakuTime(paused));
+  return session;
+}
 
+async function openPrayerTab(page: Page) {
   await page.getByRole('tab', { name: 'Namaz' }).click();
   await page.getByTestId('prayer.countdown').waitFor();
+}
+
+test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and the counter', async () => {
+  const { page, context } = await atBakuClock('19:58:00', '20:00:00');
+
+  await openPrayerTab(page);
   expect(await text(page, 'prayer.clock')).toBe('20:00');
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
   expect(await text(page, 'prayer.calendar')).toBe('1 Yanvar 2027');
-  const rows = await page.locator('[data-testid^="prayer.times."]').allTextContents();
-  expect(rows).toEqual([
+  expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Bakı');
+  expect(await timeRows(page)).toEqual([
     'Sübh06:36',
     'Günəş çıxır08:04',
     'Zöhr12:44',
@@ -43,20 +58,19 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
     'İşa18:41',
     'Gecə yarı00:10',
   ]);
+  // After isha the countdown counts to tomorrow's dawn, and that row is marked.
+  expect(await markedRow(page)).toEqual(['Sübh06:36']);
 
   await page.clock.runFor(30_000);
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 10 saat, 36 dəqiqə qalıb');
 
   // Animations need time to pass again.
   await page.clock.resume();
-  const header = page.getByRole('button', {
-    name: 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.',
-  });
   expect(await panelHeight(page)).toBe(0);
-  await header.click();
+  await regionHeader(page).click();
   expect(await settled(() => panelHeight(page), 200)).toBe(200);
   await expect(page.getByText('Naxçıvan + 17').isVisible()).resolves.toBe(true);
-  await header.click();
+  await regionHeader(page).click();
   expect(await settled(() => panelHeight(page), 0)).toBe(0);
 
   await page.getByRole('button', { name: 'Zikr' }).click();
@@ -67,9 +81,57 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
   expect(await text(page, 'tesbih.count')).toBe('33');
   expect(await vibrations(page)).toEqual([...Array(32).fill(100), 300]);
 
+  // The count is kept: back and in again, and across a reload.
   await page.getByRole('button', { name: 'Geri' }).click();
   await page.getByRole('button', { name: 'Zikr' }).click();
   await page.getByRole('button', { name: 'Say' }).waitFor();
-  expect(await text(page, 'tesbih.count')).toBe('0');
+  expect(await text(page, 'tesbih.count')).toBe('33');
+  // The address keeps the counter open across the reload.
+  await page.reload();
+  await page.getByRole('button', { name: 'Say' }).waitFor({ timeout: 30_000 });
+  expect(await settled(() => text(page, 'tesbih.count'), '33')).toBe('33');
+  await context.close();
+});
+
+test('the mark moves past a time; Gəncə moves every time by 14 minutes and stays after a reload', async () => {
+  const { page, context } = await atBakuClock('12:42:00', '12:43:50');
+
+  await openPrayerTab(page);
+  expect(await markedRow(page)).toEqual(['Zöhr12:44']);
+  await page.clock.runFor(15_000);
+  expect(await settled(() => markedRow(page), ['Əsr15:06'])).toEqual(['Əsr15:06']);
+
+  await page.clock.resume();
+  await regionHeader(page).click();
+  const ganja = page.getByRole('radio', { name: 'Gəncə +14' });
+  await ganja.click();
+  const ganjaTimes = [
+    'Sübh06:50',
+    'Günəş çıxır08:18',
+    'Zöhr12:58',
+    'Əsr15:20',
+    'Məğrib17:57',
+    'İşa18:55',
+    'Gecə yarı00:24',
+  ];
+  expect(await settled(() => timeRows(page), ganjaTimes)).toEqual(ganjaTimes);
+  expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Gəncə');
+  // Gəncə's zohr at 12:58 has not come yet, though Baku's has.
+  expect(await markedRow(page)).toEqual(['Zöhr12:58']);
+  expect(await ganja.getAttribute('aria-checked')).toBe('true');
+
+  await page.reload();
+  await page.getByTestId('prayer.countdown').waitFor({ timeout: 30_000 });
+  expect(await settled(() => timeRows(page), ganjaTimes)).toEqual(ganjaTimes);
+  expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Gəncə');
+
+  // The browser cannot alert with the page closed: one line instead of the settings.
+  await page.getByRole('button', { name: 'Bildirişlər' }).click();
+  await page
+    .getByText(
+      'Brauzer səhifə bağlı olanda bildiriş göndərə bilmir; namaz bildirişləri telefondakı tətbiqdə işləyir.',
+    )
+    .waitFor();
+  expect(await page.getByRole('switch').count()).toBe(0);
   await context.close();
 });

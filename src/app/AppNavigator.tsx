@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AlertScheduler } from '../prayer/AlertScheduler';
+import { AlertsScreen } from '../prayer/AlertsScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -37,6 +39,7 @@ function NamazStackScreen() {
     <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
       <NamazStack.Screen name="Namaz" component={NamazScreen} />
       <NamazStack.Screen name="Tesbih" component={TesbihScreen} />
+      <NamazStack.Screen name="Bildirişlər" component={AlertsScreen} />
     </NamazStack.Navigator>
   );
 }
@@ -64,28 +67,31 @@ const tabBarOptions: BottomTabNavigationOptions = {
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions}>
-      <Tab.Screen
-        name="Quran"
-        component={QuranStackScreen}
-        options={{ tabBarIcon: tabIcon('book-open-variant') }}
-      />
-      <Tab.Screen
-        name="Axtarış"
-        component={SearchScreen}
-        options={{ tabBarIcon: tabIcon('magnify') }}
-      />
-      <Tab.Screen
-        name="Namaz"
-        component={NamazStackScreen}
-        options={{ tabBarIcon: tabIcon('clock-outline') }}
-      />
-      <Tab.Screen
-        name="Ayarlar"
-        component={SettingsScreen}
-        // "settings-outline" left the icon set under this name.
-        options={{ tabBarIcon: tabIcon('cog-outline') }}
-      />
-    </Tab.Navigator>
+    <>
+      <AlertScheduler />
+      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions}>
+        <Tab.Screen
+          name="Quran"
+          component={QuranStackScreen}
+          options={{ tabBarIcon: tabIcon('book-open-variant') }}
+        />
+        <Tab.Screen
+          name="Axtarış"
+          component={SearchScreen}
+          options={{ tabBarIcon: tabIcon('magnify') }}
+        />
+        <Tab.Screen
+          name="Namaz"
+          component={NamazStackScreen}
+          options={{ tabBarIcon: tabIcon('clock-outline') }}
+        />
+        <Tab.Screen
+          name="Ayarlar"
+          component={SettingsScreen}
+          // "settings-outline" left the icon set under this name.
+          options={{ tabBarIcon: tabIcon('cog-outline') }}
+        />
+      </Tab.Navigator>
+    </>
   );
 }

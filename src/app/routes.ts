@@ -18,6 +18,7 @@ export type QuranStackParamList = {
 export type NamazStackParamList = {
   Namaz: undefined;
   Tesbih: undefined;
+  Bildirişlər: undefined;
 };
 
 export type TabParamList = {

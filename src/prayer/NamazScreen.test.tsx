@@ -2,17 +2,30 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { PrayerTimes, refreshIntervalMs } from './NamazScreen';
 import { regionPanel } from './RegionPanel';
+import { baku, regionNamed, type Region } from './regions';
 import { PrayerTime, type PrayerDay } from './timetable';
 
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
 
-function showAt(now: Date) {
+function showAt(now: Date, region: Region = baku) {
   // Animated detaches through a microtask, which is no timer of the screen's.
   jest.useFakeTimers({ now, doNotFake: ['queueMicrotask'] });
   const onOpenCounter = jest.fn();
-  const utils = render(<PrayerTimes onOpenCounter={onOpenCounter} />);
-  return { ...utils, onOpenCounter };
+  const onSelectRegion = jest.fn();
+  const props = {
+    onOpenCounter,
+    onOpenAlerts: jest.fn(),
+    region,
+    onSelectRegion,
+    active: true,
+  };
+  const utils = render(<PrayerTimes {...props} />);
+  const setActive = (active: boolean) => utils.rerender(<PrayerTimes {...props} active={active} />);
+  return { ...utils, onOpenCounter, onSelectRegion, setActive };
 }
+
+const marked = () =>
+  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-selected']);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const shownTimes = () =>
@@ -70,6 +83,40 @@ describe('PrayerTimes', () => {
     expect(shownTimes()).toEqual(timesOf(PrayerTime[2][29]));
   });
 
+  it('marks the next prayer’s row and moves the mark once its time has passed', () => {
+    showAt(new Date(2027, 0, 1, 12, 43, 58));
+    expect(marked()).toEqual(['zohr']);
+    later(refreshIntervalMs);
+    // 12:44:01 is past zohr: the countdown and the mark go on to asr.
+    expect(marked()).toEqual(['asr']);
+    expect(text('prayer.countdown')).toBe('Namaza 2 saat, 21 dəqiqə qalıb');
+  });
+
+  it('marks sübh after isha, the prayer the countdown counts to', () => {
+    showAt(new Date(2027, 0, 1, 20, 0));
+    expect(marked()).toEqual(['subh']);
+  });
+
+  it('shows the chosen region’s times, its name, and counts down to them', () => {
+    showAt(new Date(2027, 0, 1, 12, 50), regionNamed('Gəncə'));
+    expect(text('prayer.region')).toBe('Vaxtlar: Gəncə');
+    expect(shownTimes()).toEqual(['06:50', '08:18', '12:58', '15:20', '17:57', '18:55', '00:24']);
+    // Baku's zohr (12:44) has passed; Gəncə's, 14 minutes later, has not.
+    expect(marked()).toEqual(['zohr']);
+    expect(text('prayer.countdown')).toBe('Namaza 0 saat, 8 dəqiqə qalıb');
+  });
+
+  it('runs its clock only while shown in the foreground, and redraws at once on return', () => {
+    const { setActive } = showAt(new Date(2027, 0, 1, 20, 0));
+    setActive(false);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.setSystemTime(new Date(2027, 0, 1, 21, 30)));
+    expect(text('prayer.clock')).toBe('20:00');
+    setActive(true);
+    expect(text('prayer.clock')).toBe('21:30');
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   it('stops its timer when the screen is destroyed', () => {
     const { unmount } = showAt(new Date(2027, 0, 1, 20, 0));
     expect(jest.getTimerCount()).toBe(1);
@@ -98,6 +145,18 @@ describe('RegionPanel', () => {
     fireEvent.press(header());
     later(regionPanel.durationMs);
     expect(panelHeight()).toBe(0);
+  });
+
+  it('offers Baku and the fifteen regions as a choice once open', () => {
+    const { onSelectRegion } = showAt(new Date(2027, 0, 1, 20, 0));
+    fireEvent.press(header());
+    later(regionPanel.durationMs);
+    const choices = screen.getAllByRole('radio');
+    expect(choices).toHaveLength(16);
+    expect(screen.getByRole('radio', { name: 'Bakı', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Gəncə +14', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Gəncə +14' }));
+    expect(onSelectRegion).toHaveBeenCalledWith('Gəncə');
   });
 
   it('reverses a quick open and close from the height it reached', () => {

@@ -1,41 +1,64 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
+import { useAppState } from '../state/AppProvider';
 import { Icon } from '../ui/Icon';
 import { colors, spacing } from '../ui/theme';
 import { fontFamilies, fontSizes } from '../ui/typography';
 import { calendarDates, calendarLine, countdownRows } from './calendar';
 import { clockText } from './clock';
-import { formatTimeToPrayer, nextPrayerCountdown } from './countdown';
+import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
 import { RegionPanel } from './RegionPanel';
+import { regionDay, regionNamed, type Region } from './regions';
+import { prayerTexts } from './texts';
 import { TimeList } from './TimeList';
+import { useAppActive } from './useAppActive';
 
 const prayerBackground = require('../assets/images/prayer-background.png');
 
 /** How often the clock and the countdown are refreshed. */
 export const refreshIntervalMs = 3000;
 
-/** The time now, renewed every `refreshIntervalMs` while the caller is mounted. */
-function useNow(): Date {
+/** The time now, renewed at once when `active` turns on and then every `refreshIntervalMs` while it stays on. */
+function useNow(active: boolean): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), refreshIntervalMs);
+    if (!active) return;
+    const tick = () => setNow(new Date());
+    tick();
+    const timer = setInterval(tick, refreshIntervalMs);
     return () => clearInterval(timer);
-  }, []);
+  }, [active]);
   return now;
 }
 
-type PrayerTimesProps = { onOpenCounter: () => void };
+type PrayerTimesProps = {
+  onOpenCounter: () => void;
+  onOpenAlerts: () => void;
+  region: Region;
+  onSelectRegion: (name: string) => void;
+  /** Whether the screen is shown with the app in the foreground; the clock stands still otherwise. */
+  active: boolean;
+};
 
-/** The clock, the countdown, today's date and times, and the region panel. */
-export function PrayerTimes({ onOpenCounter }: PrayerTimesProps) {
-  const now = useNow();
+/** The clock, the countdown, today's date and the region's times, and the region panel. */
+export function PrayerTimes({
+  onOpenCounter,
+  onOpenAlerts,
+  region,
+  onSelectRegion,
+  active,
+}: PrayerTimesProps) {
+  const now = useNow(active);
   // Dates follow the clock, so after midnight the line and the countdown belong to the new day.
   const dates = calendarDates(now);
-  const { today, tomorrow } = countdownRows(dates);
+  const rows = countdownRows(dates);
+  const today = regionDay(rows.today, region);
+  const tomorrow = regionDay(rows.tomorrow, region);
 
   return (
     <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
@@ -50,22 +73,38 @@ export function PrayerTimes({ onOpenCounter }: PrayerTimesProps) {
                 {formatTimeToPrayer(nextPrayerCountdown(now, today, tomorrow))}
               </Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Zikr"
-              onPress={onOpenCounter}
-              testID="prayer.zikr"
-              style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
-            >
-              <Icon name="alpha-z-circle" size={36} color={colors.white} />
-              <Text style={styles.zikrText}>Zikr</Text>
-            </Pressable>
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={prayerTexts.zikr}
+                onPress={onOpenCounter}
+                testID="prayer.zikr"
+                style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
+              >
+                <Icon name="alpha-z-circle" size={36} color={colors.white} />
+                <Text style={styles.zikrText}>{prayerTexts.zikr}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={prayerTexts.alertsButton}
+                onPress={onOpenAlerts}
+                testID="prayer.alerts"
+                style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
+              >
+                <Icon name="bell-outline" size={30} color={colors.white} />
+                <Text style={styles.zikrText}>{prayerTexts.alertsButton}</Text>
+              </Pressable>
+            </View>
           </View>
           <Text style={styles.calendar} testID="prayer.calendar">
             {calendarLine(dates)}
           </Text>
-          <TimeList day={today} />
-          <RegionPanel />
+          <TimeList
+            day={today}
+            next={nextPrayer(now, today, tomorrow).field}
+            regionName={region.name}
+          />
+          <RegionPanel selected={region.name} onSelect={onSelectRegion} />
         </ScrollView>
       </SafeAreaView>
     </ImageBackground>
@@ -74,9 +113,20 @@ export function PrayerTimes({ onOpenCounter }: PrayerTimesProps) {
 
 type Props = NativeStackScreenProps<NamazStackParamList, 'Namaz'>;
 
-/** The first screen of the prayer tab; its "Zikr" button opens the counter. */
+/** The first screen of the prayer tab; its clock runs only while it is shown and the app is in front. */
 export function NamazScreen({ navigation }: Props) {
-  return <PrayerTimes onOpenCounter={() => navigation.navigate('Tesbih')} />;
+  const { state, updateSettings } = useAppState();
+  const focused = useIsFocused();
+  const foreground = useAppActive();
+  return (
+    <PrayerTimes
+      onOpenCounter={() => navigation.navigate('Tesbih')}
+      onOpenAlerts={() => navigation.navigate('Bildirişlər')}
+      region={regionNamed(state.prayerRegion)}
+      onSelectRegion={(name) => updateSettings('prayerRegion', name).catch(() => undefined)}
+      active={focused && foreground}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -92,6 +142,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     textAlign: 'center',
   },
+  buttons: { gap: spacing.md },
   zikr: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
   zikrText: { color: colors.white, fontSize: fontSizes.small },

@@ -5,14 +5,22 @@ import { Icon } from '../ui/Icon';
 import { colors, spacing } from '../ui/theme';
 import { fontSizes } from '../ui/typography';
 import { regionOffsets } from './regionOffsets';
+import { baku, parseRegion } from './regions';
+import { prayerTexts } from './texts';
 
 /** The panel's height when open, and how long it takes to open or close. */
 export const regionPanel = { openHeight: 200, durationMs: 300 } as const;
 
-const heading = 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.';
+// Baku closes the shorter column, so both hold eight.
+const columns = [
+  regionOffsets.left.map(parseRegion),
+  [...regionOffsets.right.map(parseRegion), baku],
+] as const;
 
-/** A header that folds the two columns of region differences in and out. */
-export function RegionPanel() {
+type Props = { selected: string; onSelect: (name: string) => void };
+
+/** A header that folds the two columns of region differences in and out; a press on one chooses it. */
+export function RegionPanel({ selected, onSelect }: Props) {
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
 
@@ -40,7 +48,7 @@ export function RegionPanel() {
         testID="prayer.regions.toggle"
         style={styles.header}
       >
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading}>{prayerTexts.regionHeading}</Text>
         <Icon name="chevron-down" size={20} color={colors.white} />
       </Pressable>
       <Animated.View
@@ -48,14 +56,32 @@ export function RegionPanel() {
         style={[styles.area, { height }]}
         testID="prayer.regions.area"
       >
-        <View style={styles.columns}>
-          {[regionOffsets.left, regionOffsets.right].map((column, i) => (
+        <View style={styles.columns} accessibilityRole="radiogroup">
+          {columns.map((column, i) => (
             <View key={i} style={styles.column}>
-              {column.map((entry) => (
-                <Text key={entry} style={styles.entry}>
-                  {entry}
-                </Text>
-              ))}
+              {column.map((region) => {
+                const chosen = region.name === selected;
+                return (
+                  <Pressable
+                    key={region.name}
+                    accessibilityRole="radio"
+                    accessibilityLabel={region.label}
+                    aria-checked={chosen}
+                    disabled={!open}
+                    hitSlop={4}
+                    onPress={() => onSelect(region.name)}
+                    style={[styles.entry, chosen && styles.chosen]}
+                    testID={`prayer.regions.${region.name}`}
+                  >
+                    <Icon
+                      name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                      size={14}
+                      color={colors.white}
+                    />
+                    <Text style={styles.entryText}>{region.label}</Text>
+                  </Pressable>
+                );
+              })}
             </View>
           ))}
         </View>
@@ -76,7 +102,16 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1, color: colors.white, fontSize: fontSizes.small + 1 },
   area: { overflow: 'hidden' },
-  columns: { flexDirection: 'row', padding: spacing.md },
-  column: { flex: 1, gap: spacing.xs },
-  entry: { color: colors.white, fontSize: fontSizes.body - 1 },
+  columns: { flexDirection: 'row', padding: spacing.sm, gap: spacing.sm },
+  column: { flex: 1, gap: 2 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 1,
+  },
+  chosen: { backgroundColor: colors.chosenRegion },
+  entryText: { color: colors.white, fontSize: fontSizes.body - 1 },
 });

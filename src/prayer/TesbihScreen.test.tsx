@@ -1,17 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Platform, Vibration } from 'react-native';
 
-import type { NamazStackParamList } from '../app/routes';
+import { renderWithApp } from '../testing/renderWithApp';
 import { NamazScreen } from './NamazScreen';
 import { TesbihCounter, TesbihScreen } from './TesbihScreen';
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  jest.mocked(Haptics.impactAsync).mockClear();
+  jest.mocked(Haptics.notificationAsync).mockClear();
 });
 afterEach(() => vibrate.mockRestore());
+
+const Counter = () => <TesbihCounter onBack={jest.fn()} />;
+const showCounter = (stored: Record<string, string> = {}) =>
+  renderWithApp([{ name: 'Tesbih', component: Counter }], stored);
 
 const count = () => screen.getByTestId('tesbih.count').props.children;
 const plus = () => screen.getByRole('button', { name: 'Say' });
@@ -20,55 +25,92 @@ const pressPlus = (times: number) => {
 };
 const vibrations = () => vibrate.mock.calls.map(([ms]) => ms);
 
-describe('TesbihCounter', () => {
-  it('shows 33 after 33 presses, with 32 short vibrations and one of 300 ms', () => {
-    render(<TesbihCounter onBack={jest.fn()} />);
-    expect(count()).toBe(0);
-    pressPlus(33);
+describe('TesbihCounter on Android and in the browser', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
+
+  it('shows 33 after 33 presses, with 32 short vibrations, one of 300 ms and a visual cue', async () => {
+    showCounter();
+    await screen.findByText('0');
+    pressPlus(32);
+    expect(screen.queryByTestId('tesbih.cue.third')).toBeNull();
+    pressPlus(1);
     expect(count()).toBe(33);
     expect(vibrations()).toEqual([...Array(32).fill(100), 300]);
+    expect(screen.getByTestId('tesbih.cue.third')).toBeTruthy();
+    pressPlus(1);
+    expect(screen.queryByTestId('tesbih.cue.third')).toBeNull();
   });
 
-  it('comes back to 0 after 100 presses, the last one vibrating for 600 ms', () => {
-    render(<TesbihCounter onBack={jest.fn()} />);
+  it('comes back to 0 after 100 presses with the longest cue, and counts the full hundred', async () => {
+    showCounter();
+    await screen.findByText('Tamamlanan yüzlər: 0');
     pressPlus(100);
     expect(count()).toBe(0);
     const ms = vibrations();
     expect(ms.filter((v) => v === 100)).toHaveLength(97);
     expect([ms[32], ms[65], ms[99]]).toEqual([300, 300, 600]);
+    expect(screen.getByTestId('tesbih.cue.cycle')).toBeTruthy();
+    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 1');
   });
 
-  it('resets to 0 without vibrating; the next press shows 1 with a short cue', () => {
-    render(<TesbihCounter onBack={jest.fn()} />);
-    pressPlus(50);
-    vibrate.mockClear();
+  it('resets only after confirmation, without vibrating; the next press shows 1', async () => {
+    const { fake } = showCounter({ tesbihCount: '250' });
+    await screen.findByText('50');
+    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 2');
     fireEvent.press(screen.getByRole('button', { name: 'Sıfırla' }));
+    screen.getByText('Sayğac sıfırlansın?');
+    fireEvent.press(screen.getByRole('button', { name: 'Xeyr' }));
+    expect(count()).toBe(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Sıfırla' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bəli, sıfırla' }));
     expect(count()).toBe(0);
+    expect(screen.queryByText('Sayğac sıfırlansın?')).toBeNull();
     expect(vibrate).not.toHaveBeenCalled();
-    fireEvent.press(plus());
+    pressPlus(1);
     expect(count()).toBe(1);
     expect(vibrations()).toEqual([100]);
+    await waitFor(() => expect(fake.json('tesbihCount')).toBe(1));
   });
 
-  it('goes back with its back button', () => {
-    const onBack = jest.fn();
-    render(<TesbihCounter onBack={onBack} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
+  it('keeps its count across a restart', async () => {
+    const first = showCounter();
+    await screen.findByText('0');
+    pressPlus(3);
+    await waitFor(() => expect(first.fake.json('tesbihCount')).toBe(3));
+    first.unmount();
+    showCounter(Object.fromEntries(first.fake.data));
+    await screen.findByText('3');
+  });
+});
+
+describe('TesbihCounter on iOS', () => {
+  it('gives haptic cues in place of vibrations of a length iOS would not keep', async () => {
+    showCounter({ tesbihCount: '31' });
+    await screen.findByText('31');
+    pressPlus(2);
+    expect(Haptics.impactAsync).toHaveBeenNthCalledWith(1, Haptics.ImpactFeedbackStyle.Light);
+    expect(Haptics.impactAsync).toHaveBeenNthCalledWith(2, Haptics.ImpactFeedbackStyle.Heavy);
+    fireEvent.press(screen.getByRole('button', { name: 'Sıfırla' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bəli, sıfırla' }));
+    pressPlus(100);
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
+      Haptics.NotificationFeedbackType.Success,
+    );
+    expect(vibrate).not.toHaveBeenCalled();
   });
 });
 
 describe('TesbihScreen in the prayer stack', () => {
-  it('starts at 0 again when opened anew after going back', async () => {
-    const Stack = createNativeStackNavigator<NamazStackParamList>();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Namaz" component={NamazScreen} />
-          <Stack.Screen name="Tesbih" component={TesbihScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  it('keeps the count when opened anew after going back', async () => {
+    renderWithApp([
+      { name: 'Namaz', component: NamazScreen },
+      { name: 'Tesbih', component: TesbihScreen },
+    ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Zikr' }));
     await screen.findByTestId('tesbih.count');
     pressPlus(3);
@@ -76,6 +118,6 @@ describe('TesbihScreen in the prayer stack', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Zikr' }));
     await screen.findByTestId('tesbih.count');
-    expect(count()).toBe(0);
+    expect(count()).toBe(3);
   });
 });

@@ -1,27 +1,44 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, Vibration, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
+import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton } from '../ui/IconButton';
 import { colors, spacing } from '../ui/theme';
 import { fontFamilies, fontSizes } from '../ui/typography';
+import { playCue, visualCue } from './counterCue';
 import { tesbihStep } from './tesbih';
+import { fillText, tesbihTexts } from './texts';
 
 const prayerBackground = require('../assets/images/prayer-background.png');
 
 type CounterProps = { onBack: () => void };
 
-/** The prayer-bead counter: one big button per recitation, in cycles of 100. */
+/** The prayer-bead counter: one big button per recitation, in cycles of 100, kept across restarts. */
 export function TesbihCounter({ onBack }: CounterProps) {
-  const [count, setCount] = useState(0);
+  const { state, getState, updateSettings } = useAppState();
+  const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const total = state.tesbihCount;
+  const count = total % 100;
+  const hundreds = Math.floor(total / 100);
 
   const countUp = () => {
-    const step = tesbihStep(count);
-    setCount(step.count);
-    Vibration.vibrate(step.vibrationMs);
+    const pressed = getState().tesbihCount;
+    const step = tesbihStep(pressed % 100);
+    setConfirming(false);
+    setCue(visualCue(step.count));
+    updateSettings('tesbihCount', pressed + 1).catch(() => undefined);
+    playCue(step.vibrationMs);
+  };
+
+  const reset = () => {
+    setConfirming(false);
+    setCue(null);
+    updateSettings('tesbihCount', 0).catch(() => undefined);
   };
 
   return (
@@ -36,21 +53,55 @@ export function TesbihCounter({ onBack }: CounterProps) {
               icon="backup-restore"
               size={33}
               color={colors.white}
-              label="Sıfırla"
-              onPress={() => setCount(0)}
+              label={tesbihTexts.reset}
+              onPress={() => setConfirming(true)}
               testID="tesbih.reset"
               style={styles.reset}
             />
-            <View style={styles.box}>
-              <Text style={styles.digits} testID="tesbih.count">
+            {confirming ? (
+              <View style={styles.confirm} testID="tesbih.confirm">
+                <Text style={styles.confirmText}>{tesbihTexts.resetAsk}</Text>
+                <View style={styles.confirmButtons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={reset}
+                    style={[styles.confirmButton, styles.confirmYes]}
+                  >
+                    <Text style={styles.confirmYesText}>{tesbihTexts.resetYes}</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setConfirming(false)}
+                    style={styles.confirmButton}
+                  >
+                    <Text style={styles.confirmText}>{tesbihTexts.resetNo}</Text>
+                  </Pressable>
+                </View>
+              </View>
+            ) : null}
+            <View
+              style={[
+                styles.box,
+                cue === 'third' && styles.thirdCue,
+                cue === 'cycle' && styles.cycleCue,
+              ]}
+              testID={cue ? `tesbih.cue.${cue}` : 'tesbih.box'}
+            >
+              <Text
+                style={[styles.digits, cue === 'cycle' && styles.cycleDigits]}
+                testID="tesbih.count"
+              >
                 {count}
               </Text>
             </View>
+            <Text style={styles.hundreds} testID="tesbih.hundreds">
+              {fillText(tesbihTexts.hundreds, { count: hundreds })}
+            </Text>
             <IconButton
               icon="plus-circle-outline"
               size={50}
               color={colors.white}
-              label="Say"
+              label={tesbihTexts.plus}
               onPress={countUp}
               testID="tesbih.plus"
               style={styles.plus}
@@ -64,7 +115,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
 
 type Props = NativeStackScreenProps<NamazStackParamList, 'Tesbih'>;
 
-/** The dhikr counter route; every opening starts at 0. */
+/** The dhikr counter route; the count is the stored one. */
 export function TesbihScreen({ navigation }: Props) {
   return <TesbihCounter onBack={navigation.goBack} />;
 }
@@ -75,16 +126,45 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
+  confirm: {
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    gap: spacing.sm,
+  },
+  confirmText: { color: colors.text, fontSize: fontSizes.body },
+  confirmButtons: { flexDirection: 'row', gap: spacing.sm },
+  confirmButton: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  confirmYes: { backgroundColor: colors.accent },
+  confirmYesText: { color: colors.white, fontSize: fontSizes.body },
   box: {
     backgroundColor: colors.card,
     borderRadius: 16,
+    borderWidth: 4,
+    borderColor: colors.card,
     paddingVertical: spacing.xl,
     alignItems: 'center',
   },
+  thirdCue: { borderColor: colors.accent },
+  cycleCue: { borderColor: colors.accent, backgroundColor: colors.accent },
   digits: {
     color: colors.accent,
     fontFamily: fontFamilies.counterDigits,
     fontSize: fontSizes.counter,
+  },
+  cycleDigits: { color: colors.white },
+  hundreds: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginTop: spacing.sm,
   },
   plus: {
     marginTop: spacing.xl,

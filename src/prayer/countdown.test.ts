@@ -1,4 +1,4 @@
-import { atClockTime, formatTimeToPrayer, nextPrayerCountdown } from './countdown';
+import { atClockTime, formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
 import type { PrayerDay } from './timetable';
 
 const firstJanuary: PrayerDay = {
@@ -49,6 +49,18 @@ describe('nextPrayerCountdown', () => {
     ['28 February of a leap year', new Date(2028, 1, 28, 22, 0), 517],
   ])('counts to tomorrow across %s', (_, now, expected) => {
     expect(nextPrayerCountdown(now, firstJanuary, secondJanuary)).toBe(expected);
+  });
+});
+
+describe('nextPrayer', () => {
+  it.each([
+    ['06:36:00, exactly at subh', on1January(6, 36), 'subh', on1January(6, 36)],
+    ['06:36:01: sunrise is skipped', on1January(6, 36, 1), 'zohr', on1January(12, 44)],
+    ['18:41:00, exactly at isha', on1January(18, 41), 'isha', on1January(18, 41)],
+    // After isha the mark moves to subh, the one of tomorrow's row.
+    ['18:41:01, after isha', on1January(18, 41, 1), 'subh', new Date(2027, 0, 2, 6, 37)],
+  ])('at %s is %s', (_, now, field, at) => {
+    expect(nextPrayer(now, firstJanuary, secondJanuary)).toEqual({ field, at });
   });
 });
 

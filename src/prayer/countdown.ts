@@ -12,16 +12,24 @@ export function atClockTime(date: Date, time: string, dayOffset = 0): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset, hours, minutes);
 }
 
+/** The prayer counted down to: the first of today's five not yet passed, or after `isha` tomorrow's `subh`. */
+export function nextPrayer(
+  now: Date,
+  today: PrayerDay,
+  tomorrow: PrayerDay,
+): { field: PrayerTarget; at: Date } {
+  const at = now.getTime();
+  const todayAt = (field: PrayerTarget) => atClockTime(now, today[field]);
+  if (at > todayAt('isha').getTime())
+    return { field: 'subh', at: atClockTime(now, tomorrow.subh, 1) };
+  // Equality still counts as not passed.
+  const field = prayerTargets.find((target) => at <= todayAt(target).getTime()) ?? 'isha';
+  return { field, at: todayAt(field) };
+}
+
 /** Whole minutes from `now` until the next of the five prayers of today's, or after `isha` tomorrow's, row. */
 export function nextPrayerCountdown(now: Date, today: PrayerDay, tomorrow: PrayerDay): number {
-  const at = now.getTime();
-  const todayAt = (field: PrayerTarget) => atClockTime(now, today[field]).getTime();
-  // Up to isha the first prayer not yet passed is next; equality still counts as not passed.
-  const target =
-    at > todayAt('isha')
-      ? atClockTime(now, tomorrow.subh, 1).getTime()
-      : todayAt(prayerTargets.find((field) => at <= todayAt(field)) ?? 'isha');
-  return Math.floor((target - at) / 60000);
+  return Math.floor((nextPrayer(now, today, tomorrow).at.getTime() - now.getTime()) / 60000);
 }
 
 /** The countdown line, such as "Namaza 10 saat, 37 dəqiqə qalıb". */

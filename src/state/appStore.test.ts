@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -59,6 +60,9 @@ describe('loading', () => {
       ruCheck: true,
       fontSize: 24,
       bookmarks: { ...Bookmarks, 2: { index: 5 } },
+      prayerRegion: 'Bakı',
+      prayerAlerts: alertsOff,
+      tesbihCount: 0,
     });
   });
 

@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { firstRunValues, schema, storedNames, storedText, type StoredName } from './schema';
@@ -28,6 +29,22 @@ const cases: Case[] = [
     { ...Bookmarks, 2: { index: 255 } },
     'cut short: the legible members are saved',
   ],
+  ['prayerRegion', null, 'Bakı', 'first run'],
+  ['prayerRegion', '"Gəncə"', 'Gəncə'],
+  ['prayerRegion', '"Moskva"', 'Bakı', 'an unknown region'],
+  ['prayerRegion', '{"name":', 'Bakı', 'damaged'],
+  ['prayerAlerts', null, alertsOff, 'all off at first'],
+  [
+    'prayerAlerts',
+    '{"zohr":{"on":true,"before":10},"isha":{"on":true,"before":7}}',
+    { ...alertsOff, zohr: { on: true, before: 10 }, isha: { on: true, before: 0 } },
+    'an unknown reminder is at the time',
+  ],
+  ['prayerAlerts', '{"zohr":', alertsOff, 'damaged'],
+  ['tesbihCount', null, 0],
+  ['tesbihCount', '233', 233],
+  ['tesbihCount', '-4', 0, 'no count'],
+  ['tesbihCount', '"12"', 0, 'no count'],
 ];
 
 describe('the stored values', () => {

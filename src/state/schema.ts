@@ -1,3 +1,5 @@
+import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
+import { baku, regionNamed } from '../prayer/regions';
 import {
   Bookmarks,
   completeBookmarkMap,
@@ -56,6 +58,21 @@ function languageFlag(key: string): StoredRow<boolean, null> & { languageFlag: t
   return { key, read: readFlag, firstRun: true, beforeLoad: null, languageFlag: true };
 }
 
+/** A missing region is Baku; a stored name that is no region of the panel reads as Baku too. */
+export function readRegionName(text: string | null): string {
+  return text === null ? baku.name : regionNamed(JSON.parse(text)).name;
+}
+
+/** The counter's presses since its last reset; anything but a whole number of zero or more is damaged. */
+export function readCount(text: string | null): number {
+  if (text === null) return 0;
+  const count: unknown = JSON.parse(text);
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+    throw new Error(`Not a count: ${text}`);
+  }
+  return count;
+}
+
 /**
  * Every value the application keeps between runs, one row each. The state's
  * fields, the action types and the first-run defaults all follow from it.
@@ -77,6 +94,25 @@ export const schema = {
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
   } satisfies StoredRow<BookmarkMap>,
+  prayerRegion: {
+    key: 'prayerRegion',
+    read: readRegionName,
+    firstRun: baku.name,
+    beforeLoad: baku.name,
+  } satisfies StoredRow<string>,
+  // Null until loaded, so that the schedule is never replaced from settings not yet read.
+  prayerAlerts: {
+    key: 'prayerAlerts',
+    read: readAlertSettings,
+    firstRun: alertsOff,
+    beforeLoad: null,
+  } satisfies StoredRow<AlertSettings, null>,
+  tesbihCount: {
+    key: 'tesbihCount',
+    read: readCount,
+    firstRun: 0,
+    beforeLoad: 0,
+  } satisfies StoredRow<number>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

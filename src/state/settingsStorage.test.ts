@@ -1,3 +1,4 @@
+import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -17,6 +18,9 @@ describe('readSettingsAndBookmark', () => {
       ruCheck: true,
       fontSize: 18,
       bookmarks: Bookmarks,
+      prayerRegion: 'Bakı',
+      prayerAlerts: alertsOff,
+      tesbihCount: 0,
     });
   });
 

@@ -6,6 +6,7 @@
 export const iconGlyphs = {
   'alpha-z-circle': 986167,
   'backup-restore': 983151,
+  'bell-outline': 983196,
   'book-open-variant': 988407,
   'bookmark-multiple-outline': 986646,
   'bookmark-outline': 983235,
@@ -17,6 +18,8 @@ export const iconGlyphs = {
   'content-copy': 983439,
   magnify: 983881,
   'plus-circle-outline': 984089,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
 } as const;
 
 /** An icon name of the Material Design Icons community set that the app uses. */

@@ -1,5 +1,6 @@
 import type { SurahTitle } from '../content/titles';
 import type { VerseTable } from '../content/verses';
+import { prayerTexts } from '../prayer/texts';
 import type { FontFamily } from './typography';
 
 const digits = '0123456789';
@@ -23,7 +24,7 @@ export function roleTexts(
     PrivaPro: [
       'Namaza saat, dəqiqə qalıb',
       'Yanvar Fevral Mart Aprel May İyun İyul Avqust Sentyabr Oktyabr Noyabr Dekabr',
-      'Sübh Günəş çıxır Zöhr Əsr Məğrib İşa Gecə yarı',
+      ...Object.values(prayerTexts.labels),
       `${digits}: `,
     ],
     'Break-Fill': [`${digits}:`],

@@ -19,6 +19,8 @@ export const colors = {
   toastBackground: '#222',
   rowBackground: 'rgba(255,255,255,0.92)',
   cardBorder: '#e0e0e0',
+  nextPrayerRow: 'rgba(0,178,140,0.75)',
+  chosenRegion: 'rgba(0,178,140,0.75)',
 } as const;
 
 /** Spacing steps shared by every screen. */

@@ -1,0 +1,56 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useAppState } from '../state/AppProvider';
+import { alertPlatform } from './alertPlatform';
+import type { AlertPlatform } from './alertPlatformType';
+import { createAlertScheduler } from './alertScheduler';
+import { regionNamed } from './regions';
+import { renewalDue } from './scheduleAlerts';
+
+// setTimeout takes at most a signed 32-bit delay; a longer one fires at once.
+const longestDelayMs = 2 ** 31 - 1;
+
+type Props = { platform?: AlertPlatform };
+
+/**
+ * Keeps the system's alerts equal to the settings: replaces them once the
+ * settings are loaded, on every change, on each return to the foreground and
+ * when half of the schedule has come. Draws nothing.
+ */
+export function AlertScheduler({ platform = alertPlatform }: Props) {
+  const { state } = useAppState();
+  const settings = state.prayerAlerts;
+  const regionName = state.prayerRegion;
+  const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
+  const [renewal, setRenewal] = useState(0);
+  const renew = () => setRenewal((count) => count + 1);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') renew();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!platform.canSchedule || settings === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let current = true;
+    scheduler.replace(settings, regionNamed(regionName)).then(
+      (alerts) => {
+        const due = alerts && renewalDue(alerts);
+        if (!current || !due) return;
+        const delay = Math.min(Math.max(due.getTime() - Date.now(), 0), longestDelayMs);
+        timer = setTimeout(renew, delay);
+      },
+      (error: unknown) => console.warn('The prayer alerts could not be scheduled.', error),
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [platform, scheduler, settings, regionName, renewal]);
+
+  return null;
+}

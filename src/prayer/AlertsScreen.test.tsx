@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { fakeNotifications } from '../testing/fakeNotifications';
+import { renderWithApp } from '../testing/renderWithApp';
+import { AlertScheduler } from './AlertScheduler';
+import { alertPlatform as webPlatform } from './alertPlatform.web';
+import { alertsOff, withPrayerAlert, type AlertSettings } from './alertSettings';
+import { AlertSettingsView, AlertsScreen } from './AlertsScreen';
+import { regionNamed } from './regions';
+import { scheduleAlerts } from './scheduleAlerts';
+
+jest.mock('../../modules/exact-alarms', () => {
+  const module = { allowed: true, openExactAlarmSettings: jest.fn() };
+  return {
+    ExactAlarms: { ...module, canScheduleExactAlarms: () => module.allowed, module },
+  };
+});
+const exactAlarms: { allowed: boolean; openExactAlarmSettings: jest.Mock } = jest.requireMock(
+  '../../modules/exact-alarms',
+).ExactAlarms.module;
+
+const { system } = fakeNotifications;
+const now = new Date('2027-03-10T09:00:00+04:00');
+
+/** The app as far as alerts go: the scheduler that runs from start, and the alerts screen. */
+function App() {
+  return (
+    <>
+      <AlertScheduler />
+      <AlertsScreen navigation={{ goBack: jest.fn() } as never} route={{} as never} />
+    </>
+  );
+}
+
+const start = (stored: Record<string, string> = {}) =>
+  renderWithApp([{ name: 'Bildirişlər', component: App }], stored);
+
+/** What the system holds, as the rule's list would be written. */
+const pending = () =>
+  system.pending.map(({ content, trigger }) => ({
+    title: content.title,
+    text: content.body,
+    at: trigger.date,
+  }));
+const expected = (settings: AlertSettings, region = 'Bakı') =>
+  scheduleAlerts(settings, regionNamed(region), now).map(({ title, text, at }) => ({
+    title,
+    text,
+    at,
+  }));
+
+const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+const loaded = () => waitFor(() => expect(switchOf('Zöhr').props.disabled).toBeFalsy());
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now });
+  fakeNotifications.reset();
+  exactAlarms.allowed = true;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Presses a button of the line shown before the system's question. */
+const answerWhyLine = (text: string) =>
+  act(async () => {
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    buttons.find((button) => button.text === text)?.onPress?.();
+  });
+
+describe('prayer alerts', () => {
+  it('ask permission once, after a line of why, and schedule exactly the rule’s list', async () => {
+    const { fake } = start();
+    await loaded();
+    expect(system.pending).toEqual([]);
+
+    fireEvent(switchOf('Zöhr'), 'valueChange', true);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe(
+      'Namaz vaxtı gələndə telefon sizə xəbər versin deyə tətbiq bildiriş göndərmək üçün icazə istəyəcək.',
+    );
+    expect(fakeNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    await answerWhyLine('Davam et');
+
+    const zohr = withPrayerAlert(alertsOff, 'zohr', { on: true });
+    await waitFor(() => expect(pending()).toEqual(expected(zohr)));
+    expect(pending()[0]).toEqual({
+      title: 'Zöhr',
+      text: 'Zöhr namazının vaxtıdır (12:51)',
+      at: new Date('2027-03-10T12:51:00+04:00'),
+    });
+
+    fireEvent(switchOf('Əsr'), 'valueChange', true);
+    const both = withPrayerAlert(zohr, 'asr', { on: true });
+    await waitFor(() => expect(pending()).toEqual(expected(both)));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Zöhr: 10 dəq. əvvəl' }));
+    const reminder = withPrayerAlert(both, 'zohr', { before: 10 });
+    await waitFor(() => expect(pending()).toEqual(expected(reminder)));
+    expect(pending()[0].text).toBe('Zöhr namazına 10 dəqiqə qalıb');
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(fake.json('prayerAlerts')).toEqual(reminder);
+  });
+
+  it('on a second start replace the schedule rather than add to it, in the stored region', async () => {
+    system.permission = 'granted';
+    const settings = withPrayerAlert(alertsOff, 'isha', { on: true, before: 5 });
+    const stored = { prayerAlerts: JSON.stringify(settings), prayerRegion: '"Qazax"' };
+    const first = start(stored);
+    await waitFor(() => expect(pending()).toEqual(expected(settings, 'Qazax')));
+    first.unmount();
+
+    start(stored);
+    await waitFor(() =>
+      expect(fakeNotifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(2),
+    );
+    await waitFor(() => expect(pending()).toEqual(expected(settings, 'Qazax')));
+    expect(pending()[0].text).toBe('İşa namazına 5 dəqiqə qalıb');
+    expect(fakeNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('turn the switch back off when permission is refused, and say how to allow it', async () => {
+    system.answer = 'denied';
+    const { fake } = start();
+    await loaded();
+    fireEvent(switchOf('Sübh'), 'valueChange', true);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(switchOf('Sübh').props.value).toBe(true);
+    await answerWhyLine('Davam et');
+
+    await screen.findByText(
+      'Bildirişlərə icazə verilməyib. İcazəni telefonun Ayarlar → Bildirişlər bölməsində Velmora üçün aça bilərsiniz.',
+    );
+    expect(switchOf('Sübh').props.value).toBe(false);
+    expect(fake.data.has('prayerAlerts')).toBe(false);
+    expect(system.pending).toEqual([]);
+
+    // Once refused for good, the system asks no more; the line comes at once.
+    alert.mockClear();
+    fireEvent(switchOf('Zöhr'), 'valueChange', true);
+    await waitFor(() => expect(fakeNotifications.getPermissionsAsync).toHaveBeenCalled());
+    expect(alert).not.toHaveBeenCalled();
+    expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('cleared, all switched off, leave nothing pending', async () => {
+    system.permission = 'granted';
+    start({ prayerAlerts: JSON.stringify(withPrayerAlert(alertsOff, 'zohr', { on: true })) });
+    await waitFor(() => expect(system.pending.length).toBeGreaterThan(0));
+    fireEvent(switchOf('Zöhr'), 'valueChange', false);
+    await waitFor(() => expect(system.pending).toEqual([]));
+  });
+
+  it('say when the phone holds exact alarms back, with a button to its setting', async () => {
+    exactAlarms.allowed = false;
+    start();
+    await loaded();
+    screen.getByText(
+      'Telefon dəqiq vaxtlı xəbərdarlıqlara icazə vermir, ona görə bildirişlər bir neçə dəqiqə gecikə bilər.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'İcazəni aç' }));
+    expect(exactAlarms.openExactAlarmSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('are set apart on Android: a high-importance channel of their own before the question', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh module registry, so that the channel is made anew under Android.
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+      const notifications: typeof fakeNotifications = require('expo-notifications');
+      const { alertPlatform, alertChannelId } = require('./alertPlatform');
+      await alertPlatform.askPermission();
+      expect(notifications.system.channels[alertChannelId]).toMatchObject({
+        importance: notifications.AndroidImportance.HIGH,
+      });
+      expect(notifications.system.order).toEqual(['channel', 'ask']);
+    });
+  });
+});
+
+const WebAlerts = () => <AlertSettingsView onBack={jest.fn()} platform={webPlatform} />;
+
+describe('alert settings in the browser', () => {
+  it('are hidden, with one line on why', async () => {
+    renderWithApp([{ name: 'Bildirişlər', component: WebAlerts }]);
+    await screen.findByText(
+      'Brauzer səhifə bağlı olanda bildiriş göndərə bilmir; namaz bildirişləri telefondakı tətbiqdə işləyir.',
+    );
+    expect(screen.queryAllByRole('switch')).toEqual([]);
+  });
+});

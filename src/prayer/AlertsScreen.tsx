@@ -1,0 +1,224 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NamazStackParamList } from '../app/routes';
+import { useAppState } from '../state/AppProvider';
+import { BackHeader } from '../ui/BackHeader';
+import { colors, spacing } from '../ui/theme';
+import { fontSizes } from '../ui/typography';
+import { alertPlatform } from './alertPlatform';
+import type { AlertPlatform } from './alertPlatformType';
+import {
+  alertPrayers,
+  alertsOff,
+  anyAlertOn,
+  reminderChoices,
+  withPrayerAlert,
+  type AlertPrayer,
+  type AlertSettings,
+  type ReminderChoice,
+} from './alertSettings';
+import { regionNamed } from './regions';
+import { alertTexts, fillText, prayerTexts } from './texts';
+import { useAppActive } from './useAppActive';
+
+/** A reminder choice as the screen words it. */
+export function reminderText(before: ReminderChoice): string {
+  return before === 0
+    ? alertTexts.reminderAtTime
+    : fillText(alertTexts.reminderBefore, { minutes: before });
+}
+
+type Props = { onBack: () => void; platform?: AlertPlatform };
+
+/** A switch and a reminder choice for each time; on the web, one line on why there are none. */
+export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
+  const { state, getState, updateSettings } = useAppState();
+  const loaded = state.prayerAlerts !== null;
+  const settings = state.prayerAlerts ?? alertsOff;
+  const region = regionNamed(state.prayerRegion);
+  const active = useAppActive();
+  const [asking, setAsking] = useState<AlertPrayer | null>(null);
+  const [refused, setRefused] = useState(false);
+  // Asked anew at every drawing: a return to the foreground draws, and the user may have allowed them.
+  const exactAllowed = platform.exactAlarmsAllowed();
+
+  // Coming back from the phone's settings, the user may have changed either permission.
+  useEffect(() => {
+    if (!active || !platform.canSchedule) return;
+    let current = true;
+    platform.permission().then(
+      ({ granted }) => {
+        if (current && anyAlertOn(getState().prayerAlerts ?? alertsOff)) setRefused(!granted);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [active, platform, getState]);
+
+  const save = (change: (now: AlertSettings) => AlertSettings) =>
+    updateSettings('prayerAlerts', change(getState().prayerAlerts ?? alertsOff)).catch(
+      () => undefined,
+    );
+
+  const ask = async (prayer: AlertPrayer) => {
+    const granted = await platform.askPermission().catch(() => false);
+    setAsking(null);
+    setRefused(!granted);
+    if (granted) await save((now) => withPrayerAlert(now, prayer, { on: true }));
+  };
+
+  const switchOn = async (prayer: AlertPrayer) => {
+    const permission = await platform
+      .permission()
+      .catch(() => ({ granted: false, canAskAgain: false }));
+    if (permission.granted) {
+      setRefused(false);
+      await save((now) => withPrayerAlert(now, prayer, { on: true }));
+      return;
+    }
+    if (!permission.canAskAgain) {
+      setRefused(true);
+      return;
+    }
+    // Said before the system's own question, which gives no reason.
+    setAsking(prayer);
+    Alert.alert(
+      alertTexts.permissionTitle,
+      alertTexts.permissionWhy,
+      [
+        { text: alertTexts.permissionCancel, style: 'cancel', onPress: () => setAsking(null) },
+        { text: alertTexts.permissionGo, onPress: () => void ask(prayer) },
+      ],
+      { cancelable: true, onDismiss: () => setAsking(null) },
+    );
+  };
+
+  const onSwitch = (prayer: AlertPrayer, on: boolean) => {
+    if (on) void switchOn(prayer);
+    else void save((now) => withPrayerAlert(now, prayer, { on: false }));
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <BackHeader title={alertTexts.title} onBack={onBack} testID="alerts.header" />
+      {!platform.canSchedule ? (
+        <Text style={styles.line} testID="alerts.web">
+          {alertTexts.web}
+        </Text>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.line} testID="alerts.region">
+            {fillText(alertTexts.regionLine, { region: region.name })}
+          </Text>
+          {refused ? (
+            <Text style={[styles.line, styles.warning]} testID="alerts.refused">
+              {alertTexts.permissionRefused}
+            </Text>
+          ) : null}
+          {!exactAllowed ? (
+            <View style={styles.exact} testID="alerts.exact">
+              <Text style={[styles.line, styles.warning]}>{alertTexts.exactAlarmsOff}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => platform.openExactAlarmSettings()}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{alertTexts.exactAlarmsButton}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {alertPrayers.map((prayer) => {
+            const label = prayerTexts.labels[prayer];
+            const { on, before } = settings[prayer];
+            return (
+              <View key={prayer} style={styles.row} testID={`alerts.${prayer}`}>
+                <View style={styles.rowTop}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Switch
+                    accessibilityLabel={label}
+                    disabled={!loaded || asking !== null}
+                    value={on || asking === prayer}
+                    onValueChange={(value) => onSwitch(prayer, value)}
+                    trackColor={{ true: colors.accent }}
+                    testID={`alerts.${prayer}.switch`}
+                  />
+                </View>
+                {on ? (
+                  <View style={styles.choices} accessibilityRole="radiogroup">
+                    {reminderChoices.map((choice) => {
+                      const chosen = choice === before;
+                      return (
+                        <Pressable
+                          key={choice}
+                          accessibilityRole="radio"
+                          accessibilityLabel={`${label}: ${reminderText(choice)}`}
+                          aria-checked={chosen}
+                          onPress={() =>
+                            void save((now) => withPrayerAlert(now, prayer, { before: choice }))
+                          }
+                          style={[styles.choice, chosen && styles.chosen]}
+                        >
+                          <Text style={[styles.choiceText, chosen && styles.chosenText]}>
+                            {reminderText(choice)}
+                          </Text>
+                        </Pressable>
+                      );
+                    })}
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+type ScreenProps = NativeStackScreenProps<NamazStackParamList, 'Bildirişlər'>;
+
+/** The alert settings route of the prayer tab. */
+export function AlertsScreen({ navigation }: ScreenProps) {
+  return <AlertSettingsView onBack={navigation.goBack} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.card },
+  content: { padding: spacing.lg, gap: spacing.md },
+  line: { color: colors.text, fontSize: fontSizes.body, padding: spacing.xs },
+  warning: { color: colors.warning },
+  exact: { gap: spacing.sm },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  buttonText: { color: colors.white, fontSize: fontSizes.body },
+  pressed: { opacity: 0.6 },
+  row: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
+  },
+  rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: colors.text, fontSize: fontSizes.title },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  choice: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  chosen: { backgroundColor: colors.accent },
+  choiceText: { color: colors.accent, fontSize: fontSizes.small },
+  chosenText: { color: colors.white },
+});

@@ -1,0 +1,31 @@
+import { anyAlertOn, type AlertSettings } from './alertSettings';
+import type { AlertPlatform } from './alertPlatformType';
+import type { Region } from './regions';
+import { scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
+
+/**
+ * Replaces the system's whole schedule, one replacement at a time, so that two
+ * quick changes can never leave alerts of both behind.
+ */
+export function createAlertScheduler(platform: AlertPlatform, now: () => Date = () => new Date()) {
+  let tail: Promise<unknown> = Promise.resolve();
+  let latest = 0;
+
+  /** Resolves the alerts now pending, or null when a later request took this one's place. */
+  function replace(settings: AlertSettings, region: Region): Promise<ScheduledAlert[] | null> {
+    const ticket = ++latest;
+    const run = tail.then(async () => {
+      if (ticket !== latest) return null;
+      const allowed = anyAlertOn(settings) && (await platform.permission()).granted;
+      const alerts = allowed ? scheduleAlerts(settings, region, now()) : [];
+      await platform.replaceSchedule(alerts);
+      return alerts;
+    });
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
+  return { replace };
+}
+
+export type AlertScheduler = ReturnType<typeof createAlertScheduler>;

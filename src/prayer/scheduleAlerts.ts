@@ -1,0 +1,68 @@
+import { alertPrayers, type AlertPrayer, type AlertSettings } from './alertSettings';
+import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
+import { regionDay, type Region } from './regions';
+import { alertTexts, fillText, prayerTexts } from './texts';
+import { PrayerTime } from './timetable';
+
+/** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
+export const alertLimit = 60;
+
+/** One alert to hand to the system: when, for which time, and what it says. */
+export type ScheduledAlert = {
+  at: Date;
+  prayer: AlertPrayer;
+  title: string;
+  text: string;
+};
+
+/** An alert's text for a time shown on Baku's clock, at the time or some minutes before it. */
+export function alertText(prayer: AlertPrayer, time: string, before: number): string {
+  const values = { name: prayerTexts.labels[prayer], time, minutes: before };
+  if (prayer === 'sun') {
+    return fillText(before === 0 ? alertTexts.sunAtTime : alertTexts.sunBefore, values);
+  }
+  return fillText(before === 0 ? alertTexts.atTime : alertTexts.before, values);
+}
+
+/**
+ * The coming alerts, earliest first: the chosen times of the region on Baku's
+ * clock from `now` on, none at or before `now`, at most `limit` of them.
+ */
+export function scheduleAlerts(
+  settings: AlertSettings,
+  region: Region,
+  now: Date,
+  limit: number = alertLimit,
+): ScheduledAlert[] {
+  const chosen = alertPrayers.filter((prayer) => settings[prayer].on);
+  const from = now.getTime();
+  const alerts: ScheduledAlert[] = [];
+  if (chosen.length === 0) return alerts;
+  const today = bakuDateAt(from);
+  // Every chosen time comes once a day, so limit + 1 days always fill the list.
+  for (let days = 0; days <= limit && alerts.length < limit; days++) {
+    const date = bakuDateAfter(today, days);
+    const times = regionDay(PrayerTime[date.month][date.day], region);
+    const ofDay = chosen
+      .map((prayer) => {
+        const { before } = settings[prayer];
+        return {
+          at: new Date(bakuInstant(date, times[prayer], -before)),
+          prayer,
+          title: prayerTexts.labels[prayer],
+          text: alertText(prayer, times[prayer], before),
+        };
+      })
+      .filter((alert) => alert.at.getTime() > from)
+      // A long reminder can come before an earlier time's own alert.
+      .sort((a, b) => a.at.getTime() - b.at.getTime());
+    alerts.push(...ofDay.slice(0, limit - alerts.length));
+  }
+  return alerts;
+}
+
+/** When a schedule should be renewed: once half of it has come; null for an empty one. */
+export function renewalDue(alerts: readonly ScheduledAlert[]): Date | null {
+  if (alerts.length === 0) return null;
+  return alerts[Math.floor(alerts.length / 2)].at;
+}
