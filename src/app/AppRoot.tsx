@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
 import { AppProvider } from '../state/AppProvider';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppNavigator } from './AppNavigator';
@@ -20,6 +22,10 @@ const documentTitle = {
 /** The state provider around the navigator, drawn once the typefaces can be used. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  // After the first screen is drawn, so that search is ready before a person reaches its tab.
+  useEffect(() => {
+    if (fontsReady) prepareSearchIndexWhenIdle();
+  }, [fontsReady]);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>

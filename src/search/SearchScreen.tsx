@@ -23,7 +23,13 @@ import {
   type ResultSection,
 } from './resultSections';
 import { SearchHeader } from './SearchHeader';
-import { searchByKey, searchIndexInit, type GroupedResults, type SearchResult } from './verseIndex';
+import {
+  prepareSearchIndex,
+  searchByKey,
+  searchIndexReady,
+  type GroupedResults,
+  type SearchResult,
+} from './verseIndex';
 
 const listBackground = require('../assets/images/list-background.png');
 
@@ -38,7 +44,8 @@ export function SearchScreen() {
   const { state } = useAppState();
   const [query, setQuery] = useState('');
   const [verseSearchState, setVerseSearchState] = useState(initialSearchState);
-  const [ready, setReady] = useState(false);
+  // Usually built in idle time before the tab is first opened.
+  const [ready, setReady] = useState(searchIndexReady);
   // The field's text for the moment the build ends, read outside any drawing.
   const latestQuery = useRef('');
 
@@ -49,12 +56,13 @@ export function SearchScreen() {
   }, []);
 
   useEffect(() => {
+    if (ready) return;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame and a turn later, so that the preparing message is painted before the build starts.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        searchIndexInit().then(
+        prepareSearchIndex().then(
           () => {
             if (!active) return;
             setReady(true);
@@ -70,7 +78,7 @@ export function SearchScreen() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [handleChange]);
+  }, [handleChange, ready]);
 
   const copyToClipHandle = useCallback((text: string) => {
     Clipboard.setStringAsync(text).catch(() => undefined);

@@ -109,6 +109,14 @@ describe('TextIndex clear and add', () => {
     expect(index.search('seytan', 180)).toEqual(['1:3', '1:1']);
   });
 
+  it('keeps every text of a word when many are added after an early search', () => {
+    const index = fixtureIndex();
+    expect(index.search('seytan', 180)).toEqual(['1:1', '1:3']);
+    for (let n = 0; n < 3000; n++) index.add(`9:${n}`, `Şeytan söz${n}.`);
+    expect(index.search('seytan', 5000)).toHaveLength(3002);
+    expect(index.search('söz2999', 180)).toEqual(['9:2999']);
+  });
+
   it('finds words added after a search, the last entry included', () => {
     const index = fixtureIndex();
     expect(index.search('xannas', 180)).toEqual([]);

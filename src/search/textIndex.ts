@@ -237,11 +237,8 @@ function createDictionary() {
       const id = idOf(codes, start, end, hash);
       const last = lastPost![id];
       if (last !== -1 && postEntry[last] === entry) return id;
-      if (posts === postEntry.length) {
-        postEntry = grown(postEntry, posts + 1);
-        postNext = grown(postNext!, posts + 1);
-      }
-      postEntry = widened(postEntry, entry);
+      postEntry = widened(grown(postEntry, posts + 1), entry);
+      postNext = grown(postNext!, posts + 1);
       postEntry[posts] = entry;
       postNext![posts] = -1;
       if (last === -1) firstPost![id] = posts;
