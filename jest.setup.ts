@@ -17,6 +17,15 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A phone at its normal text size (the preset's device reports a font scale of 2).
+{
+  const { Dimensions } = require('react-native');
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
+}
 jest.mock('expo-notifications', () => require('./src/testing/fakeNotifications').fakeNotifications);
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },

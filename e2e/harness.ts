@@ -51,11 +51,12 @@ export type AppSession = { context: BrowserContext; page: Page };
 /** A fresh browser context (empty storage) on a phone-sized page. */
 export async function newAppSession(
   browser: Browser,
-  options: { timezoneId?: string } = {},
+  options: { timezoneId?: string; colorScheme?: 'light' | 'dark' } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     timezoneId: options.timezoneId,
+    colorScheme: options.colorScheme ?? 'light',
     locale: 'az-AZ',
   });
   const page = await context.newPage();

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// Draws the two background pictures as PNG files into src/assets/images/.
-// They are committed; run again only to change the look.
+// Draws the two background pictures, in the day and the night palette, as PNG files into
+// src/assets/images/. They are committed; run again only to change the look.
+require('./register-ts');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+
+const { pictureTones } = require('../src/ui/theme.ts');
 
 const width = 540;
 const height = 960;
@@ -64,30 +67,37 @@ function starLine(x, y, cell) {
   return Math.min(Math.abs(square - r), Math.abs(diamond - r));
 }
 
-// Lists: a pale green wash with a faint lattice of stars.
-function listPixel(x, y) {
-  const base = mix([24, 160, 130], [20, 92, 96], y / height);
+// Lists: a green wash with a faint lattice of stars.
+const listPixel = (tones, glowStrength) => (x, y) => {
+  const base = mix(tones.listTop, tones.listBottom, y / height);
   const line = starLine(x, y, 90);
-  const glow = Math.max(0, 1 - line / 1.6) * 0.16;
-  return mix(base, [255, 255, 255], glow);
-}
+  const glow = Math.max(0, 1 - line / 1.6) * glowStrength;
+  return mix(base, tones.listLines, glow);
+};
 
-// Prayer: a night sky from deep blue to the tab bar's slate, with a crescent and a few stars.
-function prayerPixel(x, y) {
-  const sky = mix([14, 32, 58], [48, 66, 83], y / height);
+// Prayer: a night sky down to the tab bar's slate, with a crescent and a few stars.
+const prayerPixel = (tones, starLight) => (x, y) => {
+  const sky = mix(tones.prayerTop, tones.prayerBottom, y / height);
   const moonX = width * 0.7;
   const moonY = height * 0.66;
   const outer = Math.hypot(x - moonX, y - moonY);
   const inner = Math.hypot(x - moonX - 18, y - moonY + 8);
-  if (outer < 46 && inner > 40) return mix(sky, [250, 236, 180], Math.min(1, (46 - outer) / 2));
+  if (outer < 46 && inner > 40) return mix(sky, tones.moon, Math.min(1, (46 - outer) / 2));
   const seed = Math.sin(x * 12.9898 + y * 78.233) * 43758.5453;
-  const star = seed - Math.floor(seed) > 0.9993 && y < height * 0.8 ? 0.8 : 0;
+  const star = seed - Math.floor(seed) > 0.9993 && y < height * 0.8 ? starLight : 0;
   const line = starLine(x, y + 30, 120);
   const lattice = Math.max(0, 1 - line / 1.4) * 0.06;
   return mix(sky, [255, 255, 255], Math.max(star, lattice));
-}
+};
+
+// Night pictures are dimmer, so the lines and stars that suit the day would glare.
+const pictures = [
+  ['list-background.png', listPixel(pictureTones.day, 0.16)],
+  ['list-background-night.png', listPixel(pictureTones.night, 0.1)],
+  ['prayer-background.png', prayerPixel(pictureTones.day, 0.8)],
+  ['prayer-background-night.png', prayerPixel(pictureTones.night, 0.5)],
+];
 
 fs.mkdirSync(outDir, { recursive: true });
-fs.writeFileSync(path.join(outDir, 'list-background.png'), encodePng(listPixel));
-fs.writeFileSync(path.join(outDir, 'prayer-background.png'), encodePng(prayerPixel));
+for (const [name, pixel] of pictures) fs.writeFileSync(path.join(outDir, name), encodePng(pixel));
 console.log('Backgrounds drawn in', outDir);

@@ -14,8 +14,8 @@ import { ReadScreen } from '../screens/quran/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { colors } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { fontFamilies } from '../ui/typography';
+import { useTheme, type Theme } from '../ui/useTheme';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -46,30 +46,48 @@ function NamazStackScreen() {
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon() {
-    return <Icon name={name} size={27} color={colors.tabBar} />;
+    const { colors } = useTheme();
+    return <Icon name={name} size={27} color={colors.tabIcon} />;
   };
 }
 
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: true,
-  tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: colors.tabBar,
-  tabBarActiveBackgroundColor: colors.tabActiveBackground,
-  tabBarLabelStyle: {
-    fontSize: fontSizes.tabLabel,
-    fontFamily: fontFamilies.tabLabel,
-    textAlign: 'center',
-  },
-  animation: 'fade',
-};
+// Made once per theme, so the tab bar is not handed new options on every drawing.
+const tabBarOptionsByTheme = new WeakMap<Theme, BottomTabNavigationOptions>();
+
+function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
+  let options = tabBarOptionsByTheme.get(theme);
+  if (!options) {
+    const { colors, sizes } = theme;
+    options = {
+      headerShown: false,
+      tabBarShowLabel: true,
+      tabBarLabelPosition: 'below-icon',
+      tabBarActiveTintColor: colors.tabLabelActive,
+      tabBarInactiveTintColor: colors.tabLabelIdle,
+      tabBarActiveBackgroundColor: colors.tabActiveBackground,
+      tabBarStyle: {
+        backgroundColor: colors.tabBarBackground,
+        borderTopColor: colors.tabBarBorder,
+      },
+      tabBarLabelStyle: {
+        fontSize: sizes.tabLabel,
+        fontFamily: fontFamilies.tabLabel,
+        textAlign: 'center',
+      },
+      animation: 'fade',
+    };
+    tabBarOptionsByTheme.set(theme, options);
+  }
+  return options;
+}
 
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
+  const theme = useTheme();
   return (
     <>
       <AlertScheduler />
-      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions}>
+      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions(theme)}>
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
-import { AppProvider } from '../state/AppProvider';
+import { AppProvider, useAppState } from '../state/AppProvider';
+import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
+import { SystemChrome } from '../ui/SystemChrome';
 import { useAppFonts } from '../ui/useAppFonts';
+import { useTheme } from '../ui/useTheme';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
@@ -19,25 +21,45 @@ const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
 };
 
-/** The state provider around the navigator, drawn once the typefaces can be used. */
+/**
+ * The state provider around the navigator, drawn once the typefaces can be used and the
+ * chosen appearance is known, so the first frame after the splash has the right palette.
+ */
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const appearanceRead = useStartAppearanceRead();
+  const drawn = fontsReady && appearanceRead;
   // After the first screen is drawn, so that search is ready before a person reaches its tab.
   useEffect(() => {
-    if (fontsReady) prepareSearchIndexWhenIdle();
-  }, [fontsReady]);
-  if (!fontsReady) return null;
+    if (drawn) prepareSearchIndexWhenIdle();
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <SafeAreaProvider>
       <ErrorBoundary>
         <AppProvider>
-          <NavigationContainer linking={webLinking} documentTitle={documentTitle}>
-            <AppNavigator />
-          </NavigationContainer>
+          <ThemedNavigation />
           <UpdateLine />
-          {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
         </AppProvider>
       </ErrorBoundary>
     </SafeAreaProvider>
+  );
+}
+
+/** The navigator and the system's bars in the palette of the person's choice. */
+function ThemedNavigation() {
+  const theme = useTheme();
+  const { state } = useAppState();
+  return (
+    <>
+      <NavigationContainer
+        theme={theme.navigation}
+        linking={webLinking}
+        documentTitle={documentTitle}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+      <SystemChrome appearance={shownAppearance(state.appearance)} />
+    </>
   );
 }

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { shownAppearance } from '../state/startAppearance';
+import { spacing } from '../ui/theme';
+import { makeStyles, ThemeProvider } from '../ui/useTheme';
 import { rootTexts } from './texts';
 
 type Props = { children: ReactNode; log?: (...args: unknown[]) => void };
@@ -33,31 +34,48 @@ export class ErrorBoundary extends Component<Props, State> {
       );
     }
     return (
-      <View style={[styles.fill, styles.centre]} accessibilityRole="alert">
-        <Text style={styles.message}>{rootTexts.renderFault}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.tryAgain}
-          style={styles.button}
-          testID="root.tryAgain"
-        >
-          <Text style={styles.buttonText}>{rootTexts.tryAgain}</Text>
-        </Pressable>
-      </View>
+      // Outside the state: the palette read at start.
+      <ThemeProvider appearance={shownAppearance(null)}>
+        <FaultNotice onTryAgain={this.tryAgain} />
+      </ThemeProvider>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
-  message: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
+function FaultNotice({ onTryAgain }: { onTryAgain: () => void }) {
+  const faultStyles = useFaultStyles();
+  return (
+    <View style={[styles.fill, faultStyles.centre]} accessibilityRole="alert">
+      <Text style={faultStyles.message}>{rootTexts.renderFault}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTryAgain}
+        style={faultStyles.button}
+        testID="root.tryAgain"
+      >
+        <Text style={faultStyles.buttonText}>{rootTexts.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const useFaultStyles = makeStyles((c, t) => ({
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.lg,
+    backgroundColor: c.screenBackground,
+  },
+  message: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },
   button: {
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
     borderRadius: spacing.sm,
-    backgroundColor: colors.tabBar,
+    backgroundColor: c.buttonBackground,
   },
-  buttonText: { fontSize: fontSizes.body, color: colors.white },
-});
+  buttonText: { fontSize: t.body, color: c.onButton },
+}));

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles } from '../ui/useTheme';
 import { useAppUpdate } from './appUpdate';
 import { updateTexts } from './texts';
 
 /** A line under the tabs once a newer build is ready; the app reloads only at its button. */
 export function UpdateLine() {
+  const styles = useStyles();
   const { ready, reload } = useAppUpdate();
   if (!ready) return null;
   return (
@@ -24,17 +25,17 @@ export function UpdateLine() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
-    backgroundColor: colors.toastBackground,
+    backgroundColor: c.toastBackground,
   },
-  text: { flex: 1, color: colors.white, fontSize: fontSizes.small },
+  text: { flex: 1, color: c.toastText, fontSize: t.caption },
   button: { minHeight: 40, justifyContent: 'center', paddingHorizontal: spacing.md },
   pressed: { opacity: 0.6 },
-  buttonText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
-});
+  buttonText: { color: c.toastText, fontSize: t.caption, fontWeight: 'bold' },
+}));

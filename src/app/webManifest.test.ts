@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { colors } from '../ui/theme';
+import { brand, palettes } from '../ui/theme';
 
 const publicDir = path.join(__dirname, '..', '..', 'public');
 type Icon = { src: string; sizes: string; purpose: string };
@@ -18,11 +18,14 @@ function pngSize(file: string): string {
 
 describe('web app manifest', () => {
   it('has the colours of the app', () => {
-    expect([manifest.theme_color, manifest.background_color]).toEqual([
-      colors.accent,
-      colors.tabBar,
-    ]);
-    expect(page).toContain(`<meta name="theme-color" content="${colors.accent}" />`);
+    expect([manifest.theme_color, manifest.background_color]).toEqual([brand.green, brand.slate]);
+    // The browser's bar takes the colour of the band below it, in the system's palette.
+    expect(page).toContain(
+      `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${palettes.day.headerBackground}" />`,
+    );
+    expect(page).toContain(
+      `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${palettes.night.headerBackground}" />`,
+    );
   });
 
   it.each(manifest.icons.map((icon): [string, string] => [icon.src, icon.sizes]))(

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, AppState, Button, type AlertButton } from 'react-native';
+
+import { useAppState } from '../state/AppProvider';
 
 import { fakeNotifications } from '../testing/fakeNotifications';
 import { renderWithApp } from '../testing/renderWithApp';
 import { AlertScheduler } from './AlertScheduler';
 import { alertPlatform as webPlatform } from './alertPlatform.web';
-import { alertsOff, withPrayerAlert, type AlertSettings } from './alertSettings';
+import { alertPrayers, alertsOff, withPrayerAlert, type AlertSettings } from './alertSettings';
 import { AlertSettingsView, AlertsScreen } from './AlertsScreen';
 import { regionNamed } from './regions';
-import { scheduleAlerts } from './scheduleAlerts';
+import { alertLimit, scheduleAlerts } from './scheduleAlerts';
 
 jest.mock('../../modules/exact-alarms', () => {
   const module = { allowed: true, openExactAlarmSettings: jest.fn() };
@@ -23,11 +25,18 @@ const exactAlarms: { allowed: boolean; openExactAlarmSettings: jest.Mock } = jes
 const { system } = fakeNotifications;
 const now = new Date('2027-03-10T09:00:00+04:00');
 
+/** Stands in for the region panel of the prayer screen. */
+function ChooseGanja() {
+  const { updateSettings } = useAppState();
+  return <Button title="Gəncə" onPress={() => void updateSettings('prayerRegion', 'Gəncə')} />;
+}
+
 /** The app as far as alerts go: the scheduler that runs from start, and the alerts screen. */
 function App() {
   return (
     <>
       <AlertScheduler />
+      <ChooseGanja />
       <AlertsScreen navigation={{ goBack: jest.fn() } as never} route={{} as never} />
     </>
   );
@@ -147,6 +156,41 @@ describe('prayer alerts', () => {
     await waitFor(() => expect(fakeNotifications.getPermissionsAsync).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('follow a change of region at once', async () => {
+    system.permission = 'granted';
+    const settings = withPrayerAlert(alertsOff, 'zohr', { on: true });
+    start({ prayerAlerts: JSON.stringify(settings) });
+    await waitFor(() => expect(pending()).toEqual(expected(settings)));
+    fireEvent.press(screen.getByRole('button', { name: 'Gəncə' }));
+    await waitFor(() => expect(pending()).toEqual(expected(settings, 'Gəncə')));
+    expect(pending()[0].text).toBe('Zöhr namazının vaxtıdır (13:05)');
+  });
+
+  it('are renewed on return to the foreground and when half of the schedule has come', async () => {
+    system.permission = 'granted';
+    const settings = Object.fromEntries(
+      alertPrayers.map((prayer) => [prayer, { on: true, before: 0 }]),
+    ) as AlertSettings;
+    start({ prayerAlerts: JSON.stringify(settings) });
+    await waitFor(() => expect(pending()).toEqual(expected(settings)));
+    const cancels = () => fakeNotifications.cancelAllScheduledNotificationsAsync.mock.calls.length;
+    const before = cancels();
+
+    // React Native's test setup records every listener of the app state.
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1]);
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(cancels()).toBe(before + 1));
+
+    // Six a day: the 31st of 60 alerts comes on the sixth day; then the window is renewed.
+    const half = expected(settings)[30].at;
+    await act(() => jest.advanceTimersByTimeAsync(half.getTime() - Date.now() - 1000));
+    expect(cancels()).toBe(before + 1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(cancels()).toBe(before + 2));
+    expect(system.pending).toHaveLength(alertLimit);
+    expect(pending()[0].at.getTime()).toBeGreaterThan(half.getTime() - 1);
   });
 
   it('cleared, all switched off, leave nothing pending', async () => {

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackHeader } from '../ui/BackHeader';
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import {
@@ -31,10 +31,17 @@ export function reminderText(before: ReminderChoice): string {
     : fillText(alertTexts.reminderBefore, { minutes: before });
 }
 
+/** What a screen reader says for one reminder choice of a time, such as "Zöhr: 10 dəq. əvvəl". */
+export function reminderLabel(prayer: AlertPrayer, before: ReminderChoice): string {
+  return `${prayerTexts.labels[prayer]}: ${reminderText(before)}`;
+}
+
 type Props = { onBack: () => void; platform?: AlertPlatform };
 
 /** A switch and a reminder choice for each time; on the web, one line on why there are none. */
 export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { state, getState, updateSettings } = useAppState();
   const loaded = state.prayerAlerts !== null;
   const settings = state.prayerAlerts ?? alertsOff;
@@ -107,9 +114,11 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <BackHeader title={alertTexts.title} onBack={onBack} testID="alerts.header" />
       {!platform.canSchedule ? (
-        <Text style={styles.line} testID="alerts.web">
-          {alertTexts.web}
-        </Text>
+        <View style={styles.content}>
+          <Text style={styles.line} testID="alerts.web">
+            {alertTexts.web}
+          </Text>
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.line} testID="alerts.region">
@@ -144,7 +153,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                     disabled={!loaded || asking !== null}
                     value={on || asking === prayer}
                     onValueChange={(value) => onSwitch(prayer, value)}
-                    trackColor={{ true: colors.accent }}
+                    trackColor={{ true: colors.switchTrack }}
                     testID={`alerts.${prayer}.switch`}
                   />
                 </View>
@@ -156,7 +165,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                         <Pressable
                           key={choice}
                           accessibilityRole="radio"
-                          accessibilityLabel={`${label}: ${reminderText(choice)}`}
+                          accessibilityLabel={reminderLabel(prayer, choice)}
                           aria-checked={chosen}
                           onPress={() =>
                             void save((now) => withPrayerAlert(now, prayer, { before: choice }))
@@ -187,38 +196,38 @@ export function AlertsScreen({ navigation }: ScreenProps) {
   return <AlertSettingsView onBack={navigation.goBack} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.card },
+const useStyles = makeStyles((c, t) => ({
+  screen: { flex: 1, backgroundColor: c.screenBackground },
   content: { padding: spacing.lg, gap: spacing.md },
-  line: { color: colors.text, fontSize: fontSizes.body, padding: spacing.xs },
-  warning: { color: colors.warning },
+  line: { color: c.textPrimary, fontSize: t.body, padding: spacing.xs },
+  warning: { color: c.noticeText },
   exact: { gap: spacing.sm },
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
+    backgroundColor: c.buttonBackground,
     borderRadius: 8,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  buttonText: { color: colors.white, fontSize: fontSizes.body },
+  buttonText: { color: c.onButton, fontSize: t.body },
   pressed: { opacity: 0.6 },
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
     paddingVertical: spacing.sm,
     gap: spacing.sm,
   },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: colors.text, fontSize: fontSizes.title },
+  label: { color: c.textPrimary, fontSize: t.title },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   choice: {
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: c.accentLine,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  chosen: { backgroundColor: colors.accent },
-  choiceText: { color: colors.accent, fontSize: fontSizes.small },
-  chosenText: { color: colors.white },
-});
+  chosen: { backgroundColor: c.buttonBackground },
+  choiceText: { color: c.accentText, fontSize: t.caption },
+  chosenText: { color: c.onButton },
+}));

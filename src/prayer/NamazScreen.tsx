@@ -1,14 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { Icon } from '../ui/Icon';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
+import { bakuWallClock } from './bakuClock';
 import { calendarDates, calendarLine, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
@@ -17,8 +20,6 @@ import { regionDay, regionNamed, type Region } from './regions';
 import { prayerTexts } from './texts';
 import { TimeList } from './TimeList';
 import { useAppActive } from './useAppActive';
-
-const prayerBackground = require('../assets/images/prayer-background.png');
 
 /** How often the clock and the countdown are refreshed. */
 export const refreshIntervalMs = 3000;
@@ -53,7 +54,10 @@ export function PrayerTimes({
   onSelectRegion,
   active,
 }: PrayerTimesProps) {
-  const now = useNow(active);
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
+  // Baku's clock, like the timetable and the alerts, whatever zone the phone is set to.
+  const now = bakuWallClock(useNow(active));
   // Dates follow the clock, so after midnight the line and the countdown belong to the new day.
   const dates = calendarDates(now);
   const rows = countdownRows(dates);
@@ -61,7 +65,7 @@ export function PrayerTimes({
   const tomorrow = regionDay(rows.tomorrow, region);
 
   return (
-    <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.top}>
@@ -81,7 +85,7 @@ export function PrayerTimes({
                 testID="prayer.zikr"
                 style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
               >
-                <Icon name="alpha-z-circle" size={36} color={colors.white} />
+                <Icon name="alpha-z-circle" size={36} color={colors.onPicture} />
                 <Text style={styles.zikrText}>{prayerTexts.zikr}</Text>
               </Pressable>
               <Pressable
@@ -91,7 +95,7 @@ export function PrayerTimes({
                 testID="prayer.alerts"
                 style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
               >
-                <Icon name="bell-outline" size={30} color={colors.white} />
+                <Icon name="bell-outline" size={30} color={colors.onPicture} />
                 <Text style={styles.zikrText}>{prayerTexts.alertsButton}</Text>
               </Pressable>
             </View>
@@ -129,27 +133,27 @@ export function NamazScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   clockBlock: { flex: 1, alignItems: 'center', paddingTop: spacing.xl },
-  clock: { color: colors.white, fontFamily: fontFamilies.clock, fontSize: fontSizes.clock },
+  clock: { color: c.onPicture, fontFamily: fontFamilies.clock, fontSize: t.display },
   countdown: {
-    color: colors.white,
+    color: c.onPicture,
     fontFamily: fontFamilies.countdown,
-    fontSize: fontSizes.body + 1,
+    fontSize: t.headline,
     marginTop: spacing.sm,
     textAlign: 'center',
   },
   buttons: { gap: spacing.md },
   zikr: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  zikrText: { color: colors.white, fontSize: fontSizes.small },
+  zikrText: { color: c.onPicture, fontSize: t.caption },
   calendar: {
-    color: colors.white,
+    color: c.onPicture,
     fontFamily: fontFamilies.calendarLine,
-    fontSize: fontSizes.title,
+    fontSize: t.title,
     textAlign: 'center',
   },
-});
+}));

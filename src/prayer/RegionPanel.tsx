@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { regionOffsets } from './regionOffsets';
 import { baku, parseRegion } from './regions';
 import { prayerTexts } from './texts';
@@ -21,6 +21,8 @@ type Props = { selected: string; onSelect: (name: string) => void };
 
 /** A header that folds the two columns of region differences in and out; a press on one chooses it. */
 export function RegionPanel({ selected, onSelect }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
 
@@ -49,7 +51,7 @@ export function RegionPanel({ selected, onSelect }: Props) {
         style={styles.header}
       >
         <Text style={styles.heading}>{prayerTexts.regionHeading}</Text>
-        <Icon name="chevron-down" size={20} color={colors.white} />
+        <Icon name="chevron-down" size={20} color={colors.onHeader} />
       </Pressable>
       <Animated.View
         aria-hidden={!open}
@@ -76,7 +78,7 @@ export function RegionPanel({ selected, onSelect }: Props) {
                     <Icon
                       name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
                       size={14}
-                      color={colors.white}
+                      color={colors.onPicture}
                     />
                     <Text style={styles.entryText}>{region.label}</Text>
                   </Pressable>
@@ -90,17 +92,17 @@ export function RegionPanel({ selected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.translucentWhite },
+const useStyles = makeStyles((c, t) => ({
+  panel: { borderRadius: 10, overflow: 'hidden', backgroundColor: c.prayerPanel },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: colors.accent,
+    backgroundColor: c.headerBackground,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  heading: { flex: 1, color: colors.white, fontSize: fontSizes.small + 1 },
+  heading: { flex: 1, color: c.onHeader, fontSize: t.footnote },
   area: { overflow: 'hidden' },
   columns: { flexDirection: 'row', padding: spacing.sm, gap: spacing.sm },
   column: { flex: 1, gap: 2 },
@@ -112,6 +114,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingVertical: 1,
   },
-  chosen: { backgroundColor: colors.chosenRegion },
-  entryText: { color: colors.white, fontSize: fontSizes.body - 1 },
-});
+  chosen: { backgroundColor: c.chosenRegion },
+  entryText: { color: c.onPicture, fontSize: t.callout },
+}));

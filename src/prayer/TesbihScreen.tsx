@@ -1,24 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton } from '../ui/IconButton';
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { playCue, visualCue } from './counterCue';
 import { tesbihStep } from './tesbih';
 import { fillText, tesbihTexts } from './texts';
-
-const prayerBackground = require('../assets/images/prayer-background.png');
 
 type CounterProps = { onBack: () => void };
 
 /** The prayer-bead counter: one big button per recitation, in cycles of 100, kept across restarts. */
 export function TesbihCounter({ onBack }: CounterProps) {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const { state, getState, updateSettings } = useAppState();
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
   const [confirming, setConfirming] = useState(false);
@@ -42,7 +44,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
   };
 
   return (
-    <ImageBackground source={prayerBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.topBar}>
           <BackButton onPress={onBack} testID="tesbih.back" />
@@ -52,7 +54,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             <IconButton
               icon="backup-restore"
               size={33}
-              color={colors.white}
+              color={colors.onPicture}
               label={tesbihTexts.reset}
               onPress={() => setConfirming(true)}
               testID="tesbih.reset"
@@ -100,7 +102,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             <IconButton
               icon="plus-circle-outline"
               size={50}
-              color={colors.white}
+              color={colors.onButton}
               label={tesbihTexts.plus}
               onPress={countUp}
               testID="tesbih.plus"
@@ -120,49 +122,49 @@ export function TesbihScreen({ navigation }: Props) {
   return <TesbihCounter onBack={navigation.goBack} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
   confirm: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 12,
     padding: spacing.md,
     marginBottom: spacing.sm,
     gap: spacing.sm,
   },
-  confirmText: { color: colors.text, fontSize: fontSizes.body },
+  confirmText: { color: c.textPrimary, fontSize: t.body },
   confirmButtons: { flexDirection: 'row', gap: spacing.sm },
   confirmButton: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: c.accentLine,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  confirmYes: { backgroundColor: colors.accent },
-  confirmYesText: { color: colors.white, fontSize: fontSizes.body },
+  confirmYes: { backgroundColor: c.buttonBackground },
+  confirmYesText: { color: c.onButton, fontSize: t.body },
   box: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 16,
     borderWidth: 4,
-    borderColor: colors.card,
+    borderColor: c.card,
     paddingVertical: spacing.xl,
     alignItems: 'center',
   },
-  thirdCue: { borderColor: colors.accent },
-  cycleCue: { borderColor: colors.accent, backgroundColor: colors.accent },
+  thirdCue: { borderColor: c.accentLine },
+  cycleCue: { borderColor: c.buttonBackground, backgroundColor: c.buttonBackground },
   digits: {
-    color: colors.accent,
+    color: c.accentText,
     fontFamily: fontFamilies.counterDigits,
-    fontSize: fontSizes.counter,
+    fontSize: t.display,
   },
-  cycleDigits: { color: colors.white },
+  cycleDigits: { color: c.onButton },
   hundreds: {
-    color: colors.white,
-    fontSize: fontSizes.body,
+    color: c.onPicture,
+    fontSize: t.body,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
@@ -170,6 +172,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     paddingVertical: spacing.md,
     borderRadius: 16,
-    backgroundColor: colors.accent,
+    backgroundColor: c.buttonBackground,
   },
-});
+}));

@@ -1,13 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontFamilies, fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { fontFamilies } from '../ui/typography';
+import { makeStyles } from '../ui/useTheme';
 import type { PrayerTarget } from './countdown';
 import { fillText, prayerTexts } from './texts';
 import type { PrayerDay } from './timetable';
 
 /** The list's rows in the order of the day. */
 export const timeListRows = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
+
+/** What a screen reader says for a row: its label and time, and whether it is the next prayer. */
+export function timeRowLabel(field: (typeof timeListRows)[number], time: string, next: boolean) {
+  const row = `${prayerTexts.labels[field]} ${time}`;
+  return next ? `${row}, ${prayerTexts.nextMark}` : row;
+}
 
 type Props = {
   day: PrayerDay;
@@ -18,6 +25,7 @@ type Props = {
 
 /** One day's seven times, a label at the left and the time at the right, under the region's name. */
 export function TimeList({ day, next, regionName }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.list} testID="prayer.times">
       <Text style={styles.region} testID="prayer.region">
@@ -29,7 +37,7 @@ export function TimeList({ day, next, regionName }: Props) {
           <View
             key={field}
             accessible
-            accessibilityLabel={`${prayerTexts.labels[field]} ${day[field]}${marked ? `, ${prayerTexts.nextMark}` : ''}`}
+            accessibilityLabel={timeRowLabel(field, day[field], marked)}
             aria-selected={marked}
             style={[styles.row, marked && styles.next]}
             testID={`prayer.times.${field}`}
@@ -43,16 +51,16 @@ export function TimeList({ day, next, regionName }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   list: {
-    backgroundColor: colors.translucentWhite,
+    backgroundColor: c.prayerPanel,
     borderRadius: 10,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   region: {
-    color: colors.white,
-    fontSize: fontSizes.small,
+    color: c.onPicture,
+    fontSize: t.caption,
     paddingHorizontal: spacing.sm,
     paddingTop: spacing.xs,
   },
@@ -63,6 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: 8,
   },
-  next: { backgroundColor: colors.nextPrayerRow },
-  text: { color: colors.white, fontFamily: fontFamilies.timeList, fontSize: fontSizes.body + 2 },
-});
+  next: { backgroundColor: c.nextPrayerRow },
+  text: { color: c.onPicture, fontFamily: fontFamilies.timeList, fontSize: t.subtitle },
+}));

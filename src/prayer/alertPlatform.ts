@@ -52,16 +52,25 @@ export const alertPlatform = {
   async replaceSchedule(alerts) {
     await ensureChannel();
     await Notifications.cancelAllScheduledNotificationsAsync();
+    let failure: unknown;
     for (const alert of alerts) {
-      await Notifications.scheduleNotificationAsync({
-        content: { title: alert.title, body: alert.text, sound: 'default' },
-        trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
-          date: alert.at,
-          channelId: alertChannelId,
-        },
-      });
+      // iOS refuses a trigger that is no longer ahead; one that came due meanwhile is skipped.
+      if (alert.at.getTime() <= Date.now() + 1000) continue;
+      try {
+        await Notifications.scheduleNotificationAsync({
+          content: { title: alert.title, body: alert.text, sound: 'default' },
+          trigger: {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: alert.at,
+            channelId: alertChannelId,
+          },
+        });
+      } catch (error) {
+        // One refused alert must not cost the others theirs.
+        failure ??= error;
+      }
     }
+    if (failure !== undefined) throw failure;
   },
 
   exactAlarmsAllowed() {

@@ -1,7 +1,7 @@
 import { HeaderBand } from '../ui/HeaderBand';
 import { IconButton } from '../ui/IconButton';
 import { SearchField } from '../ui/SearchField';
-import { colors } from '../ui/theme';
+import { useTheme } from '../ui/useTheme';
 
 type Props = {
   value: string;
@@ -11,6 +11,7 @@ type Props = {
 
 /** The green band with the verse search field; a touch outside the field closes the keyboard. */
 export function SearchHeader({ value, showClear, onChange }: Props) {
+  const { colors } = useTheme();
   return (
     <HeaderBand testID="search.header">
       <SearchField
@@ -26,7 +27,7 @@ export function SearchHeader({ value, showClear, onChange }: Props) {
             <IconButton
               icon="close"
               size={20}
-              color={colors.white}
+              color={colors.onHeader}
               label="Təmizlə"
               onPress={() => onChange('')}
               testID="search.clear"

@@ -92,12 +92,39 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search.hit.2.0.number')).toHaveTextContent('0');
   });
 
-  it('copies the hit text without a message', async () => {
+  it('copies the hit text and confirms it as the reader does', async () => {
+    jest.useFakeTimers();
     await openPrepared();
     type('Mərhəmətli');
     fireEvent.press(screen.getByTestId('search.hit.2.0.copy'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAz[2][0]);
+    expect(screen.getByText('Ayə uğurla yaddaşa kopyalandı.')).toBeTruthy();
     expect(screen.getByTestId('search.hit.2.0.copy').props.accessibilityLabel).toBe('Kopyala');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['musa', 'Yalnız ilk 180 nəticə göstərilir.'], // the cap is reached
+    ['xqzwv', 'Heç nə tapılmadı.'],
+  ])('says above the hits of %j: %j', async (query, line) => {
+    await openPrepared();
+    type(query);
+    expect(screen.getByTestId('search.count')).toHaveTextContent(line);
+  });
+
+  it('shows no count line for a query too short to search', async () => {
+    await openPrepared();
+    type('m');
+    expect(screen.queryByTestId('search.count')).toBeNull();
+  });
+
+  it('marks in each hit what the query found, in its own letters', async () => {
+    await openPrepared();
+    type('seytan');
+    const marks = screen.getAllByTestId(/^search\.hit\.\d+\.\d+\.match$/);
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) expect(mark).toHaveTextContent(/^[şŞ]eytan$/i);
   });
 
   it('draws the hits selectable and italic at the stored text size', async () => {

@@ -1,7 +1,7 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles } from '../ui/useTheme';
 import { creditGroups, creditLinks, creditTexts, isCreditUrl, type CreditUrl } from './credits';
 
 /** Hands one of the panel's fixed addresses to the system to open, without waiting. */
@@ -14,6 +14,7 @@ export function linkToUrl(url: CreditUrl): void {
 type LinkProps = { link: (typeof creditLinks)[number] };
 
 function CreditLink({ link }: LinkProps) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="link"
@@ -28,6 +29,7 @@ function CreditLink({ link }: LinkProps) {
 
 /** Who made the texts and the application, and where the texts come from. */
 export function CreditsPanel() {
+  const styles = useStyles();
   const [translationLink, arabicTextLink] = creditLinks;
   return (
     <View style={styles.panel} testID="settings.credits">
@@ -55,41 +57,41 @@ export function CreditsPanel() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   panel: {
-    backgroundColor: colors.rowBackground,
+    backgroundColor: c.listRow,
     borderRadius: spacing.sm,
     paddingVertical: spacing.lg,
   },
   group: { alignItems: 'center', marginBottom: spacing.md, paddingHorizontal: spacing.md },
   heading: {
-    fontSize: fontSizes.body,
+    fontSize: t.body,
     fontWeight: 'bold',
-    color: colors.text,
+    color: c.textPrimary,
     textAlign: 'center',
   },
-  name: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
+  name: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },
   block: { marginHorizontal: spacing.xl, marginTop: spacing.sm },
   title: {
-    fontSize: fontSizes.title,
+    fontSize: t.title,
     fontWeight: 'bold',
-    color: colors.text,
+    color: c.textPrimary,
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
   paragraph: {
-    fontSize: fontSizes.body,
-    color: colors.text,
+    fontSize: t.body,
+    color: c.textPrimary,
     textAlign: 'justify',
     marginBottom: spacing.sm,
   },
-  links: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
-  link: { color: colors.link },
+  links: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
+  link: { color: c.link },
   rights: {
-    fontSize: fontSizes.small,
-    color: colors.muted,
+    fontSize: t.caption,
+    color: c.textSecondary,
     textAlign: 'center',
     marginTop: spacing.md,
     marginHorizontal: spacing.md,
   },
-});
+}));

@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { AppProvider } from '../state/AppProvider';
 import { createSettingsStorage, type KeyValueStore } from '../state/settingsStorage';
 import { createFakeStore } from '../testing/fakeStore';
+import { palettes } from '../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
 
 function renderSettings(store: KeyValueStore) {
@@ -32,6 +33,21 @@ const flip = (element: ReturnType<typeof arabSwitch>) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('SettingsScreen', () => {
+  it('draws in the chosen palette at once and stores the choice', async () => {
+    const fake = await openSettings({ appearance: '"day"' });
+    const label = () => screen.getByText('Ərəb dilini göstər:');
+    expect(screen.getByRole('radio', { name: 'Gündüz' })).toBeChecked();
+    expect(label()).toHaveStyle({ color: palettes.day.textPrimary });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Gecə' }));
+    expect(screen.getByRole('radio', { name: 'Gecə' })).toBeChecked();
+    expect(label()).toHaveStyle({ color: palettes.night.textPrimary });
+    await waitFor(() => expect(fake.json('appearance')).toBe('night'));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Sistem kimi' }));
+    await waitFor(() => expect(fake.json('appearance')).toBe('system'));
+  });
+
   it('shows both switches off before the store has answered, and lets one be switched on', async () => {
     const writes: [string, string][] = [];
     renderSettings({

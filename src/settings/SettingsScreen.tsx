@@ -1,8 +1,9 @@
-import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '../state/appState';
 import { useAppState } from '../state/AppProvider';
+import { shownAppearance } from '../state/startAppearance';
 import {
   languageFlagNames,
   schema,
@@ -10,16 +11,16 @@ import {
   type SettingName,
   type StoredValue,
 } from '../state/schema';
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { backgrounds } from '../ui/backgrounds';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
+import { AppearanceChoice } from './AppearanceChoice';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { languageChangeAllowed } from './languageRule';
 import { settingsTexts } from './texts';
 
 type SwitchedFlag = Extract<LanguageFlagName, SettingName>;
-
-const listBackground = require('../assets/images/list-background.png');
 
 /** A switch for every language flag the application writes; the Russian flag only counts in the rule. */
 const languageSwitches = languageFlagNames
@@ -31,8 +32,10 @@ const languageSwitches = languageFlagNames
     testID: `settings.${name}`,
   }));
 
-/** The shown languages, the reading text size and the credits panel. */
+/** The shown languages, the appearance, the reading text size and the credits panel. */
 export function SettingsScreen() {
+  const { colors, scheme } = useTheme();
+  const styles = useStyles();
   const { state, getState, updateSettings } = useAppState();
 
   const _handleChanges = <N extends SettingName>(key: N, value: StoredValue<N>) => {
@@ -43,7 +46,7 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.screen}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.picture}>
         <ScrollView contentContainerStyle={styles.content} testID="settings.scroll">
           {languageSwitches.map((item) => (
             <View key={item.key} style={styles.card}>
@@ -53,10 +56,16 @@ export function SettingsScreen() {
                 onValueChange={(on) => _handleChanges(item.key, on)}
                 accessibilityLabel={item.accessibilityLabel}
                 testID={item.testID}
-                trackColor={{ true: colors.accent }}
+                trackColor={{ true: colors.switchTrack }}
               />
             </View>
           ))}
+          <View style={styles.card}>
+            <AppearanceChoice
+              value={shownAppearance(state.appearance)}
+              onChange={(choice) => updateSettings('appearance', choice).catch(() => undefined)}
+            />
+          </View>
           <View style={styles.card}>
             <View style={styles.control}>
               <FontSizeControl
@@ -72,8 +81,10 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = makeStyles((c, t) => ({
+  // The band's colour reaches under the status bar, whose icons are light on every screen.
+  screen: { flex: 1, backgroundColor: c.headerBackground },
+  picture: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   card: {
     flexDirection: 'row',
@@ -83,8 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     borderRadius: spacing.sm,
-    backgroundColor: colors.rowBackground,
+    backgroundColor: c.listRow,
   },
   control: { flex: 1 },
-  label: { fontSize: fontSizes.body, color: colors.text },
-});
+  label: { fontSize: t.body, color: c.textPrimary },
+}));

@@ -1,8 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import {
   sizeFromPickerValue,
   sizeLabels,
@@ -13,6 +12,8 @@ import {
 
 /** The text size as the platform's choice control (a dialog on Android, a select in browsers). */
 export function SizePicker({ fontSize, onChange }: FontSizeControlProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{sizeLabels.picker}</Text>
@@ -22,6 +23,7 @@ export function SizePicker({ fontSize, onChange }: FontSizeControlProps) {
         accessibilityLabel={sizeLabels.pickerAccessibility}
         testID="settings.fontSize"
         style={styles.picker}
+        dropdownIconColor={colors.textPrimary}
       >
         {sizePickerItems(fontSize).map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -31,12 +33,12 @@ export function SizePicker({ fontSize, onChange }: FontSizeControlProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: fontSizes.body, color: colors.text },
-  picker: { width: 120 },
-});
+  label: { fontSize: t.body, color: c.textPrimary },
+  picker: { width: 120, color: c.textPrimary, backgroundColor: c.card, fontSize: t.body },
+}));

@@ -1,7 +1,7 @@
-import { ActionSheetIOS, Pressable, StyleSheet, Text } from 'react-native';
+import { ActionSheetIOS, Pressable, Text } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
-import { fontSizes } from '../ui/typography';
+import { spacing } from '../ui/theme';
+import { makeStyles } from '../ui/useTheme';
 import {
   sizeFromSheetIndex,
   sizeLabels,
@@ -11,6 +11,7 @@ import {
 
 /** The iOS text size row: shows the current size and chooses a new one in the system sheet. */
 export function SizeSheetRow({ fontSize, onChange }: FontSizeControlProps) {
+  const styles = useStyles();
   const actionButtonHandle = () =>
     ActionSheetIOS.showActionSheetWithOptions(sizeSheet, (index) => {
       const size = sizeFromSheetIndex(index);
@@ -32,7 +33,7 @@ export function SizeSheetRow({ fontSize, onChange }: FontSizeControlProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: fontSizes.body, color: colors.text },
-  value: { fontSize: fontSizes.body, color: colors.accent, fontWeight: 'bold' },
-});
+  label: { fontSize: t.body, color: c.textPrimary },
+  value: { fontSize: t.body, color: c.accentText, fontWeight: 'bold' },
+}));

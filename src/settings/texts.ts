@@ -4,4 +4,8 @@ export const settingsTexts = {
     arabCheck: 'Ərəb dilini göstər',
     azCheck: 'Azərbaycan dilini göstər',
   },
+  appearance: {
+    label: 'Görünüş',
+    choices: { day: 'Gündüz', night: 'Gecə', system: 'Sistem kimi' },
+  },
 } as const;

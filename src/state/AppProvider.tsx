@@ -9,11 +9,13 @@ import {
 } from 'react';
 
 import { useFadingMessage } from '../ui/FadingMessage';
+import { ThemeProvider } from '../ui/useTheme';
 import type { AppState } from './appState';
 import { createAppStore, type AppStore } from './appStore';
 import type { BookmarkMap } from './bookmarks';
 import type { SettingName, StoredValue } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
+import { shownAppearance } from './startAppearance';
 import { stateTexts } from './texts';
 
 /** What every screen gets: the state, the state as it is at this moment, and the two changes. */
@@ -66,8 +68,10 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
 
   return (
     <AppContext.Provider value={value}>
-      {children}
-      {notice.element}
+      <ThemeProvider appearance={shownAppearance(state.appearance)}>
+        {children}
+        {notice.element}
+      </ThemeProvider>
     </AppContext.Provider>
   );
 }

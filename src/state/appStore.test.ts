@@ -47,11 +47,13 @@ describe('appReducer', () => {
 });
 
 describe('loading', () => {
-  it('applies all five stored values', async () => {
+  it('applies every stored value', async () => {
     const { persistence, state } = setUp({
       arabCheck: 'false',
       fontSize: '24',
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
+      appearance: '"night"',
+      lastRead: '{"surahId":2,"index":201}',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -60,9 +62,11 @@ describe('loading', () => {
       ruCheck: true,
       fontSize: 24,
       bookmarks: { ...Bookmarks, 2: { index: 5 } },
+      appearance: 'night',
       prayerRegion: 'Bakı',
       prayerAlerts: alertsOff,
       tesbihCount: 0,
+      lastRead: { surahId: 2, index: 201 },
     });
   });
 

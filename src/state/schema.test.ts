@@ -23,6 +23,11 @@ const cases: Case[] = [
   ['fontSize', '1e308', 18, 'out of bounds'],
   ['bookmarks', null, Bookmarks],
   ['bookmarks', '{"2":{"index":255}}', { 2: { index: 255 } }, 'kept as stored, completed on write'],
+  ['appearance', null, 'system', 'first run'],
+  ['appearance', '"night"', 'night'],
+  ['appearance', '"day"', 'day'],
+  ['appearance', '"dusk"', 'system', 'not a choice'],
+  ['appearance', 'night', 'system', 'not JSON'],
   [
     'bookmarks',
     '{"1":{"index":null},"2":{"index":255},"3":{"ind',
@@ -45,6 +50,16 @@ const cases: Case[] = [
   ['tesbihCount', '233', 233],
   ['tesbihCount', '-4', 0, 'no count'],
   ['tesbihCount', '"12"', 0, 'no count'],
+  ['lastRead', null, null, 'no position yet'],
+  ['lastRead', '{"surahId":2,"index":255}', { surahId: 2, index: 255 }],
+  ['lastRead', '{"surahId":2,"index":0}', { surahId: 2, index: 0 }, 'the basmala line'],
+  ['lastRead', '{"surahId":1,"index":7}', null, 'surah 1 has entries 0 to 6'],
+  ['lastRead', '{"surahId":115,"index":1}', null],
+  ['lastRead', '{"surahId":"2","index":5}', null, 'numbers as text'],
+  ['lastRead', '{"surahId":2,"index":1.5}', null],
+  ['lastRead', '[2,255]', null],
+  ['lastRead', 'null', null],
+  ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
 ];
 
 describe('the stored values', () => {
@@ -70,5 +85,7 @@ describe('the stored values', () => {
     expect(schema.azCheck.read(storedText('azCheck', false))).toBe(false);
     const map = { ...Bookmarks, 9: { index: 0 } };
     expect(schema.bookmarks.read(storedText('bookmarks', map))).toEqual(map);
+    const place = { surahId: 36, index: 12 };
+    expect(schema.lastRead.read(storedText('lastRead', place))).toEqual(place);
   });
 });

@@ -1,11 +1,13 @@
 import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
 import { baku, regionNamed } from '../prayer/regions';
+import { appearances, type Appearance } from '../ui/theme';
 import {
   Bookmarks,
   completeBookmarkMap,
   salvageBookmarkMembers,
   type BookmarkMap,
 } from './bookmarks';
+import { readLastRead, type ReadingPosition } from './lastRead';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -54,6 +56,15 @@ export function readBookmarkMap(text: string | null): BookmarkMap {
   return text === null ? Bookmarks : JSON.parse(text);
 }
 
+/** Nothing stored is "as the system"; a text that is not one of the three choices is damaged. */
+export function readAppearance(text: string | null): Appearance {
+  if (text === null) return 'system';
+  const parsed: unknown = JSON.parse(text);
+  const choice = appearances.find((name) => name === parsed);
+  if (choice === undefined) throw new Error(`Not an appearance: ${text}`);
+  return choice;
+}
+
 function languageFlag(key: string): StoredRow<boolean, null> & { languageFlag: true } {
   return { key, read: readFlag, firstRun: true, beforeLoad: null, languageFlag: true };
 }
@@ -94,6 +105,13 @@ export const schema = {
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
   } satisfies StoredRow<BookmarkMap>,
+  // Unknown until read: the app reads it before its first drawing (see startAppearance).
+  appearance: {
+    key: 'appearance',
+    read: readAppearance,
+    firstRun: 'system',
+    beforeLoad: null,
+  } satisfies StoredRow<Appearance, null>,
   prayerRegion: {
     key: 'prayerRegion',
     read: readRegionName,
@@ -113,6 +131,12 @@ export const schema = {
     firstRun: 0,
     beforeLoad: 0,
   } satisfies StoredRow<number>,
+  lastRead: {
+    key: 'lastRead',
+    read: readLastRead,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<ReadingPosition | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

@@ -10,7 +10,7 @@ function storageOver(initial: Record<string, string>, faults = {}) {
 }
 
 describe('readSettingsAndBookmark', () => {
-  it('reads a first run as all flags on, size 18 and the default map', async () => {
+  it('reads a first run as all flags on, size 18, the default map and the system look', async () => {
     const { storage } = storageOver({});
     await expect(storage.readSettingsAndBookmark()).resolves.toEqual({
       arabCheck: true,
@@ -18,9 +18,11 @@ describe('readSettingsAndBookmark', () => {
       ruCheck: true,
       fontSize: 18,
       bookmarks: Bookmarks,
+      appearance: 'system',
       prayerRegion: 'Bakı',
       prayerAlerts: alertsOff,
       tesbihCount: 0,
+      lastRead: null,
     });
   });
 

@@ -78,6 +78,11 @@ export function createSettingsStorage(
   return {
     readEachKey,
 
+    /** One stored value alone, by its reading rule; never rejects. */
+    readOne<N extends StoredName>(name: N): Promise<KeyReading<StoredValue<N>>> {
+      return readValue(store, name);
+    },
+
     /** The stored bookmark map alone, by its reading rule. */
     readBookmark(): Promise<KeyReading<BookmarkMap>> {
       return readValue(store, 'bookmarks');

@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BackButton } from './BackButton';
-import { colors, spacing } from './theme';
-import { fontFamilies, fontSizes } from './typography';
+import { spacing } from './theme';
+import { fontFamilies } from './typography';
+import { makeStyles } from './useTheme';
 
 type Props = { title: string; onBack: () => void; testID?: string };
 
 /** A green header band with the back button and a title. */
 export function BackHeader({ title, onBack, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.header} testID={testID}>
       <BackButton onPress={onBack} testID={testID ? `${testID}.back` : undefined} />
@@ -18,18 +20,18 @@ export function BackHeader({ title, onBack, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: c.headerBackground,
     paddingRight: spacing.lg,
     paddingVertical: spacing.xs,
   },
   title: {
     flex: 1,
-    color: colors.white,
+    color: c.onHeader,
     fontFamily: fontFamilies.screenTitle,
-    fontSize: fontSizes.title,
+    fontSize: t.title,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
+import { makeStyles } from './useTheme';
 
 const fadeInMs = 100;
 const fadeOutMs = 100;
@@ -49,21 +50,26 @@ export function useFadingMessage() {
   );
 
   const element = useMemo(
-    () =>
-      text === null ? null : (
-        <Animated.View pointerEvents="none" style={[styles.container, { opacity }]}>
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
-            {text}
-          </Text>
-        </Animated.View>
-      ),
+    () => (text === null ? null : <Message text={text} opacity={opacity} />),
     [text, opacity],
   );
 
   return { show, element };
 }
 
-const styles = StyleSheet.create({
+// Its own component, so that it takes the palette of where it is placed, not of the hook's caller.
+function Message({ text, opacity }: { text: string; opacity: Animated.Value }) {
+  const styles = useStyles();
+  return (
+    <Animated.View pointerEvents="none" style={[styles.container, { opacity }]}>
+      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const useStyles = makeStyles((c, t) => ({
   container: {
     position: 'absolute',
     left: spacing.xl,
@@ -72,13 +78,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    backgroundColor: colors.toastBackground,
-    color: colors.white,
+    backgroundColor: c.toastBackground,
+    color: c.toastText,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: 8,
     overflow: 'hidden',
-    fontSize: 15,
+    fontSize: t.callout,
     textAlign: 'center',
   },
-});
+}));

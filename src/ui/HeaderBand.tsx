@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
+import { makeStyles } from './useTheme';
 
 type Props = { children: ReactNode; testID?: string };
 
 /** The green band at the top of a list screen; a touch on it outside its controls closes the keyboard. */
 export function HeaderBand({ children, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       {/* Behind the controls, not around them: in the browser a click on the field would
@@ -22,11 +24,11 @@ export function HeaderBand({ children, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   band: {
-    backgroundColor: colors.accent,
+    backgroundColor: c.headerBackground,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
     paddingBottom: spacing.md,
   },
-});
+}));

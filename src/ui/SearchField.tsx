@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, spacing } from './theme';
-import { fontSizes } from './typography';
+import { spacing } from './theme';
+import { makeStyles, useTheme } from './useTheme';
 
 type Props = Pick<
   TextInputProps,
@@ -21,12 +21,14 @@ export const queryMaxLength = 100;
 
 /** A bordered search field in white on the green band, with its magnifier. */
 export function SearchField({ trailing, ...input }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
-      <Icon name="magnify" size={22} color={colors.white} />
+      <Icon name="magnify" size={22} color={colors.onHeader} />
       <TextInput
         {...input}
-        placeholderTextColor={colors.placeholder}
+        placeholderTextColor={colors.headerPlaceholder}
         autoCorrect={false}
         maxLength={queryMaxLength}
         underlineColorAndroid="transparent"
@@ -37,20 +39,20 @@ export function SearchField({ trailing, ...input }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: c.headerFieldBorder,
     borderRadius: 8,
     paddingHorizontal: spacing.sm,
   },
   input: {
     flex: 1,
-    color: colors.white,
-    fontSize: fontSizes.body,
+    color: c.onHeader,
+    fontSize: t.body,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
   },
-});
+}));

@@ -1,27 +1,179 @@
-/** The palette, by what each colour is for. */
-export const colors = {
-  accent: '#00B28C',
-  tabBar: '#304253',
-  tabActiveBackground: '#dddddd',
-  tabLabelColour: '#000',
-  bookmarkSaved: '#e74c3c',
-  bookmarkIdle: '#666',
-  warning: '#e74c3c',
-  muted: '#666',
-  white: '#fff',
-  black: '#000',
-  card: '#fff',
-  text: '#222',
-  divider: '#e3e3e3',
-  link: '#0a66c2',
-  placeholder: '#fff',
-  translucentWhite: 'rgba(255,255,255,0.2)',
-  toastBackground: '#222',
-  rowBackground: 'rgba(255,255,255,0.92)',
-  cardBorder: '#e0e0e0',
-  nextPrayerRow: 'rgba(0,178,140,0.75)',
-  chosenRegion: 'rgba(0,178,140,0.75)',
+/** The two palettes a person can choose between. */
+export const schemeNames = ['day', 'night'] as const;
+export type SchemeName = (typeof schemeNames)[number];
+
+/** The person's choices: a palette, or whichever the system is set to. */
+export const appearances = ['day', 'night', 'system'] as const;
+export type Appearance = (typeof appearances)[number];
+
+/** What each colour role is, so the contrast table can find every text and icon role. */
+export const roleKinds = {
+  screenBackground: 'surface',
+  headerBackground: 'surface',
+  onHeader: 'text',
+  headerPlaceholder: 'text',
+  headerFieldBorder: 'line',
+  card: 'surface',
+  listRow: 'surface',
+  pressedRow: 'surface',
+  divider: 'line',
+  textPrimary: 'text',
+  textSecondary: 'text',
+  accentText: 'text',
+  accentLine: 'line',
+  arabicName: 'text',
+  savedMark: 'icon',
+  idleMark: 'icon',
+  actionIcon: 'icon',
+  noticeText: 'text',
+  noticeBorder: 'line',
+  link: 'text',
+  switchTrack: 'line',
+  busyIndicator: 'icon',
+  buttonBackground: 'surface',
+  onButton: 'text',
+  onPicture: 'text',
+  prayerPanel: 'surface',
+  nextPrayerRow: 'surface',
+  chosenRegion: 'surface',
+  toastBackground: 'surface',
+  toastText: 'text',
+  tabBarBackground: 'surface',
+  tabBarBorder: 'line',
+  tabIcon: 'icon',
+  tabLabelActive: 'text',
+  tabLabelIdle: 'text',
+  tabActiveBackground: 'surface',
+  landedVerse: 'surface',
+  searchMatch: 'surface',
 } as const;
+
+export type ColorRole = keyof typeof roleKinds;
+/** A colour for every role. */
+export type Palette = Readonly<Record<ColorRole, string>>;
+
+/** The brand's three colours; the palettes use them as they are wherever they are readable. */
+export const brand = { green: '#00B28C', slate: '#304253', red: '#e74c3c' } as const;
+
+// Where a brand colour is too light for small text on white, a darker tone of the same hue
+// takes its place (noted at the role).
+const day: Palette = {
+  screenBackground: '#ffffff',
+  // #00B28C under white text is 2.71:1; this darker tone of the green is 4.98:1.
+  headerBackground: '#007f64',
+  onHeader: '#ffffff',
+  headerPlaceholder: '#f5faf9',
+  headerFieldBorder: '#ffffff',
+  card: '#ffffff',
+  listRow: 'rgba(255,255,255,0.92)',
+  pressedRow: '#dddddd',
+  divider: '#e3e3e3',
+  textPrimary: '#222222',
+  textSecondary: '#666666',
+  // #00B28C as small text on white is 2.71:1; this darker tone of the green stays above 4.5:1
+  // on the list rows too.
+  accentText: '#00755c',
+  accentLine: brand.green,
+  arabicName: brand.slate,
+  savedMark: brand.red,
+  idleMark: '#666666',
+  actionIcon: '#666666',
+  // #e74c3c as small text on white is 3.82:1; a darker tone of the red.
+  noticeText: '#c62b1b',
+  noticeBorder: brand.red,
+  link: '#0a66c2',
+  switchTrack: brand.green,
+  // The brand green was 1.30:1 on the green picture; the indicator now sits on a card.
+  busyIndicator: '#00755c',
+  // White icons on #00B28C were 2.71:1.
+  buttonBackground: '#007f64',
+  onButton: '#ffffff',
+  onPicture: '#ffffff',
+  prayerPanel: 'rgba(255,255,255,0.2)',
+  // The brand green at 75% under white text was about 3.4:1 on the sky; the header's tone, opaque.
+  nextPrayerRow: '#007f64',
+  chosenRegion: '#007f64',
+  toastBackground: '#222222',
+  toastText: '#ffffff',
+  tabBarBackground: '#ffffff',
+  tabBarBorder: '#d8dde2',
+  tabIcon: brand.slate,
+  tabLabelActive: brand.slate,
+  // The navigation kit's grey label was 3.27:1; a lighter tone of the slate, 5.55:1.
+  tabLabelIdle: '#4e6b88',
+  tabActiveBackground: '#dddddd',
+  // A light tone of the green behind the verse the reader was opened at, for a moment.
+  landedVerse: '#d9f2ec',
+  searchMatch: '#ffe59a',
+};
+
+// Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
+// green and red themselves are light enough to read on them.
+const night: Palette = {
+  screenBackground: '#131a20',
+  headerBackground: '#005c48',
+  onHeader: '#e8eef2',
+  headerPlaceholder: '#c9d8d3',
+  headerFieldBorder: '#9fbfb6',
+  card: '#1e2934',
+  listRow: 'rgba(30,41,52,0.94)',
+  pressedRow: brand.slate,
+  divider: '#2c3a47',
+  textPrimary: '#e3e9ee',
+  textSecondary: '#a5b3c0',
+  accentText: brand.green,
+  accentLine: brand.green,
+  arabicName: '#beccda',
+  // #e74c3c is 3.87:1 on the night card, enough for an icon.
+  savedMark: brand.red,
+  idleMark: '#a5b3c0',
+  actionIcon: '#a5b3c0',
+  // A lighter tone of the red, for small text on the dark page.
+  noticeText: '#f08679',
+  noticeBorder: brand.red,
+  link: '#6cb4ff',
+  switchTrack: brand.green,
+  busyIndicator: brand.green,
+  buttonBackground: '#005c48',
+  onButton: '#e8eef2',
+  onPicture: '#e3e9ee',
+  prayerPanel: 'rgba(255,255,255,0.1)',
+  nextPrayerRow: '#005c48',
+  chosenRegion: '#005c48',
+  toastBackground: '#e3e9ee',
+  toastText: '#131a20',
+  tabBarBackground: '#18212a',
+  tabBarBorder: '#2c3a47',
+  tabIcon: '#ced9e3',
+  tabLabelActive: '#ecf0f4',
+  tabLabelIdle: '#a5b3c0',
+  tabActiveBackground: brand.slate,
+  landedVerse: '#1d4038',
+  searchMatch: '#5c4a10',
+};
+
+/** Every role's colour, by palette. */
+export const palettes: Readonly<Record<SchemeName, Palette>> = { day, night };
+
+/** The tones of the two background pictures: the drawing script paints them, the contrast table reads text over them. */
+export const pictureTones = {
+  day: {
+    listTop: [24, 160, 130],
+    listBottom: [20, 92, 96],
+    listLines: [255, 255, 255],
+    prayerTop: [14, 32, 58],
+    prayerBottom: [48, 66, 83],
+    moon: [250, 236, 180],
+  },
+  night: {
+    listTop: [12, 46, 42],
+    listBottom: [14, 27, 34],
+    listLines: [120, 178, 160],
+    prayerTop: [6, 12, 24],
+    prayerBottom: [22, 32, 42],
+    moon: [196, 186, 146],
+  },
+} as const satisfies Record<SchemeName, Record<string, readonly [number, number, number]>>;
 
 /** Spacing steps shared by every screen. */
 export const spacing = {

@@ -16,23 +16,42 @@ export const fontFamilies = {
 export type FontRole = keyof typeof fontFamilies;
 export type FontFamily = (typeof fontFamilies)[FontRole];
 
-/** Fixed sizes that the screens share (the reading sizes follow the user's setting). */
+/** The named text-size steps, in points at the platform's normal text scale. */
 export const fontSizes = {
   tabLabel: 10,
-  small: 13,
+  caption: 13,
+  footnote: 14,
+  callout: 15,
   body: 16,
+  headline: 17,
+  subtitle: 18,
   title: 20,
   appTitle: 28,
-  clock: 70,
-  counter: 70,
+  display: 70,
 } as const;
 
-/** Reading sizes derived from the user's text size. */
-export function readingSizes(fontSize: number) {
+export type TextStep = keyof typeof fontSizes;
+export type TextSizes = Readonly<Record<TextStep, number>>;
+
+/** The largest system text scale the screens follow; beyond it text stops growing. */
+export const maxTextScale = 1.3;
+
+/** The text-size steps multiplied by a factor (the capped system scale). */
+export function scaledSizes(factor: number): TextSizes {
+  const sizes = {} as Record<TextStep, number>;
+  for (const step of Object.keys(fontSizes) as TextStep[]) {
+    sizes[step] = Math.round(fontSizes[step] * factor * 10) / 10;
+  }
+  return sizes;
+}
+
+/** Reading sizes derived from the user's text size, times the capped system scale. */
+export function readingSizes(fontSize: number, factor = 1) {
+  const size = (points: number) => Math.round(points * factor * 10) / 10;
   return {
-    arabic: fontSize + 9,
-    arabicLineHeight: fontSize + 20,
-    azerbaijani: fontSize,
-    card: fontSize - 2,
+    arabic: size(fontSize + 9),
+    arabicLineHeight: size(fontSize + 20),
+    azerbaijani: size(fontSize),
+    card: size(fontSize - 2),
   };
 }

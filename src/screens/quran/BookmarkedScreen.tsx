@@ -1,25 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
 import { versesAz } from '../../content/verses';
 import { useAppState } from '../../state/AppProvider';
 import { BackHeader } from '../../ui/BackHeader';
-import { colors, spacing } from '../../ui/theme';
-import { fontFamilies, fontSizes, readingSizes } from '../../ui/typography';
+import { backgrounds } from '../../ui/backgrounds';
+import { spacing } from '../../ui/theme';
+import { fontFamilies, readingSizes } from '../../ui/typography';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { savedVerses } from './readingRules';
-
-const listBackground = require('../../assets/images/list-background.png');
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Bookmarked'>;
 
 /** The saved verse of every surah that has one, Azerbaijani text only. */
 export function BookmarkedScreen({ navigation }: Props) {
+  const { scheme, textScale } = useTheme();
+  const styles = useStyles();
   const { state } = useAppState();
   const versesReady = useVersesReady();
-  const cardSize = readingSizes(state.fontSize).card;
+  const cardSize = readingSizes(state.fontSize, textScale).card;
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <BackHeader
@@ -27,7 +29,7 @@ export function BookmarkedScreen({ navigation }: Props) {
         onBack={navigation.goBack}
         testID="bookmarked.header"
       />
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.body}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
           {savedVerses(state.bookmarks).map((card) => (
             <View key={card.surahId} style={styles.card} testID={`bookmarked.card.${card.surahId}`}>
@@ -44,22 +46,22 @@ export function BookmarkedScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.accent },
+const useStyles = makeStyles((c, t) => ({
+  screen: { flex: 1, backgroundColor: c.headerBackground },
   body: { flex: 1 },
   column: { padding: spacing.md },
   card: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderRadius: 10,
     padding: spacing.lg,
     marginBottom: spacing.md,
   },
-  name: { fontFamily: fontFamilies.screenTitle, fontSize: 18, color: colors.text },
+  name: { fontFamily: fontFamilies.screenTitle, fontSize: t.subtitle, color: c.textPrimary },
   number: {
-    fontSize: fontSizes.small,
+    fontSize: t.caption,
     fontStyle: 'italic',
-    color: colors.muted,
+    color: c.textSecondary,
     marginVertical: spacing.xs,
   },
-  text: { color: colors.text },
-});
+  text: { color: c.textPrimary },
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HeaderBand } from '../../ui/HeaderBand';
 import { IconButton } from '../../ui/IconButton';
 import { SearchField } from '../../ui/SearchField';
-import { colors, spacing } from '../../ui/theme';
-import { fontFamilies, fontSizes } from '../../ui/typography';
+import { spacing } from '../../ui/theme';
+import { fontFamilies } from '../../ui/typography';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 
 type Props = {
   handleSearch: (text: string) => void;
@@ -13,6 +14,8 @@ type Props = {
 
 /** The list's title and name filter; a touch outside the field closes the keyboard. */
 export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <HeaderBand testID="home.header">
       <View style={styles.titleRow} pointerEvents="box-none">
@@ -24,7 +27,7 @@ export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
           <IconButton
             icon="bookmark-multiple-outline"
             size={26}
-            color={colors.white}
+            color={colors.onHeader}
             label="Yadda saxlanılmış ayələr"
             onPress={onOpenBookmarks}
             testID="home.bookmarks"
@@ -44,16 +47,16 @@ export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c, t) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 40, alignItems: 'flex-end' },
   title: {
     flex: 1,
     textAlign: 'center',
-    color: colors.white,
+    color: c.onHeader,
     fontFamily: fontFamilies.screenTitle,
-    fontSize: fontSizes.appTitle,
+    fontSize: t.appTitle,
     letterSpacing: 2,
   },
   fieldRow: { marginTop: spacing.sm },
-});
+}));

@@ -1,19 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { QuranStackParamList } from '../../app/routes';
+import type { QuranStackParamList, ReadParams } from '../../app/routes';
+import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
-import { colors, spacing } from '../../ui/theme';
-import { fontFamilies, fontSizes } from '../../ui/typography';
+import { backgrounds } from '../../ui/backgrounds';
+import { spacing } from '../../ui/theme';
+import { fontFamilies } from '../../ui/typography';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { HomeHeader } from './HomeHeader';
+import { HomeListTop } from './HomeListTop';
 import { bookmarkMark } from './readingRules';
 import { matchingTitles } from './surahFilter';
-
-const listBackground = require('../../assets/images/list-background.png');
+import { parseVerseReference, positionLine, referenceRow } from './verseReference';
 
 const rowHeight = 76;
 
@@ -21,19 +24,51 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
 
 /** The surah list with its name filter; its first drawing ends the splash screen. */
 export function HomeScreen({ navigation }: Props) {
+  const { scheme } = useTheme();
+  const styles = useStyles();
   const { state } = useAppState();
   const [shown, setShown] = useState<readonly SurahTitle[]>(Titles);
+  const [query, setQuery] = useState('');
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  const searchFunc = useCallback((query: string) => setShown(matchingTitles(query, Titles)), []);
-  const handleInputChange = searchFunc;
+  const searchFunc = useCallback((text: string) => setShown(matchingTitles(text, Titles)), []);
+  const handleInputChange = useCallback(
+    (text: string) => {
+      setQuery(text);
+      searchFunc(text);
+    },
+    [searchFunc],
+  );
+  const reference = useMemo(() => {
+    const found = parseVerseReference(query);
+    return found === null ? null : referenceRow(found);
+  }, [query]);
+  const { lastRead } = state;
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
     [navigation],
+  );
+
+  const openAt = useCallback(
+    (params: ReadParams) => navigation.navigate('Read', params),
+    [navigation],
+  );
+  const continueReading = useCallback(() => {
+    if (lastRead === null) return;
+    const { surahId, index } = lastRead;
+    navigation.navigate('Read', { itemId: surahId, verse: verseNumber(surahId, index) });
+  }, [lastRead, navigation]);
+  const listTop = (
+    <HomeListTop
+      continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
+      onContinue={continueReading}
+      reference={reference}
+      onOpen={openAt}
+    />
   );
 
   const renderItem = useCallback(
@@ -49,13 +84,14 @@ export function HomeScreen({ navigation }: Props) {
         handleSearch={handleInputChange}
         onOpenBookmarks={() => navigation.navigate('Bookmarked')}
       />
-      <ImageBackground source={listBackground} resizeMode="cover" style={styles.list}>
+      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
         <FlatList
           data={shown}
           extraData={state.bookmarks}
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={itemLayout}
+          ListHeaderComponent={listTop}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={10}
           testID="home.list"
@@ -75,6 +111,7 @@ const itemLayout = (_: unknown, index: number) => ({
 type RowProps = { title: SurahTitle; mark: string | null; onOpen: (title: SurahTitle) => void };
 
 const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -108,42 +145,42 @@ const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.accent },
+const useStyles = makeStyles((c, t) => ({
+  screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { flex: 1 },
   row: {
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
-    backgroundColor: colors.rowBackground,
+    backgroundColor: c.listRow,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
-  rowPressed: { backgroundColor: colors.tabActiveBackground },
+  rowPressed: { backgroundColor: c.pressedRow },
   number: {
     width: 40,
     textAlign: 'center',
     fontFamily: fontFamilies.listNumber,
-    fontSize: fontSizes.body,
-    color: colors.accent,
+    fontSize: t.body,
+    color: c.accentText,
   },
   rowBody: { flex: 1, marginLeft: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     flexShrink: 1,
     fontFamily: fontFamilies.surahName,
-    fontSize: 17,
-    color: colors.text,
+    fontSize: t.headline,
+    color: c.textPrimary,
   },
   arab: {
     marginLeft: spacing.sm,
     fontFamily: fontFamilies.arabicName,
-    fontSize: 20,
-    color: colors.tabBar,
+    fontSize: t.title,
+    color: c.arabicName,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  info: { flexShrink: 1, fontSize: fontSizes.small, fontStyle: 'italic', color: colors.muted },
-  mark: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.text },
-});
+  info: { flexShrink: 1, fontSize: t.caption, fontStyle: 'italic', color: c.textSecondary },
+  mark: { marginLeft: spacing.sm, fontSize: t.caption, color: c.textPrimary },
+}));

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { versesAr, versesAz } from '../../content/verses';
 import type { StoreFaults } from '../../testing/fakeStore';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { colors } from '../../ui/theme';
+import { palettes } from '../../ui/theme';
 import { BookmarkedScreen } from './BookmarkedScreen';
 import { HomeScreen } from './HomeScreen';
 import { ReadScreen, VerseRow } from './ReadScreen';
@@ -44,16 +44,16 @@ describe('ReadScreen', () => {
     const { fake } = openReader(1);
     await waitFor(() => expect(screen.getByTestId('read.verse.0.az')).toBeTruthy());
     expect(screen.getByTestId('read.verse.0.badge')).toHaveTextContent('1');
-    expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkIdle);
+    expect(iconColour('read.verse.0.save')).toBe(palettes.day.idleMark);
 
     fireEvent.press(screen.getByTestId('read.verse.0.save'));
     expect(await screen.findByText('Ayə uğurla yadda saxlanıldı.')).toBeTruthy();
-    await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkSaved));
+    await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(palettes.day.savedMark));
     await waitFor(() => expect(fake.json('bookmark')['1']).toEqual({ index: 0 }));
 
     fireEvent.press(screen.getByTestId('read.verse.0.save'));
     expect(await screen.findByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
-    await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(colors.bookmarkIdle));
+    await waitFor(() => expect(iconColour('read.verse.0.save')).toBe(palettes.day.idleMark));
     await waitFor(() => expect(fake.json('bookmark')['1']).toEqual({ index: null }));
   });
 
@@ -62,8 +62,8 @@ describe('ReadScreen', () => {
     await screen.findByTestId('read.verse.1.az');
     fireEvent.press(screen.getByTestId('read.verse.1.save'));
     fireEvent.press(screen.getByTestId('read.verse.3.save'));
-    await waitFor(() => expect(iconColour('read.verse.3.save')).toBe(colors.bookmarkSaved));
-    expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkIdle);
+    await waitFor(() => expect(iconColour('read.verse.3.save')).toBe(palettes.day.savedMark));
+    expect(iconColour('read.verse.1.save')).toBe(palettes.day.idleMark);
     fireEvent.press(screen.getByTestId('read.verse.3.save'));
     expect(await screen.findByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
   });
@@ -77,7 +77,7 @@ describe('ReadScreen', () => {
     });
     await waitFor(() => expect(fake.writes).toHaveLength(2));
     expect(fake.json('bookmark')['2']).toEqual({ index: null });
-    expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkIdle);
+    expect(iconColour('read.verse.1.save')).toBe(palettes.day.idleMark);
   });
 
   it('says that a verse was not kept when the store refuses it, never that it was saved', async () => {
@@ -89,7 +89,7 @@ describe('ReadScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Ayə uğurla yadda saxlanıldı.')).toBeNull();
     // The change stands for this run.
-    expect(iconColour('read.verse.1.save')).toBe(colors.bookmarkSaved);
+    expect(iconColour('read.verse.1.save')).toBe(palettes.day.savedMark);
   });
 
   it('copies exactly the stored entry and says so', async () => {
@@ -128,6 +128,7 @@ describe('ReadScreen', () => {
           fontSize={18}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
+          onShare={jest.fn()}
         />,
       );
       expect(
@@ -155,6 +156,7 @@ describe('ReadScreen', () => {
         fontSize={18}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
+        onShare={jest.fn()}
       />
     );
     render(row(0));

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import type { Appearance } from '../ui/theme';
+import { settingsStorage, type SettingsStorage } from './settingsStorage';
+
+/** How long the first drawing waits for the store before it follows the system. */
+export const startAppearanceWaitMs = 1000;
+
+let known: Appearance | null = null;
+let settled = false;
+let reading: Promise<void> | null = null;
+
+/** Reads the stored appearance once, so that the first frame is drawn in the chosen palette. */
+export function readStartAppearance(storage: SettingsStorage = settingsStorage): Promise<void> {
+  reading ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, startAppearanceWaitMs);
+    void storage.readOne('appearance').then((result) => {
+      if (result.ok) known = result.value;
+      else if (result.reason === 'unparseable') known = result.recovered;
+      clearTimeout(timer);
+      resolve();
+    });
+  }).then(() => {
+    settled = true;
+  });
+  return reading;
+}
+
+/** The appearance to draw: the state's once loaded, before that the one read at start. */
+export function shownAppearance(loaded: Appearance | null): Appearance {
+  return loaded ?? known ?? 'system';
+}
+
+/** True once the start appearance has been read (or the wait is over). */
+export function useStartAppearanceRead(): boolean {
+  const [read, setRead] = useState(() => settled);
+  useEffect(() => {
+    if (read) return;
+    let active = true;
+    void readStartAppearance().then(() => active && setRead(true));
+    return () => {
+      active = false;
+    };
+  }, [read]);
+  return read;
+}
