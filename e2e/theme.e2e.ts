@@ -119,7 +119,8 @@ describe.each([
     await page.getByTestId('bookmarked.header.back').click();
 
     // The search: the preparing card with a visible indicator, then the band and its field.
-    await page.getByRole('tab', { name: 'Axtarış' }).click();
+    // Opened by its address as the app starts, before the index is prepared in idle time.
+    await page.goto(`${app.url}axtaris`);
     await page.getByTestId('search.field').waitFor();
     const preparing = await settled(async () => Boolean((await firstLook(page)).preparing), true);
     expect(preparing).toBe(true);
