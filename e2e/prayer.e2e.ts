@@ -18,9 +18,9 @@ const markedRow = (page: Page) =>
 const regionHeader = (page: Page) =>
   page.getByRole('button', { name: 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.' });
 
-/** A Baku browser whose clock starts at a Baku time of 1 January 2027 and then stands still. */
-async function atBakuClock(start: string, paused: string) {
-  const session = await newAppSession(app.browser, { timezoneId: 'Asia/Baku' });
+/** A browser whose clock starts at a Baku time of 1 January 2027 and then stands still. */
+async function atBakuClock(start: string, paused: string, timezoneId = 'Asia/Baku') {
+  const session = await newAppSession(app.browser, { timezoneId });
   // The web build vibrates through navigator.vibrate; record the durations instead.
   await session.context.addInitScript(() => {
     const recorded: number[] = [];
@@ -133,5 +133,15 @@ test('the mark moves past a time; Gəncə moves every time by 14 minutes and sta
     )
     .waitFor();
   expect(await page.getByRole('switch').count()).toBe(0);
+  await context.close();
+});
+
+test('a phone set to New York (UTC-5) still shows Baku’s clock, date, countdown and mark', async () => {
+  const { page, context } = await atBakuClock('19:59:00', '20:00:00', 'America/New_York');
+  await openPrayerTab(page);
+  expect(await text(page, 'prayer.clock')).toBe('20:00');
+  expect(await text(page, 'prayer.calendar')).toBe('1 Yanvar 2027');
+  expect(await text(page, 'prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
+  expect(await markedRow(page)).toEqual(['Sübh06:36']);
   await context.close();
 });

@@ -12,6 +12,11 @@ export function verseNumber(surahId: number, index: number): number {
   return surahsWithoutExtraBasmala.has(surahId) ? index + 1 : index;
 }
 
+/** The position of a verse number in the surah's verse list (the inverse of `verseNumber`). */
+export function verseIndexOf(surahId: number, verse: number): number {
+  return surahsWithoutExtraBasmala.has(surahId) ? verse - 1 : verse;
+}
+
 /** Number of entries in a surah's verse list, basmala line included. */
 export function entryCount(surahId: number, verseCount: number): number {
   return surahsWithoutExtraBasmala.has(surahId) ? verseCount : verseCount + 1;

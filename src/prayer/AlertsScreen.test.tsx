@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Button, type AlertButton } from 'react-native';
+import { Alert, AppState, Button, type AlertButton } from 'react-native';
 
 import { useAppState } from '../state/AppProvider';
 
@@ -7,10 +7,10 @@ import { fakeNotifications } from '../testing/fakeNotifications';
 import { renderWithApp } from '../testing/renderWithApp';
 import { AlertScheduler } from './AlertScheduler';
 import { alertPlatform as webPlatform } from './alertPlatform.web';
-import { alertsOff, withPrayerAlert, type AlertSettings } from './alertSettings';
+import { alertPrayers, alertsOff, withPrayerAlert, type AlertSettings } from './alertSettings';
 import { AlertSettingsView, AlertsScreen } from './AlertsScreen';
 import { regionNamed } from './regions';
-import { scheduleAlerts } from './scheduleAlerts';
+import { alertLimit, scheduleAlerts } from './scheduleAlerts';
 
 jest.mock('../../modules/exact-alarms', () => {
   const module = { allowed: true, openExactAlarmSettings: jest.fn() };
@@ -166,6 +166,31 @@ describe('prayer alerts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gəncə' }));
     await waitFor(() => expect(pending()).toEqual(expected(settings, 'Gəncə')));
     expect(pending()[0].text).toBe('Zöhr namazının vaxtıdır (13:05)');
+  });
+
+  it('are renewed on return to the foreground and when half of the schedule has come', async () => {
+    system.permission = 'granted';
+    const settings = Object.fromEntries(
+      alertPrayers.map((prayer) => [prayer, { on: true, before: 0 }]),
+    ) as AlertSettings;
+    start({ prayerAlerts: JSON.stringify(settings) });
+    await waitFor(() => expect(pending()).toEqual(expected(settings)));
+    const cancels = () => fakeNotifications.cancelAllScheduledNotificationsAsync.mock.calls.length;
+    const before = cancels();
+
+    // React Native's test setup records every listener of the app state.
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1]);
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(cancels()).toBe(before + 1));
+
+    // Six a day: the 31st of 60 alerts comes on the sixth day; then the window is renewed.
+    const half = expected(settings)[30].at;
+    await act(() => jest.advanceTimersByTimeAsync(half.getTime() - Date.now() - 1000));
+    expect(cancels()).toBe(before + 1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(cancels()).toBe(before + 2));
+    expect(system.pending).toHaveLength(alertLimit);
+    expect(pending()[0].at.getTime()).toBeGreaterThan(half.getTime() - 1);
   });
 
   it('cleared, all switched off, leave nothing pending', async () => {

@@ -31,6 +31,11 @@ export function reminderText(before: ReminderChoice): string {
     : fillText(alertTexts.reminderBefore, { minutes: before });
 }
 
+/** What a screen reader says for one reminder choice of a time, such as "Zöhr: 10 dəq. əvvəl". */
+export function reminderLabel(prayer: AlertPrayer, before: ReminderChoice): string {
+  return `${prayerTexts.labels[prayer]}: ${reminderText(before)}`;
+}
+
 type Props = { onBack: () => void; platform?: AlertPlatform };
 
 /** A switch and a reminder choice for each time; on the web, one line on why there are none. */
@@ -158,7 +163,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                         <Pressable
                           key={choice}
                           accessibilityRole="radio"
-                          accessibilityLabel={`${label}: ${reminderText(choice)}`}
+                          accessibilityLabel={reminderLabel(prayer, choice)}
                           aria-checked={chosen}
                           onPress={() =>
                             void save((now) => withPrayerAlert(now, prayer, { before: choice }))

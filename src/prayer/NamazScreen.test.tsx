@@ -5,6 +5,10 @@ import { regionPanel } from './RegionPanel';
 import { baku, regionNamed, type Region } from './regions';
 import { PrayerTime, type PrayerDay } from './timetable';
 
+/** An instant given by Baku's clock fields (month from 0), whatever zone the tests run in. */
+const atBaku = (...[year, month, ...rest]: number[]) =>
+  new Date(Date.UTC(year, month, ...(rest as [number])) - 4 * 3600_000);
+
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
 
 function showAt(now: Date, region: Region = baku) {
@@ -41,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('PrayerTimes', () => {
   it('shows the clock, the countdown to tomorrow’s dawn, the date and the day’s times', () => {
-    showAt(new Date(2027, 0, 1, 20, 0, 0));
+    showAt(atBaku(2027, 0, 1, 20, 0, 0));
     expect(text('prayer.clock')).toBe('20:00');
     expect(text('prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
     expect(text('prayer.calendar')).toBe('1 Yanvar 2027');
@@ -52,13 +56,13 @@ describe('PrayerTimes', () => {
   });
 
   it('counts on with the timer: 30 seconds later one minute less', () => {
-    showAt(new Date(2027, 0, 1, 20, 0, 0));
+    showAt(atBaku(2027, 0, 1, 20, 0, 0));
     later(30_000);
     expect(text('prayer.countdown')).toBe('Namaza 10 saat, 36 dəqiqə qalıb');
   });
 
   it('changes the clock within one refresh of a minute boundary', () => {
-    showAt(new Date(2027, 0, 1, 20, 0, 59, 999));
+    showAt(atBaku(2027, 0, 1, 20, 0, 59, 999));
     expect(text('prayer.clock')).toBe('20:00');
     later(refreshIntervalMs - 1);
     expect(text('prayer.clock')).toBe('20:00');
@@ -67,7 +71,7 @@ describe('PrayerTimes', () => {
   });
 
   it('follows the new day after midnight: date, countdown rows and times', () => {
-    showAt(new Date(2027, 0, 1, 23, 59, 58));
+    showAt(atBaku(2027, 0, 1, 23, 59, 58));
     expect(text('prayer.calendar')).toBe('1 Yanvar 2027');
     later(refreshIntervalMs);
     expect(text('prayer.clock')).toBe('00:00');
@@ -78,13 +82,13 @@ describe('PrayerTimes', () => {
   });
 
   it('shows the leap-day row on 29 February', () => {
-    showAt(new Date(2028, 1, 29, 9, 0));
+    showAt(atBaku(2028, 1, 29, 9, 0));
     expect(text('prayer.calendar')).toBe('29 Fevral 2028');
     expect(shownTimes()).toEqual(timesOf(PrayerTime[2][29]));
   });
 
   it('marks the next prayer’s row and moves the mark once its time has passed', () => {
-    showAt(new Date(2027, 0, 1, 12, 43, 58));
+    showAt(atBaku(2027, 0, 1, 12, 43, 58));
     expect(marked()).toEqual(['zohr']);
     later(refreshIntervalMs);
     // 12:44:01 is past zohr: the countdown and the mark go on to asr.
@@ -93,12 +97,12 @@ describe('PrayerTimes', () => {
   });
 
   it('marks sübh after isha, the prayer the countdown counts to', () => {
-    showAt(new Date(2027, 0, 1, 20, 0));
+    showAt(atBaku(2027, 0, 1, 20, 0));
     expect(marked()).toEqual(['subh']);
   });
 
   it('shows the chosen region’s times, its name, and counts down to them', () => {
-    showAt(new Date(2027, 0, 1, 12, 50), regionNamed('Gəncə'));
+    showAt(atBaku(2027, 0, 1, 12, 50), regionNamed('Gəncə'));
     expect(text('prayer.region')).toBe('Vaxtlar: Gəncə');
     expect(shownTimes()).toEqual(['06:50', '08:18', '12:58', '15:20', '17:57', '18:55', '00:24']);
     // Baku's zohr (12:44) has passed; Gəncə's, 14 minutes later, has not.
@@ -107,10 +111,10 @@ describe('PrayerTimes', () => {
   });
 
   it('runs its clock only while shown in the foreground, and redraws at once on return', () => {
-    const { setActive } = showAt(new Date(2027, 0, 1, 20, 0));
+    const { setActive } = showAt(atBaku(2027, 0, 1, 20, 0));
     setActive(false);
     expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.setSystemTime(new Date(2027, 0, 1, 21, 30)));
+    act(() => jest.setSystemTime(atBaku(2027, 0, 1, 21, 30)));
     expect(text('prayer.clock')).toBe('20:00');
     setActive(true);
     expect(text('prayer.clock')).toBe('21:30');
@@ -118,14 +122,14 @@ describe('PrayerTimes', () => {
   });
 
   it('stops its timer when the screen is destroyed', () => {
-    const { unmount } = showAt(new Date(2027, 0, 1, 20, 0));
+    const { unmount } = showAt(atBaku(2027, 0, 1, 20, 0));
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('opens the counter from the "Zikr" button', () => {
-    const { onOpenCounter } = showAt(new Date(2027, 0, 1, 20, 0));
+    const { onOpenCounter } = showAt(atBaku(2027, 0, 1, 20, 0));
     fireEvent.press(screen.getByRole('button', { name: 'Zikr' }));
     expect(onOpenCounter).toHaveBeenCalledTimes(1);
   });
@@ -136,7 +140,7 @@ describe('RegionPanel', () => {
     screen.getByRole('button', { name: /Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi\./ });
 
   it('opens to its full height and closes again', () => {
-    showAt(new Date(2027, 0, 1, 20, 0));
+    showAt(atBaku(2027, 0, 1, 20, 0));
     expect(panelHeight()).toBe(0);
     fireEvent.press(header());
     later(regionPanel.durationMs);
@@ -148,7 +152,7 @@ describe('RegionPanel', () => {
   });
 
   it('offers Baku and the fifteen regions as a choice once open', () => {
-    const { onSelectRegion } = showAt(new Date(2027, 0, 1, 20, 0));
+    const { onSelectRegion } = showAt(atBaku(2027, 0, 1, 20, 0));
     fireEvent.press(header());
     later(regionPanel.durationMs);
     const choices = screen.getAllByRole('radio');
@@ -160,7 +164,7 @@ describe('RegionPanel', () => {
   });
 
   it('reverses a quick open and close from the height it reached', () => {
-    showAt(new Date(2027, 0, 1, 20, 0));
+    showAt(atBaku(2027, 0, 1, 20, 0));
     fireEvent.press(header());
     later(regionPanel.durationMs / 2);
     const reached = panelHeight();

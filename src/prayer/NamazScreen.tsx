@@ -11,6 +11,7 @@ import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
+import { bakuWallClock } from './bakuClock';
 import { calendarDates, calendarLine, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
@@ -55,7 +56,8 @@ export function PrayerTimes({
 }: PrayerTimesProps) {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
-  const now = useNow(active);
+  // Baku's clock, like the timetable and the alerts, whatever zone the phone is set to.
+  const now = bakuWallClock(useNow(active));
   // Dates follow the clock, so after midnight the line and the countdown belong to the new day.
   const dates = calendarDates(now);
   const rows = countdownRows(dates);

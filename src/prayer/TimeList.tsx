@@ -10,6 +10,12 @@ import type { PrayerDay } from './timetable';
 /** The list's rows in the order of the day. */
 export const timeListRows = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
 
+/** What a screen reader says for a row: its label and time, and whether it is the next prayer. */
+export function timeRowLabel(field: (typeof timeListRows)[number], time: string, next: boolean) {
+  const row = `${prayerTexts.labels[field]} ${time}`;
+  return next ? `${row}, ${prayerTexts.nextMark}` : row;
+}
+
 type Props = {
   day: PrayerDay;
   /** The prayer the countdown counts to; its row is marked. */
@@ -31,7 +37,7 @@ export function TimeList({ day, next, regionName }: Props) {
           <View
             key={field}
             accessible
-            accessibilityLabel={`${prayerTexts.labels[field]} ${day[field]}${marked ? `, ${prayerTexts.nextMark}` : ''}`}
+            accessibilityLabel={timeRowLabel(field, day[field], marked)}
             aria-selected={marked}
             style={[styles.row, marked && styles.next]}
             testID={`prayer.times.${field}`}

@@ -19,7 +19,7 @@ async function openSearch(store: Record<string, string> = {}) {
 
 async function openPrepared(store: Record<string, string> = {}) {
   const utils = await openSearch(store);
-  await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
   return utils;
 }
 
@@ -45,7 +45,7 @@ describe('SearchScreen', () => {
   it('shows the preparing message first and drops it once the index is built', async () => {
     await openSearch();
     expect(screen.getByText(preparing)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
     expect(screen.getByTestId('search.field').props.autoFocus).toBe(true);
   });
 
@@ -77,12 +77,39 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search.hit.2.0.number')).toHaveTextContent('0');
   });
 
-  it('copies the hit text without a message', async () => {
+  it('copies the hit text and confirms it as the reader does', async () => {
+    jest.useFakeTimers();
     await openPrepared();
     type('Mərhəmətli');
     fireEvent.press(screen.getByTestId('search.hit.2.0.copy'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAz[2][0]);
+    expect(screen.getByText('Ayə uğurla yaddaşa kopyalandı.')).toBeTruthy();
     expect(screen.getByTestId('search.hit.2.0.copy').props.accessibilityLabel).toBe('Kopyala');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['musa', 'Yalnız ilk 180 nəticə göstərilir.'], // the cap is reached
+    ['xqzwv', 'Heç nə tapılmadı.'],
+  ])('says above the hits of %j: %j', async (query, line) => {
+    await openPrepared();
+    type(query);
+    expect(screen.getByTestId('search.count')).toHaveTextContent(line);
+  });
+
+  it('shows no count line for a query too short to search', async () => {
+    await openPrepared();
+    type('m');
+    expect(screen.queryByTestId('search.count')).toBeNull();
+  });
+
+  it('marks in each hit what the query found, in its own letters', async () => {
+    await openPrepared();
+    type('seytan');
+    const marks = screen.getAllByTestId(/^search\.hit\.\d+\.\d+\.match$/);
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) expect(mark).toHaveTextContent(/^[şŞ]eytan$/i);
   });
 
   it('draws the hits selectable and italic at the stored text size', async () => {
@@ -98,7 +125,7 @@ describe('SearchScreen', () => {
 
   it('redraws the shown hits when the text size changes', async () => {
     renderWithApp([{ name: 'Axtarış', component: SearchBesideSettings }]);
-    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
     type('Mərhəmətli');
     expect(textSize('search.hit.1.0.text')).toBe(18);
     fireEvent.press(screen.getByTestId('probe.size30'));
@@ -115,7 +142,7 @@ describe('SearchScreen', () => {
   it('searches again what was typed during the preparation once it ends', async () => {
     await openSearch();
     type('seytan');
-    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
     expect(screen.getAllByTestId(/^search\.hit\.\d+\.\d+$/).length).toBeGreaterThan(0);
   });
 

@@ -1,8 +1,11 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
+  Pressable,
   SectionList,
   StyleSheet,
   Text,
@@ -11,21 +14,39 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ReadParams, TabParamList } from '../app/routes';
+import { isNumberedEntry } from '../content/numbering';
+import { readerMessages } from '../screens/quran/readingRules';
+import { readingTexts } from '../screens/quran/texts';
+import { positionLine, shareMessage } from '../screens/quran/verseReference';
 import { useAppState } from '../state/AppProvider';
+import { useFadingMessage } from '../ui/FadingMessage';
+import { shareText } from '../ui/shareText';
 import { IconButton } from '../ui/IconButton';
 import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies, readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
+import { highlightParts } from './highlight';
 import {
   groupTestId,
+  hitCount,
   hitNumber,
+  hitPlace,
   hitTestId,
+  resultCountLine,
   resultSections,
   type ResultSection,
 } from './resultSections';
+import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
-import { searchByKey, searchIndexInit, type GroupedResults, type SearchResult } from './verseIndex';
+import {
+  searchByKey,
+  searchIndexInit,
+  shortestQuery,
+  type GroupedResults,
+  type SearchResult,
+} from './verseIndex';
 
 const numberWidth = 40;
 
@@ -74,17 +95,51 @@ export function SearchScreen() {
     };
   }, [handleChange]);
 
-  const copyToClipHandle = useCallback((text: string) => {
-    Clipboard.setStringAsync(text).catch(() => undefined);
-  }, []);
+  const message = useFadingMessage();
+  const showMessage = message.show;
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
+
+  const copyToClipHandle = useCallback(
+    (text: string) => {
+      Clipboard.setStringAsync(text).catch(() => undefined);
+      showMessage(readerMessages.copied);
+    },
+    [showMessage],
+  );
+
+  const shareHitHandle = useCallback(
+    (hit: SearchResult) => {
+      const message = shareMessage([hit.data], Number(hit.aye), Number(hit.id));
+      void shareText(message).then((outcome) => {
+        if (outcome === 'copied') showMessage(readingTexts.sharedByCopy);
+      });
+    },
+    [showMessage],
+  );
+
+  const openHitHandle = useCallback(
+    (hit: SearchResult) => openInReader(navigation, hitPlace(hit)),
+    [navigation],
+  );
 
   const sections = useMemo(() => resultSections(verseSearchState.data), [verseSearchState.data]);
+  // The query the shown hits were found by; a query too short to search shows no line.
+  const searched = ready && Array.from(query).length >= shortestQuery;
+  const countLine = searched ? resultCountLine(hitCount(verseSearchState.data)) : null;
 
   const renderItem = useCallback(
     ({ item, index }: { item: SearchResult; index: number }) => (
-      <HitRow hit={item} first={index === 0} fontSize={state.fontSize} onCopy={copyToClipHandle} />
+      <HitRow
+        hit={item}
+        query={query}
+        first={index === 0}
+        fontSize={state.fontSize}
+        onCopy={copyToClipHandle}
+        onShare={shareHitHandle}
+        onOpen={openHitHandle}
+      />
     ),
-    [state.fontSize, copyToClipHandle],
+    [query, state.fontSize, copyToClipHandle, shareHitHandle, openHitHandle],
   );
 
   return (
@@ -115,9 +170,17 @@ export function SearchScreen() {
           keyboardDismissMode="on-drag"
           initialNumToRender={12}
           contentContainerStyle={styles.results}
+          ListHeaderComponent={
+            countLine === null ? null : (
+              <Text style={styles.countLine} testID="search.count">
+                {countLine}
+              </Text>
+            )
+          }
           testID="search.results"
         />
       </ImageBackground>
+      {message.element}
     </SafeAreaView>
   );
 }
@@ -146,36 +209,92 @@ function CardBottom() {
   return <View style={styles.cardBottom} />;
 }
 
+/**
+ * Opens the reader at a place, on a reader of its own above whatever the reading tab shows,
+ * so that a hit opened twice lands twice.
+ */
+function openInReader(navigation: BottomTabNavigationProp<TabParamList>, params: ReadParams) {
+  const readingStack = navigation.getState().routes.find((route) => route.name === 'Quran');
+  const stackKey = readingStack?.state?.key;
+  if (stackKey === undefined) {
+    navigation.navigate('Quran', { screen: 'Read', params });
+    return;
+  }
+  navigation.dispatch({ ...StackActions.push('Read', params), target: stackKey });
+  navigation.navigate('Quran');
+}
+
 type HitProps = {
   hit: SearchResult;
+  query: string;
   first: boolean;
   fontSize: number;
   onCopy: (text: string) => void;
+  onShare: (hit: SearchResult) => void;
+  onOpen: (hit: SearchResult) => void;
 };
 
-/** One hit: its verse number, its text to select, and a copy button. */
-const HitRow = memo(function HitRow({ hit, first, fontSize, onCopy }: HitProps) {
+/** One hit: its verse number, its text with the found words marked, copy and share buttons. */
+const HitRow = memo(function HitRow({
+  hit,
+  query,
+  first,
+  fontSize,
+  onCopy,
+  onShare,
+  onOpen,
+}: HitProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const testID = hitTestId(hit);
+  const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
+  const place = positionLine(Number(hit.aye), Number(hit.id));
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
-      <Text style={styles.number} testID={`${testID}.number`}>
-        {hitNumber(hit)}
-      </Text>
-      <Text selectable style={[styles.text, { fontSize: textSize }]} testID={`${testID}.text`}>
-        {hit.data}
-      </Text>
-      <IconButton
-        icon="content-copy"
-        size={20}
-        color={colors.actionIcon}
-        label="Kopyala"
-        onPress={() => onCopy(hit.data)}
-        testID={`${testID}.copy`}
-        style={styles.copy}
-      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={place}
+        accessibilityHint={searchTexts.openHint}
+        onPress={() => onOpen(hit)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        testID={`${testID}.open`}
+      >
+        <Text style={styles.number} testID={`${testID}.number`}>
+          {hitNumber(hit)}
+        </Text>
+        <Text selectable style={[styles.text, { fontSize: textSize }]} testID={`${testID}.text`}>
+          {parts.map((part, at) =>
+            part.match ? (
+              <Text key={at} style={styles.match} testID={`${testID}.match`}>
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
+        </Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <IconButton
+          icon="content-copy"
+          size={20}
+          color={colors.actionIcon}
+          label={searchTexts.copyLabel}
+          onPress={() => onCopy(hit.data)}
+          testID={`${testID}.copy`}
+        />
+        {isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
+          <IconButton
+            icon="share-variant-outline"
+            size={20}
+            color={colors.actionIcon}
+            label={readingTexts.shareLabel}
+            onPress={() => onShare(hit)}
+            testID={`${testID}.share`}
+          />
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -232,6 +351,21 @@ const useStyles = makeStyles((c, t) => ({
     fontSize: t.body,
     color: c.accentText,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  pressed: { opacity: 0.6 },
   text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
-  copy: { marginLeft: spacing.sm, paddingTop: spacing.xs },
+  match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
+  buttons: { marginLeft: spacing.sm, paddingTop: spacing.xs, gap: spacing.md },
+  countLine: {
+    alignSelf: 'flex-start',
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+    fontSize: t.caption,
+    color: c.textSecondary,
+  },
 }));

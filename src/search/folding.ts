@@ -51,7 +51,11 @@ function classify(char: string): number {
 // Every code unit is classified once, on first sight; a text uses only a few dozen of them.
 const folds = new Uint16Array(0x10000).fill(unknown);
 
-function foldedCode(text: string, at: number): number {
+/** What the word splitter sees in `foldedCode`: a letter or digit is its folded code, above these. */
+export const splitterCodes = { space, punctuation, silent } as const;
+
+/** The code unit at `at` as the index sees it: its folded letter or digit, or a splitter code. */
+export function foldedCode(text: string, at: number): number {
   const raw = text.charCodeAt(at);
   const code = folds[raw];
   return code !== unknown ? code : (folds[raw] = classify(text[at]));

@@ -1,5 +1,6 @@
 import { verseNumber } from '../content/numbering';
-import type { GroupedResults, SearchResult } from './verseIndex';
+import { searchTexts } from './texts';
+import { hitLimit, type GroupedResults, type SearchResult } from './verseIndex';
 
 /** One card of the results: a surah's name and its hits, in order. */
 export type ResultSection = { name: string; data: SearchResult[] };
@@ -22,4 +23,23 @@ export function hitTestId(hit: SearchResult): string {
 /** The stable test id of a surah's card, 'search.group.2'. */
 export function groupTestId(section: ResultSection): string {
   return `search.group.${section.data[0].aye}`;
+}
+
+/** How many hits a result holds, over all its surahs. */
+export function hitCount(grouped: GroupedResults): number {
+  let count = 0;
+  for (const hits of grouped.values()) count += hits.length;
+  return count;
+}
+
+/** The line above the results: how many were found, that only the first are shown, or none. */
+export function resultCountLine(count: number): string {
+  if (count === 0) return searchTexts.nothingFound;
+  if (count >= hitLimit) return `${searchTexts.onlyFirst} ${hitLimit} ${searchTexts.shown}`;
+  return `${count} ${searchTexts.found}`;
+}
+
+/** The place a hit opens in the reader: its surah and the verse number it shows. */
+export function hitPlace(hit: SearchResult): { itemId: number; verse: number } {
+  return { itemId: Number(hit.aye), verse: hitNumber(hit) };
 }

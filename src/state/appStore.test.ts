@@ -53,6 +53,7 @@ describe('loading', () => {
       fontSize: '24',
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
       appearance: '"night"',
+      lastRead: '{"surahId":2,"index":201}',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -65,6 +66,7 @@ describe('loading', () => {
       prayerRegion: 'Bakı',
       prayerAlerts: alertsOff,
       tesbihCount: 0,
+      lastRead: { surahId: 2, index: 201 },
     });
   });
 

@@ -50,6 +50,16 @@ const cases: Case[] = [
   ['tesbihCount', '233', 233],
   ['tesbihCount', '-4', 0, 'no count'],
   ['tesbihCount', '"12"', 0, 'no count'],
+  ['lastRead', null, null, 'no position yet'],
+  ['lastRead', '{"surahId":2,"index":255}', { surahId: 2, index: 255 }],
+  ['lastRead', '{"surahId":2,"index":0}', { surahId: 2, index: 0 }, 'the basmala line'],
+  ['lastRead', '{"surahId":1,"index":7}', null, 'surah 1 has entries 0 to 6'],
+  ['lastRead', '{"surahId":115,"index":1}', null],
+  ['lastRead', '{"surahId":"2","index":5}', null, 'numbers as text'],
+  ['lastRead', '{"surahId":2,"index":1.5}', null],
+  ['lastRead', '[2,255]', null],
+  ['lastRead', 'null', null],
+  ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
 ];
 
 describe('the stored values', () => {
@@ -75,5 +85,7 @@ describe('the stored values', () => {
     expect(schema.azCheck.read(storedText('azCheck', false))).toBe(false);
     const map = { ...Bookmarks, 9: { index: 0 } };
     expect(schema.bookmarks.read(storedText('bookmarks', map))).toEqual(map);
+    const place = { surahId: 36, index: 12 };
+    expect(schema.lastRead.read(storedText('lastRead', place))).toEqual(place);
   });
 });

@@ -7,6 +7,7 @@ import {
   salvageBookmarkMembers,
   type BookmarkMap,
 } from './bookmarks';
+import { readLastRead, type ReadingPosition } from './lastRead';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -130,6 +131,12 @@ export const schema = {
     firstRun: 0,
     beforeLoad: 0,
   } satisfies StoredRow<number>,
+  lastRead: {
+    key: 'lastRead',
+    read: readLastRead,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<ReadingPosition | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

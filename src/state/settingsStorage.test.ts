@@ -22,6 +22,7 @@ describe('readSettingsAndBookmark', () => {
       prayerRegion: 'Bakı',
       prayerAlerts: alertsOff,
       tesbihCount: 0,
+      lastRead: null,
     });
   });
 

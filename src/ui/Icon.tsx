@@ -19,6 +19,7 @@ const glyphMap = {
   'plus-circle-outline': 984089,
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,
+  'share-variant-outline': 988436,
 } as const;
 
 /** An icon name of the Material Design Icons community set that the app uses. */

@@ -28,6 +28,9 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['textPrimary', 'card', null, 'text'],
   ['textPrimary', 'listRow', 'list', 'text'],
   ['textPrimary', 'pressedRow', null, 'text'],
+  // The verse a reader was opened at, and the words a search found.
+  ['textPrimary', 'landedVerse', null, 'text'],
+  ['textPrimary', 'searchMatch', null, 'text'],
   ['textSecondary', 'card', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.

@@ -44,6 +44,8 @@ export const roleKinds = {
   tabLabelActive: 'text',
   tabLabelIdle: 'text',
   tabActiveBackground: 'surface',
+  landedVerse: 'surface',
+  searchMatch: 'surface',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -100,6 +102,9 @@ const day: Palette = {
   // The navigation kit's grey label was 3.27:1; a lighter tone of the slate, 5.55:1.
   tabLabelIdle: '#4e6b88',
   tabActiveBackground: '#dddddd',
+  // A light tone of the green behind the verse the reader was opened at, for a moment.
+  landedVerse: '#d9f2ec',
+  searchMatch: '#ffe59a',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -143,6 +148,8 @@ const night: Palette = {
   tabLabelActive: '#ecf0f4',
   tabLabelIdle: '#a5b3c0',
   tabActiveBackground: brand.slate,
+  landedVerse: '#1d4038',
+  searchMatch: '#5c4a10',
 };
 
 /** Every role's colour, by palette. */

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { QuranStackParamList } from '../../app/routes';
+import type { QuranStackParamList, ReadParams } from '../../app/routes';
+import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
@@ -12,8 +13,10 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { HomeHeader } from './HomeHeader';
+import { HomeListTop } from './HomeListTop';
 import { bookmarkMark } from './readingRules';
 import { matchingTitles } from './surahFilter';
+import { parseVerseReference, positionLine, referenceRow } from './verseReference';
 
 const rowHeight = 76;
 
@@ -25,17 +28,47 @@ export function HomeScreen({ navigation }: Props) {
   const styles = useStyles();
   const { state } = useAppState();
   const [shown, setShown] = useState<readonly SurahTitle[]>(Titles);
+  const [query, setQuery] = useState('');
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  const searchFunc = useCallback((query: string) => setShown(matchingTitles(query, Titles)), []);
-  const handleInputChange = searchFunc;
+  const searchFunc = useCallback((text: string) => setShown(matchingTitles(text, Titles)), []);
+  const handleInputChange = useCallback(
+    (text: string) => {
+      setQuery(text);
+      searchFunc(text);
+    },
+    [searchFunc],
+  );
+  const reference = useMemo(() => {
+    const found = parseVerseReference(query);
+    return found === null ? null : referenceRow(found);
+  }, [query]);
+  const { lastRead } = state;
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
     [navigation],
+  );
+
+  const openAt = useCallback(
+    (params: ReadParams) => navigation.navigate('Read', params),
+    [navigation],
+  );
+  const continueReading = useCallback(() => {
+    if (lastRead === null) return;
+    const { surahId, index } = lastRead;
+    navigation.navigate('Read', { itemId: surahId, verse: verseNumber(surahId, index) });
+  }, [lastRead, navigation]);
+  const listTop = (
+    <HomeListTop
+      continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
+      onContinue={continueReading}
+      reference={reference}
+      onOpen={openAt}
+    />
   );
 
   const renderItem = useCallback(
@@ -58,6 +91,7 @@ export function HomeScreen({ navigation }: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={itemLayout}
+          ListHeaderComponent={listTop}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={10}
           testID="home.list"

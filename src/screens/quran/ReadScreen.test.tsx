@@ -128,6 +128,7 @@ describe('ReadScreen', () => {
           fontSize={18}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
+          onShare={jest.fn()}
         />,
       );
       expect(
@@ -155,6 +156,7 @@ describe('ReadScreen', () => {
         fontSize={18}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
+        onShare={jest.fn()}
       />
     );
     render(row(0));

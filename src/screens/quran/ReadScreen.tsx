@@ -1,13 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
 import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
+import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import { BackHeader } from '../../ui/BackHeader';
@@ -15,22 +24,28 @@ import { useFadingMessage } from '../../ui/FadingMessage';
 import { IconButton } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
+import { shareText } from '../../ui/shareText';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
+import { estimatedRowHeight, landingIndex } from './readingPosition';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
+import { readingTexts } from './texts';
+import { TrackedRow } from './TrackedRow';
+import { useReaderPosition } from './useReaderPosition';
+import { shareMessage } from './verseReference';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
 /** One surah, entry by entry, with saving and copying of verses. */
 export function ReadScreen({ navigation, route }: Props) {
   const styles = useStyles();
-  const { itemId } = route.params;
+  const { itemId, verse } = route.params;
   const itemName = titleOf(itemId).name;
   // In the browser the texts may still be arriving when the reader opens from an address.
   const versesReady = useVersesReady();
   const dataAz = versesReady ? versesAz[itemId] : noVerses;
   const dataAr = versesReady ? versesAr[itemId] : noVerses;
-  const { state, getState, updateBookmark } = useAppState();
+  const { state, getState, updateBookmark, updateSettings } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
 
@@ -59,20 +74,92 @@ export function ReadScreen({ navigation, route }: Props) {
   const arabicOn = isOn(state.arabCheck);
   const azerbaijaniOn = isOn(state.azCheck);
 
+  const shareVerseHandle = useCallback(
+    (index: number) => {
+      const shown = [arabicOn && dataAr[index], azerbaijaniOn && dataAz[index]].filter(
+        (text): text is string => typeof text === 'string',
+      );
+      // With both languages off the translation is shared, as the row shows no text to pick.
+      const texts = shown.length > 0 ? shown : [dataAz[index]];
+      void shareText(shareMessage(texts, itemId, index)).then((outcome) => {
+        if (outcome === 'copied') showMessage(readingTexts.sharedByCopy);
+      });
+    },
+    [arabicOn, azerbaijaniOn, dataAr, dataAz, itemId, showMessage],
+  );
+
+  const saveReadingPosition = useCallback(
+    (position: ReadingPosition) => {
+      const stored = getState().lastRead;
+      // Leaving tells twice (blur and removal); the same place is written once.
+      if (stored?.surahId === position.surahId && stored.index === position.index) return;
+      // A refused write is told by the provider; the position is kept again on the next leave.
+      updateSettings('lastRead', position).catch(() => undefined);
+    },
+    [getState, updateSettings],
+  );
+
+  const { width } = useWindowDimensions();
+  const estimateHeight = useCallback(
+    (index: number) =>
+      estimatedRowHeight({
+        textAz: dataAz[index],
+        textAr: dataAr[index],
+        ...entryMarks(itemId, index),
+        arabicOn,
+        azerbaijaniOn,
+        fontSize: state.fontSize,
+        width,
+      }),
+    [dataAz, dataAr, itemId, arabicOn, azerbaijaniOn, state.fontSize, width],
+  );
+
+  const targetIndex = landingIndex(itemId, verse);
+  const {
+    listRef,
+    frameRef,
+    registerRow,
+    onRowLayout,
+    getItemLayout,
+    layoutVersion,
+    landed,
+    footerHeight,
+    onScroll,
+    onScrollBeginDrag,
+    onFrameLayout,
+  } = useReaderPosition({
+    surahId: itemId,
+    rowCount: dataAz.length,
+    estimateHeight,
+    targetIndex,
+    ready: versesReady,
+    onRead: saveReadingPosition,
+    navigation,
+  });
+
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (
-      <VerseRow
-        surahId={itemId}
+      <TrackedRow
         index={index}
-        textAz={item}
-        textAr={dataAr[index]}
-        saved={savedIndex === index}
-        arabicOn={arabicOn}
-        azerbaijaniOn={azerbaijaniOn}
-        fontSize={state.fontSize}
-        onToggle={bookmarkChangeHandle}
-        onCopy={copyToClipHandle}
-      />
+        register={registerRow}
+        onHeight={onRowLayout}
+        markable={index === targetIndex}
+        marked={landed}
+      >
+        <VerseRow
+          surahId={itemId}
+          index={index}
+          textAz={item}
+          textAr={dataAr[index]}
+          saved={savedIndex === index}
+          arabicOn={arabicOn}
+          azerbaijaniOn={azerbaijaniOn}
+          fontSize={state.fontSize}
+          onToggle={bookmarkChangeHandle}
+          onCopy={copyToClipHandle}
+          onShare={shareVerseHandle}
+        />
+      </TrackedRow>
     ),
     [
       itemId,
@@ -83,8 +170,21 @@ export function ReadScreen({ navigation, route }: Props) {
       state.fontSize,
       bookmarkChangeHandle,
       copyToClipHandle,
+      shareVerseHandle,
+      registerRow,
+      onRowLayout,
+      targetIndex,
+      landed,
     ],
   );
+
+  // Rows redraw when what they show changes, and the list when measured heights move its offsets.
+  const listExtra = useMemo(
+    () => ({ renderItem, layout: layoutVersion }),
+    [renderItem, layoutVersion],
+  );
+
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -93,17 +193,25 @@ export function ReadScreen({ navigation, route }: Props) {
         onBack={navigation.goBack}
         testID="read.header"
       />
-      <FlatList
-        data={dataAz}
-        extraData={renderItem}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        style={styles.list}
-        testID="read.list"
-      />
+      <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
+        <FlatList
+          ref={listRef}
+          data={dataAz}
+          extraData={listExtra}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          scrollEventThrottle={16}
+          getItemLayout={getItemLayout}
+          style={styles.list}
+          ListFooterComponent={footer}
+          testID="read.list"
+        />
+      </View>
       {message.element}
     </SafeAreaView>
   );
@@ -123,6 +231,7 @@ type RowProps = {
   fontSize: number;
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
+  onShare: (index: number) => void;
 };
 
 /** One entry of the reader: badge and bookmark, prostration notice, the two texts. */
@@ -137,6 +246,7 @@ export const VerseRow = memo(function VerseRow({
   fontSize,
   onToggle,
   onCopy,
+  onShare,
 }: RowProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
@@ -152,14 +262,24 @@ export const VerseRow = memo(function VerseRow({
               {badge}
             </Text>
           </View>
-          <IconButton
-            icon="bookmark-outline"
-            size={25}
-            color={saved ? colors.savedMark : colors.idleMark}
-            label={saved ? 'Yaddaşdan sil' : 'Yadda saxla'}
-            onPress={() => onToggle(surahId, index)}
-            testID={`${id}.save`}
-          />
+          <View style={styles.actions}>
+            <IconButton
+              icon="share-variant-outline"
+              size={22}
+              color={colors.actionIcon}
+              label={readingTexts.shareLabel}
+              onPress={() => onShare(index)}
+              testID={`${id}.share`}
+            />
+            <IconButton
+              icon="bookmark-outline"
+              size={25}
+              color={saved ? colors.savedMark : colors.idleMark}
+              label={saved ? 'Yaddaşdan sil' : 'Yadda saxla'}
+              onPress={() => onToggle(surahId, index)}
+              testID={`${id}.save`}
+            />
+          </View>
         </View>
       ) : null}
       {sajdah && arabicOn ? (
@@ -238,6 +358,7 @@ const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { backgroundColor: c.screenBackground },
+  frame: { flex: 1, backgroundColor: c.screenBackground },
   row: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
@@ -250,6 +371,7 @@ const useStyles = makeStyles((c, t) => ({
     justifyContent: 'space-between',
     marginBottom: spacing.sm,
   },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   badge: {
     minWidth: 34,
     height: 34,

@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { newAppSession, openApp, servedApp, settled } from './harness';
+
+const app = servedApp();
+
+// A row stands at the top when its top is within this of the list's top edge.
+const nearPx = 2;
+
+/** How far a reader row's top stands below the top of the reader's list, or null if not drawn. */
+function rowOffset(page: Page, index: number): Promise<number | null> {
+  return page.evaluate((at) => {
+    const list = document.querySelector('[data-testid="read.list"]');
+    const row = document.querySelector(`[data-testid="read.verse.${at}"]`);
+    if (!list || !row) return null;
+    return row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  }, index);
+}
+
+/** The index of the reader row that covers the top edge of the list; -1 while none is drawn. */
+function topRowIndex(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="read.list"]')!;
+    const edge = list.getBoundingClientRect().top + 1;
+    const rows = Array.from(document.querySelectorAll('[data-testid^="read.verse."]'))
+      .filter((row) => /^read\.verse\.\d+$/.test(row.getAttribute('data-testid')!))
+      .map((row) => ({
+        index: Number(row.getAttribute('data-testid')!.split('.')[2]),
+        bottom: row.getBoundingClientRect().bottom,
+      }))
+      .filter((row) => row.bottom > edge)
+      .sort((a, b) => a.index - b.index);
+    return rows.length > 0 ? rows[0].index : -1;
+  });
+}
+
+/** Waits until the row stands at the top, and says where it stands then. */
+async function landedOffset(page: Page, index: number): Promise<number | null> {
+  await page.getByTestId(`read.verse.${index}.marked`).waitFor({ timeout: 15_000 });
+  const near = async () => {
+    const offset = await rowOffset(page, index);
+    return offset !== null && Math.abs(offset) <= nearPx;
+  };
+  await settled(near, true);
+  // Still there a moment later, when the rows drawn around it have settled.
+  await page.waitForTimeout(600);
+  return rowOffset(page, index);
+}
+
+const storedLastRead = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('lastRead') ?? 'null'));
+
+test('continue reading, a typed reference and search hits open their verse at the top', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+
+  // Read surah 2 down past verse 200.
+  await page.getByRole('button', { name: 'Bəqərə surəsi', exact: true }).click();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  await page.getByTestId('read.verse.1').waitFor();
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 200 && (await topRowIndex(page)) <= 205; step++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(40);
+  }
+  // The rows drawn after the last scroll keep the ones in sight in place.
+  await page.waitForTimeout(800);
+  const readTo = await topRowIndex(page);
+  expect(readTo).toBeGreaterThan(200);
+  const badge = await page.getByTestId(`read.verse.${readTo}.badge`).textContent();
+  expect(badge).toBe(String(readTo));
+
+  await page.getByTestId('read.header.back').click();
+  const position = { surahId: 2, index: readTo };
+  expect(await settled(() => storedLastRead(page), position)).toEqual(position);
+
+  // Merely opening a surah and going straight back keeps the position.
+  await page.getByRole('button', { name: 'Maidə surəsi', exact: true }).click();
+  await page.getByText('5. Maidə surəsi').waitFor();
+  await page.getByTestId('read.header.back').click();
+  await page.getByTestId('home.row.5').waitFor();
+
+  await page.reload();
+  const card = page.getByRole('button', { name: /^Oxumağa davam et: / });
+  await card.waitFor({ timeout: 30_000 });
+  expect(await page.getByTestId('home.continue.line').textContent()).toMatch(
+    new RegExp(`^Bəqərə surəsi, ${readTo}-c[iıuü] ayə$`),
+  );
+  expect(await storedLastRead(page)).toEqual(position);
+  await card.click();
+  expect(await landedOffset(page, readTo)).toBeCloseTo(0, 0);
+  await page.getByTestId('read.header.back').click();
+
+  // A reference typed into the surah filter.
+  const field = page.getByPlaceholder('Surələr üzrə axtar..');
+  await field.click();
+  await page.keyboard.type('2:255');
+  await page.getByRole('button', { name: 'Bəqərə surəsi, 255-ci ayə' }).click();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
+  expect(await landedOffset(page, 255)).toBeCloseTo(0, 0);
+  await page.getByTestId('read.header.back').click();
+  await field.fill('2:300');
+  await page.getByText('Bəqərə surəsinin ayələri: 1–286.').waitFor();
+  await field.fill('');
+
+  // A search hit opens its verse.
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  const search = page.getByPlaceholder('Ayələr üzrə axtar..');
+  await search.waitFor();
+  await page
+    .getByText('Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.')
+    .waitFor({ state: 'hidden', timeout: 30_000 });
+  await search.click();
+  await page.keyboard.type('seytan');
+  const firstHit = page.locator('[data-testid^="search.hit."][data-testid$=".open"]').first();
+  await firstHit.waitFor();
+  const [, , surahId, index] = (await firstHit.getAttribute('data-testid'))!.split('.');
+  const label = (await firstHit.getAttribute('aria-label'))!;
+  expect(
+    await page.getByTestId(`search.hit.${surahId}.${index}.match`).first().textContent(),
+  ).toMatch(/^[şŞ]eytan$/);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('read.header').waitFor();
+  expect(await page.getByTestId('read.header').textContent()).toContain(`${surahId}. `);
+  expect(await landedOffset(page, Number(index))).toBeCloseTo(0, 0);
+
+  // The count line tells when the cap is reached.
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  await search.fill('musa');
+  await page.getByText('Yalnız ilk 180 nəticə göstərilir.').waitFor();
+  await search.fill('xqzwv');
+  await page.getByText('Heç nə tapılmadı.').waitFor();
+  await context.close();
+});

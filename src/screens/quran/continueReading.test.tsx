@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../testing/renderWithApp';
+import { HomeScreen } from './HomeScreen';
+import { ReadScreen } from './ReadScreen';
+
+function openList(store: Record<string, string> = {}) {
+  return renderWithApp(
+    [
+      { name: 'Quran', component: HomeScreen },
+      { name: 'Read', component: ReadScreen },
+    ],
+    store,
+  );
+}
+
+const typeFilter = (text: string) => fireEvent.changeText(screen.getByTestId('home.search'), text);
+
+describe('continue reading', () => {
+  // The reader counts reading time and lands on timers: fake ones keep them inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['{"surahId":2,"index":255}', 'Bəqərə surəsi, 255-ci ayə'],
+    ['{"surahId":9,"index":0}', 'Tövbə surəsi, 1-ci ayə'],
+    ['{"surahId":36,"index":0}', 'Yasin surəsi'], // the basmala line is no verse
+  ])('shows the stored position %s as %j above the list', async (stored, line) => {
+    openList({ lastRead: stored });
+    expect(await screen.findByTestId('home.continue.line')).toHaveTextContent(line);
+    expect(screen.getByRole('button', { name: `Oxumağa davam et: ${line}` })).toBeTruthy();
+  });
+
+  it.each([['{"surahId":2,"ind'], ['{"surahId":2,"index":300}'], ['"2:255"']])(
+    'shows no card for the damaged position %s, and the list as ever',
+    async (stored) => {
+      openList({ lastRead: stored });
+      await screen.findByTestId('home.row.1');
+      await act(async () => undefined);
+      expect(screen.queryByTestId('home.continue')).toBeNull();
+    },
+  );
+
+  it('keeps the position when a surah is only opened and closed again', async () => {
+    const { fake } = openList({ lastRead: '{"surahId":2,"index":255}' });
+    fireEvent.press(await screen.findByTestId('home.row.5'));
+    await screen.findByText('5. Maidə surəsi');
+    fireEvent.press(screen.getByTestId('read.header.back'));
+    await act(async () => undefined);
+    expect(fake.json('lastRead')).toEqual({ surahId: 2, index: 255 });
+  });
+
+  it('stores the place of a surah read for a few seconds once the reader is left', async () => {
+    const { fake } = openList();
+    fireEvent.press(await screen.findByTestId('home.row.5'));
+    await screen.findByText('5. Maidə surəsi');
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('read.header.back'));
+    await act(async () => undefined);
+    expect(fake.json('lastRead')).toEqual({ surahId: 5, index: 0 });
+    expect(await screen.findByTestId('home.continue.line')).toHaveTextContent('Maidə surəsi');
+  });
+});
+
+describe('references in the surah filter', () => {
+  it.each([
+    ['2:255', 'Bəqərə surəsi, 255-ci ayə'],
+    ['beqere 2:255', 'Bəqərə surəsi, 255-ci ayə'],
+    ['36', '36. Yasin surəsi'],
+  ])('%j offers one row, %j, above the names', async (query, row) => {
+    openList();
+    await screen.findByTestId('home.row.1');
+    typeFilter(query);
+    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+  });
+
+  it('opens the reader from the row', async () => {
+    openList();
+    await screen.findByTestId('home.row.1');
+    typeFilter('36:5');
+    fireEvent.press(screen.getByRole('button', { name: 'Yasin surəsi, 5-ci ayə' }));
+    expect(await screen.findByText('36. Yasin surəsi')).toBeTruthy();
+  });
+
+  it.each([
+    ['2:300', 'Bəqərə surəsinin ayələri: 1–286.'],
+    ['115', 'Surə nömrəsi 1 ilə 114 arasında olmalıdır.'],
+  ])('says what is valid for %j', async (query, message) => {
+    openList();
+    await screen.findByTestId('home.row.1');
+    typeFilter(query);
+    expect(screen.getByTestId('home.reference.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('home.reference')).toBeNull();
+  });
+
+  it('leaves the names to the name filter: a name alone adds no row', async () => {
+    openList();
+    await screen.findByTestId('home.row.1');
+    typeFilter('bəqərə');
+    expect(screen.getByTestId('home.row.2')).toBeTruthy();
+    expect(screen.queryByTestId('home.reference')).toBeNull();
+    expect(screen.queryByTestId('home.reference.message')).toBeNull();
+  });
+});
