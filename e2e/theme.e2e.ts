@@ -260,19 +260,13 @@ test("at the browser's text size of 1.3 the text grows by 1.3, no further, and e
 
   await page.getByRole('tab', { name: 'Namaz' }).click();
   await page.getByTestId('prayer.regions.toggle').click();
-  // Open once its height stands still between two frames.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const area = document.querySelector('[data-testid="prayer.regions.area"]')!;
-        const height = area.getBoundingClientRect().height;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(height > 0 && area.getBoundingClientRect().height === height),
-          ),
-        );
-      }),
-  );
+  // Open once its height has stood still for a tenth of a second.
+  const areaHeight = () =>
+    page.getByTestId('prayer.regions.area').evaluate((area) => area.getBoundingClientRect().height);
+  for (let last = -1, now = await areaHeight(); now === 0 || now !== last;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    [last, now] = [now, await areaHeight()];
+  }
   // The clock keeps its size: it already fills the width.
   expect(await fontSize(byTestId('prayer.clock'))).toBe('70px');
   expect(await cutTexts(page)).toEqual([]);
