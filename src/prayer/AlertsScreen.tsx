@@ -114,9 +114,11 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <BackHeader title={alertTexts.title} onBack={onBack} testID="alerts.header" />
       {!platform.canSchedule ? (
-        <Text style={styles.line} testID="alerts.web">
-          {alertTexts.web}
-        </Text>
+        <View style={styles.content}>
+          <Text style={styles.line} testID="alerts.web">
+            {alertTexts.web}
+          </Text>
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.line} testID="alerts.region">
