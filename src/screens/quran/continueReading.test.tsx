@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { versesAz } from '../../content/verses';
 
 import { renderWithApp } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
@@ -103,5 +106,17 @@ describe('references in the surah filter', () => {
     expect(screen.getByTestId('home.row.2')).toBeTruthy();
     expect(screen.queryByTestId('home.reference')).toBeNull();
     expect(screen.queryByTestId('home.reference.message')).toBeNull();
+  });
+});
+
+describe('sharing from the reader', () => {
+  it('shares the shown texts of a verse with its reference', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderWithApp([{ name: 'Read', component: ReadScreen, initialParams: { itemId: 2 } }], {
+      arabCheck: 'false',
+    });
+    fireEvent.press(await screen.findByTestId('read.verse.3.share'));
+    expect(share).toHaveBeenCalledWith({ message: `${versesAz[2][3]} — Bəqərə surəsi, 2:3` });
+    share.mockRestore();
   });
 });
