@@ -1,4 +1,6 @@
+const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
+const { iconFontFile, sourceFontFiles, subsetFile } = require('./scripts/fontFiles');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,6 +9,20 @@ const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...(config.transformer.minifierConfig?.output ?? {}), ascii_only: false },
+};
+
+// A font the app requires is shipped as the subset the build cut from it
+// (scripts/subset-fonts.js): WOFF2 in the browser, TrueType on phones.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+const originalFonts = new Set([...Object.values(sourceFontFiles()), iconFontFile()]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'assetFiles' || !originalFonts.has(resolution.filePaths[0])) {
+    return resolution;
+  }
+  const subset = subsetFile(resolution.filePaths[0], platform);
+  if (!fs.existsSync(subset)) throw new Error(`${subset} is missing: run "npm run content".`);
+  return { type: 'assetFiles', filePaths: [subset] };
 };
 
 module.exports = config;

@@ -6,6 +6,10 @@
 // memory, median, 99th-percentile and slowest query time over a fixed set of queries, the
 // ratios to ours, and hit counts for the queries typed without Azerbaijani letters.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
 
 const rounds = Number(process.env.BENCH_ROUNDS || 20);
 // Fresh processes per index; each figure is the median over them, as a single cold build
@@ -86,36 +90,74 @@ function loadTexts() {
 }
 
 // Each candidate: its module, loaded before the clock starts, and a build over all entries
-// that gives a search with the limit, hits as a list.
+// that gives a search with the limit, hits as a list. The build functions are also sent to
+// Hermes as their source text, so they use only what its engine reads.
+const flexsearchBuild = (tokenize) =>
+  `function (lib, corpus) {
+    var index = new lib.Index({ tokenize: ${JSON.stringify(tokenize)}, resolution: 25, encoder: lib.Charset.LatinAdvanced });
+    corpus.texts.forEach(function (text, position) { index.add(position, text); });
+    return function (query) { return index.search(query, { limit: ${limit} }); };
+  }`;
 const candidates = {
   ours: {
     load: () => require('../src/search/textIndex.ts'),
-    build({ createTextIndex }, { keys, texts }) {
-      const index = createTextIndex();
-      keys.forEach((key, position) => index.add(key, texts[position]));
-      return (query) => index.search(query, limit);
-    },
+    hermesModule: 'textIndex',
+    build: `function (lib, corpus) {
+      var index = lib.createTextIndex();
+      corpus.keys.forEach(function (key, position) { index.add(key, corpus.texts[position]); });
+      return function (query) { return index.search(query, ${limit}); };
+    }`,
   },
+  // Every substring of every word, as a general-purpose library indexes for substring search.
   flexsearch: {
     load: () => require('flexsearch'),
-    build({ Index, Charset }, { texts }) {
-      const index = new Index({ tokenize: 'full', resolution: 25, encoder: Charset.LatinAdvanced });
-      texts.forEach((text, position) => index.add(position, text));
-      return (query) => index.search(query, { limit });
-    },
+    hermesModule: 'flexsearch',
+    build: flexsearchBuild('full'),
+  },
+  // Its cheaper modes: word starts only, and whole words only.
+  'flex-prefix': {
+    load: () => require('flexsearch'),
+    hermesModule: 'flexsearch',
+    build: flexsearchBuild('forward'),
+  },
+  'flex-whole': {
+    load: () => require('flexsearch'),
+    hermesModule: 'flexsearch',
+    build: flexsearchBuild('strict'),
   },
   minisearch: {
     load: () => require('minisearch'),
-    build(MiniSearch, { texts }) {
-      const index = new MiniSearch({
-        fields: ['text'],
-        searchOptions: { prefix: true, combineWith: 'AND' },
-      });
-      index.addAll(texts.map((text, id) => ({ id, text })));
-      return (query) => index.search(query).slice(0, limit);
-    },
+    build: `function (MiniSearch, corpus) {
+      var index = new MiniSearch({ fields: ['text'], searchOptions: { prefix: true, combineWith: 'AND' } });
+      index.addAll(corpus.texts.map(function (text, id) { return { id: id, text: text }; }));
+      return function (query) { return index.search(query).slice(0, ${limit}); };
+    }`,
   },
 };
+
+const buildOf = (candidate) => new Function(`return (${candidate.build});`)();
+
+// The letters a person may start a query with; each one's first query is timed cold, as a
+// first query of a letter may finish structures the index makes lazily.
+const letters = 'abcçdeəfgğhxıijkqlmnoöprsştuüvyz';
+
+// For each letter, the first two letters of the commonest word starting with it.
+function letterQueries(texts) {
+  const counts = new Map();
+  for (const text of texts) {
+    for (const word of text.toLocaleLowerCase('az').match(/\p{L}+/gu) ?? []) {
+      if (word.length >= 2) counts.set(word, (counts.get(word) ?? 0) + 1);
+    }
+  }
+  return [...letters].map((letter) => {
+    let best = `${letter}a`;
+    let most = 0;
+    for (const [word, count] of counts) {
+      if (word[0] === letter && count > most) [best, most] = [word.slice(0, 2), count];
+    }
+    return best;
+  });
+}
 
 // Typed arrays keep their contents outside the JavaScript heap, so those count too.
 function heapNow() {
@@ -125,49 +167,175 @@ function heapNow() {
   return heapUsed + arrayBuffers;
 }
 
-function quantile(sorted, q) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
+// The same measurement on both engines: given a clock, a heap reading, a built search and
+// the queries, its figures. Sent to Hermes as source text.
+function measureSearch(
+  now,
+  heap,
+  library,
+  corpus,
+  build,
+  queries,
+  coldQueries,
+  plainQueries,
+  rounds,
+) {
+  let before = heap();
+  let started = now();
+  let search = build(library, corpus);
+  // A first search is part of the build: an index may finish its structures lazily.
+  search('xq');
+  let buildMs = now() - started;
+  let heapBytes = heap() - before;
+  let cold = coldQueries.map(function (query) {
+    let start = now();
+    search(query);
+    return now() - start;
+  });
+  queries.forEach(function (query) {
+    search(query);
+  });
+  let samples = [];
+  for (let round = 0; round < rounds; round++) {
+    queries.forEach(function (query) {
+      let start = now();
+      search(query);
+      samples.push(now() - start);
+    });
+  }
+  samples.sort(function (a, b) {
+    return a - b;
+  });
+  let hits = {};
+  plainQueries.forEach(function (query) {
+    hits[query] = search(query).length;
+  });
+  let at = function (q) {
+    return samples[Math.min(samples.length - 1, Math.floor(q * samples.length))];
+  };
+  return {
+    entries: corpus.keys.length,
+    buildMs: buildMs,
+    heapMb: heapBytes / 1048576,
+    medianMs: at(0.5),
+    p99Ms: at(0.99),
+    maxMs: samples[samples.length - 1],
+    coldMs: cold,
+    samples: samples.length,
+    hits: hits,
+  };
 }
 
 function runChild(name) {
   const corpus = loadTexts();
   const candidate = candidates[name];
   const library = candidate.load();
-  const before = heapNow();
-  const started = process.hrtime.bigint();
-  const search = candidate.build(library, corpus);
-  // A first search is part of the build: an index may finish its structures lazily.
-  search('xq');
-  const buildMs = Number(process.hrtime.bigint() - started) / 1e6;
-  const heapBytes = heapNow() - before;
-
-  queries.forEach((query) => search(query));
-  const samples = [];
-  for (let round = 0; round < rounds; round++) {
-    for (const query of queries) {
-      const start = process.hrtime.bigint();
-      search(query);
-      samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-    }
-  }
-  samples.sort((a, b) => a - b);
-  const hits = Object.fromEntries(plainQueries.map((query) => [query, search(query).length]));
-  process.stdout.write(
-    JSON.stringify({
-      name,
-      entries: corpus.keys.length,
-      buildMs,
-      heapMb: heapBytes / 2 ** 20,
-      medianMs: quantile(samples, 0.5),
-      p99Ms: quantile(samples, 0.99),
-      maxMs: samples[samples.length - 1],
-      samples: samples.length,
-      hits,
-    }),
+  const result = measureSearch(
+    nowMs,
+    heapNow,
+    library,
+    corpus,
+    buildOf(candidate),
+    queries,
+    letterQueries(corpus.texts),
+    plainQueries,
+    rounds,
   );
+  process.stdout.write(JSON.stringify({ name, ...result }));
 }
 
-function runOnce(name) {
+const hermesBin = path.join(
+  root,
+  'node_modules',
+  'hermes-engine-cli',
+  `${{ darwin: 'osx', win32: 'win64' }[process.platform] ?? 'linux64'}-bin`,
+);
+
+// Unicode property classes, which the engine of hermes-engine-cli lacks, as plain classes.
+// Its worker code, never run here, loads a module by import(), which the engine cannot read.
+function forHermes(code) {
+  return require('@babel/core').transformSync(
+    code.replaceAll('import("worker_threads")', 'Promise.reject()'),
+    {
+      babelrc: false,
+      configFile: false,
+      compact: true,
+      plugins: ['@babel/plugin-transform-unicode-regex'],
+    },
+  ).code;
+}
+
+// Our index's modules for Hermes: TypeScript and the Unicode property classes its old
+// engine lacks turned into plain script, each in a function of its own.
+function hermesModules() {
+  const babel = require('@babel/core');
+  const modules = { grown: 'grown.ts', folding: 'folding.ts', textIndex: 'textIndex.ts' };
+  return Object.entries(modules)
+    .map(([name, file]) => {
+      const { code } = babel.transformFileSync(path.join(root, 'src', 'search', file), {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: [
+          '@babel/plugin-transform-modules-commonjs',
+          '@babel/plugin-transform-unicode-regex',
+        ],
+      });
+      return `defined[${JSON.stringify(name)}] = function (module, exports, require) {\n${code}\n};`;
+    })
+    .join('\n');
+}
+
+function hermesProgram(name) {
+  const candidate = candidates[name];
+  const corpus = loadTexts();
+  const library =
+    candidate.hermesModule === 'flexsearch'
+      ? `(function () { var module = { exports: {} }; var exports = module.exports; var self = {};
+          ${forHermes(fs.readFileSync(path.join(root, 'node_modules', 'flexsearch', 'dist', 'flexsearch.es5.min.js'), 'utf8'))}
+          return module.exports.Index ? module.exports : self.FlexSearch; })()`
+      : `require('textIndex')`;
+  return `var defined = {}, loaded = {};
+function require(name) {
+  var key = name.replace(/^\\.\\//, '');
+  if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
+  return loaded[key].exports;
+}
+${candidate.hermesModule === 'textIndex' ? hermesModules() : ''}
+var corpus = ${JSON.stringify(corpus)};
+var library = ${library};
+function heap() { gc(); gc(); var s = HermesInternal.getInstrumentedStats(); return s.js_allocatedBytes + s.js_mallocSizeEstimate; }
+var result = (${measureSearch.toString()})(Date.now, heap, library, corpus, (${candidate.build}),
+  ${JSON.stringify(queries)}, ${JSON.stringify(letterQueries(corpus.texts))}, ${JSON.stringify(plainQueries)}, ${Math.max(3, Math.floor(rounds / 4))});
+result.name = ${JSON.stringify(name)};
+print(JSON.stringify(result));
+`;
+}
+
+function runOnce(name, engine) {
+  if (engine === 'hermes') {
+    const dir = path.join(__dirname, 'out', 'hermes');
+    fs.mkdirSync(dir, { recursive: true });
+    const source = path.join(dir, `${name}.js`);
+    const bytecode = path.join(dir, `${name}.hbc`);
+    if (!fs.existsSync(bytecode) || runOnce.fresh?.[name] !== true) {
+      fs.writeFileSync(source, hermesProgram(name));
+      execFileSync(
+        path.join(hermesBin, 'hermesc'),
+        ['-O', '-w', '-emit-binary', `-out=${bytecode}`, source],
+        { stdio: 'ignore' },
+      );
+      (runOnce.fresh ??= {})[name] = true;
+    }
+    return JSON.parse(
+      execFileSync(path.join(hermesBin, 'hermes'), [bytecode], {
+        encoding: 'utf8',
+        maxBuffer: 16 * 2 ** 20,
+      }),
+    );
+  }
   const output = execFileSync(process.execPath, ['--expose-gc', __filename, '--child', name], {
     encoding: 'utf8',
     maxBuffer: 16 * 2 ** 20,
@@ -175,16 +343,17 @@ function runOnce(name) {
   return JSON.parse(output);
 }
 
-function measure(name) {
-  const all = Array.from({ length: runs }, () => runOnce(name));
-  const median = (key) => all.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs / 2)];
+function measure(name, engine) {
+  const all = Array.from({ length: runs }, () => runOnce(name, engine));
+  const median = (read) => all.map(read).sort((a, b) => a - b)[Math.floor(runs / 2)];
   return {
     ...all[0],
-    buildMs: median('buildMs'),
-    heapMb: median('heapMb'),
-    medianMs: median('medianMs'),
-    p99Ms: median('p99Ms'),
-    maxMs: median('maxMs'),
+    buildMs: median((r) => r.buildMs),
+    heapMb: median((r) => r.heapMb),
+    medianMs: median((r) => r.medianMs),
+    p99Ms: median((r) => r.p99Ms),
+    maxMs: median((r) => r.maxMs),
+    coldMs: all[0].coldMs.map((_, letter) => median((r) => r.coldMs[letter])),
     builds: all.map((r) => r.buildMs),
   };
 }
@@ -193,42 +362,69 @@ const fixed = (value, digits) => value.toFixed(digits).padStart(10);
 // Two significant digits at least, so that a ratio below one still shows.
 const ratio = (value) => (value >= 10 ? value.toFixed(1) : value.toPrecision(2)).padStart(10);
 
-function report() {
-  const results = Object.keys(candidates).map(measure);
+function table(engine, results) {
   const ours = results[0];
   console.log(
-    `${ours.entries} entries; ${queries.length} queries × ${rounds} rounds = ${ours.samples} timed searches, limit ${limit}`,
+    `\n${engine}: index      build ms   heap MB median ms    p99 ms    max ms  cold max  cold med`,
   );
-  console.log(`each figure the median of ${runs} runs, each run in a fresh process\n`);
-  console.log('index         build ms   heap MB median ms    p99 ms    max ms');
   for (const r of results) {
+    const cold = [...r.coldMs].sort((a, b) => a - b);
     console.log(
-      `${r.name.padEnd(11)}${fixed(r.buildMs, 1)}${fixed(r.heapMb, 2)}${fixed(r.medianMs, 4)}${fixed(r.p99Ms, 4)}${fixed(r.maxMs, 4)}`,
+      `${r.name.padEnd(19)}${fixed(r.buildMs, 1)}${fixed(r.heapMb, 2)}${fixed(r.medianMs, 4)}${fixed(r.p99Ms, 4)}${fixed(r.maxMs, 4)}${fixed(cold[cold.length - 1], 2)}${fixed(cold[Math.floor(cold.length / 2)], 2)}`,
     );
   }
-  console.log('\nbuild ms of each run');
+  console.log(`\n${engine}: build ms of each run`);
   for (const r of results)
-    console.log(`${r.name.padEnd(11)}${r.builds.map((ms) => fixed(ms, 1)).join('')}`);
-  console.log('\nratio to ours    build      heap    median       p99');
+    console.log(`${r.name.padEnd(19)}${r.builds.map((ms) => fixed(ms, 1)).join('')}`);
+  console.log(`\n${engine}: ratio to ours    build      heap    median       p99`);
   for (const r of results.slice(1)) {
     const of = (key) => ratio(r[key] / ours[key]);
     console.log(
-      `${r.name.padEnd(11)}${of('buildMs')}${of('heapMb')}${of('medianMs')}${of('p99Ms')}`,
+      `${r.name.padEnd(19)}${of('buildMs')}${of('heapMb')}${of('medianMs')}${of('p99Ms')}`,
     );
   }
+}
+
+function report() {
+  const names = Object.keys(candidates);
+  const node = names.map((name) => measure(name, 'node'));
+  const hermes = names
+    .filter((name) => candidates[name].hermesModule)
+    .map((name) => measure(name, 'hermes'));
+  const ours = node[0];
+  const coldQueries = letterQueries(loadTexts().texts);
+  console.log(
+    `${ours.entries} entries; ${queries.length} queries × ${rounds} rounds = ${ours.samples} timed searches (Hermes: fewer rounds), limit ${limit}`,
+  );
+  console.log(`each figure the median of ${runs} runs, each run in a fresh process`);
+  console.log(
+    'Hermes: hermes-engine-cli, bytecode compiled with -O, its clock counts whole milliseconds',
+  );
+  table('V8 (node)', node);
+  table('Hermes', hermes);
+  console.log('\ncold first query of each letter, ms (V8 ours, Hermes ours)');
+  console.log(
+    coldQueries
+      .map(
+        (query, letter) =>
+          `${query} ${ours.coldMs[letter].toFixed(2)}/${hermes[0].coldMs[letter].toFixed(0)}`,
+      )
+      .join('  '),
+  );
   console.log('\nhits of queries typed without Azerbaijani letters');
-  console.log(`${'query'.padEnd(17)}${results.map((r) => r.name.padStart(11)).join('')}`);
+  console.log(`${'query'.padEnd(17)}${node.map((r) => r.name.padStart(12)).join('')}`);
   for (const query of plainQueries) {
     console.log(
-      `${query.padEnd(17)}${results.map((r) => String(r.hits[query]).padStart(11)).join('')}`,
+      `${query.padEnd(17)}${node.map((r) => String(r.hits[query]).padStart(12)).join('')}`,
     );
   }
-  const flex = results.find((r) => r.name === 'flexsearch');
+  const flex = node.find((r) => r.name === 'flexsearch');
   console.log('\ngoals');
   console.log(
     `build ≤ 1/20 of flexsearch: ${ours.buildMs <= flex.buildMs / 20 ? 'met' : 'missed'}`,
   );
   console.log(`heap < 1/5 of flexsearch:   ${ours.heapMb < flex.heapMb / 5 ? 'met' : 'missed'}`);
+  console.log(`index memory ≤ 2 MB:        ${ours.heapMb <= 2 ? 'met' : 'missed'}`);
   console.log(`p99 query < 2 ms:           ${ours.p99Ms < 2 ? 'met' : 'missed'}`);
 }
 

@@ -1,15 +1,33 @@
 #!/usr/bin/env node
-// Start-up figures of the exported web build in Chromium with 4x CPU throttling,
-// against a blank app of the same stack exported in the same run:
-// time to the first surah row, time from tapping surah 2 to its first verse row,
-// and the JS heap after start. Prints the median of several runs.
+// What a person waits for in the exported web build, in Chromium with 4x CPU throttling,
+// against a blank app of the same stack (bench/blank-app) exported in the same run, the
+// runs of the two taking turns so that a busy machine weighs on both alike:
+// - the first surah row on screen (the painted frame after its insertion), the moment
+//   every font face is in place, and the later of the two;
+// - the longest main-thread task in the seconds after the first row (when the app prepares
+//   its search index);
+// - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
+//   (dropped frames, 95th-percentile frame);
+// - opening the search tab (was the preparing message shown), a query to its first painted
+//   hit;
+// - the JS heap after start, and after every tab was visited, typed-array storage included.
+// Prints the median of several runs.
 require('../scripts/register-ts');
 const { execFileSync } = require('child_process');
 const path = require('path');
 const { launchBrowser, serveDist } = require('../e2e/harness.ts');
 
-const runs = Number(process.env.BENCH_RUNS || 7);
+const runs = Number(process.env.BENCH_RUNS || 5);
 const cpuSlowdown = 4;
+const scrollSpeed = 6000;
+const scrollMs = 3000;
+const settleMs = 3000;
+const queries = ['allah', 'cəhənnəm', 'iman gətirənlər'];
+// Every face the app registers, the icon font's included.
+const appFamilies = [
+  ...Object.keys(require('../scripts/glyphs').registeredFontFiles()),
+  'material-community',
+];
 
 function exportBlankApp() {
   const out = path.join(__dirname, 'out', 'blank');
@@ -21,103 +39,311 @@ function exportBlankApp() {
   return out;
 }
 
-// Records, in page time, when a selector first matches.
-function watchFor() {
-  window.__appeared = {};
+// Runs in the page before its scripts: records, in page time, when a selector first matches
+// (inserted) and when the frame holding it has been painted; the same for all font faces;
+// and every long task.
+function pageProbe(families) {
+  window.__inserted = {};
+  window.__painted = {};
+  window.__longTasks = [];
+  const afterPaint = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__painted[name] = performance.now());
+      channel.port2.postMessage(null);
+    });
   window.__watch = (name, selector) => {
     const check = () => {
-      if (!window.__appeared[name] && document.querySelector(selector)) {
-        window.__appeared[name] = performance.now();
-        return true;
-      }
-      return false;
+      if (window.__inserted[name] !== undefined || !document.querySelector(selector)) return false;
+      window.__inserted[name] = performance.now();
+      afterPaint(name);
+      return true;
     };
     if (check()) return;
     const observer = new MutationObserver(() => check() && observer.disconnect());
     observer.observe(document, { childList: true, subtree: true });
   };
-  document.addEventListener('DOMContentLoaded', () =>
-    window.__watch('firstRow', '[data-testid="home.row.1"]'),
+  const fontsInPlace = () => {
+    if (families.length === 0) return true;
+    const loaded = new Set();
+    for (const face of document.fonts) {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
+    }
+    return families.every((family) => loaded.has(family));
+  };
+  const pollFonts = () => {
+    if (fontsInPlace()) {
+      window.__inserted.fonts = performance.now();
+      afterPaint('fonts');
+    } else requestAnimationFrame(pollFonts);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    window.__watch('firstRow', '[data-testid="home.row.1"]');
+    pollFonts();
+  });
+}
+
+const painted = (page, name) =>
+  page.waitForFunction((n) => window.__painted[n] !== undefined, name, { timeout: 60_000 });
+
+// From a click (or a change of the field) to the painted frame after the selector appears.
+function timeToPaint(page, name, selector, act) {
+  return page.evaluate(
+    ([n, s, a]) =>
+      new Promise((resolve) => {
+        delete window.__inserted[n];
+        delete window.__painted[n];
+        const start = performance.now();
+        window.__watch(n, s);
+        new Function(a)();
+        const poll = () =>
+          window.__painted[n] !== undefined
+            ? resolve(window.__painted[n] - start)
+            : requestAnimationFrame(poll);
+        poll();
+      }),
+    [name, selector, act],
   );
 }
 
-async function measureOnce(browser, url) {
+// Scrolls the list at a steady speed by the clock, and collects the frame intervals.
+function scrollList(page, testId) {
+  return page.evaluate(
+    ([id, speed, durationMs]) =>
+      new Promise((resolve) => {
+        const list = document.querySelector(`[data-testid="${id}"]`);
+        const frames = [];
+        let start;
+        let last;
+        const step = (now) => {
+          if (start === undefined) start = last = now;
+          else {
+            frames.push(now - last);
+            last = now;
+          }
+          list.scrollTop = ((now - start) * speed) / 1000;
+          if (now - start < durationMs) requestAnimationFrame(step);
+          else resolve({ frames, reached: list.scrollTop });
+        };
+        requestAnimationFrame(step);
+      }),
+    [testId, scrollSpeed, scrollMs],
+  );
+}
+
+// A frame longer than one refresh interval hides the frames it should have shown.
+function frameFigures(frames) {
+  const interval = [...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)];
+  let dropped = 0;
+  for (const frame of frames) dropped += Math.max(0, Math.round(frame / interval) - 1);
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    droppedPct: (100 * dropped) / (dropped + frames.length),
+    p95Frame: sorted[Math.floor(0.95 * (sorted.length - 1))],
+  };
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return {
+    js: usage.usedSize / 2 ** 20,
+    withBuffers: (usage.usedSize + (usage.backingStorageSize ?? NaN)) / 2 ** 20,
+  };
+}
+
+async function measureOnce(browser, url, isApp) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchFor);
+  await page.addInitScript(pageProbe, isApp ? appFamilies : []);
   await page.goto(url);
-  await page.waitForFunction(() => window.__appeared.firstRow !== undefined, null, {
-    timeout: 60_000,
-  });
-  const firstRow = await page.evaluate(() => window.__appeared.firstRow);
-  await page.waitForTimeout(1500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const openReader = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        window.__watch('verse', '[data-testid="read.verse.0"]');
-        document.querySelector('[data-testid="home.row.2"]').click();
-        const poll = () =>
-          window.__appeared.verse
-            ? resolve(window.__appeared.verse - start)
-            : requestAnimationFrame(poll);
-        poll();
-      }),
+  await painted(page, 'firstRow');
+  await page.waitForTimeout(settleMs);
+  // A face that nothing on screen uses may never load: then the fonts are not all in place.
+  const start = await page.evaluate(() => ({
+    firstRow: window.__painted.firstRow,
+    firstRowInserted: window.__inserted.firstRow,
+    fonts: window.__painted.fonts ?? NaN,
+    fontsMissing: [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family),
+  }));
+  const longestTask = await page.evaluate(
+    (from) =>
+      window.__longTasks.filter(([at]) => at > from).reduce((most, [, d]) => Math.max(most, d), 0),
+    start.firstRow,
   );
+  const heapAfterStart = await heapMb(cdp);
+  const openReader = await timeToPaint(
+    page,
+    'verse',
+    '[data-testid="read.verse.0"]',
+    'document.querySelector(\'[data-testid="home.row.2"]\').click()',
+  );
+  const result = { ...start, longestTask, heapAfterStart, openReader };
+  if (isApp) {
+    await page.waitForTimeout(1000);
+    Object.assign(result, frameFigures((await scrollList(page, 'read.list')).frames));
+    await page.getByRole('tab', { name: 'Axtarış' }).click();
+    const field = page.getByPlaceholder('Ayələr üzrə axtar..');
+    await field.waitFor();
+    result.preparingShown = await page
+      .getByTestId('search.preparing')
+      .isVisible()
+      .catch(() => false);
+    await page.getByTestId('search.preparing').waitFor({ state: 'detached', timeout: 60_000 });
+    const queryTimes = [];
+    for (const query of queries) {
+      queryTimes.push(
+        await timeToPaint(
+          page,
+          'hit',
+          '[data-testid^="search.hit."]',
+          `const input = document.querySelector('[placeholder="Ayələr üzrə axtar.."]');
+           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(query)});
+           input.dispatchEvent(new Event('input', { bubbles: true }));`,
+        ),
+      );
+      await field.fill('');
+      await page.waitForTimeout(300);
+    }
+    result.query = Math.max(...queryTimes);
+    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await page.getByTestId('prayer.clock').waitFor();
+    await page.getByRole('tab', { name: 'Ayarlar' }).click();
+    await page.getByTestId('settings.scroll').waitFor();
+    result.heapAfterTabs = await heapMb(cdp);
+  }
   await context.close();
-  return { firstRow, heapMb: usedSize / 2 ** 20, openReader };
+  return result;
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => v !== undefined && !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measureApp(browser, dir) {
-  const server = await serveDist(dir);
-  const samples = [];
-  try {
-    await measureOnce(browser, server.url); // warm the disk cache, not counted
-    for (let i = 0; i < runs; i++) samples.push(await measureOnce(browser, server.url));
-  } finally {
-    await server.close();
-  }
-  return {
-    firstRow: median(samples.map((s) => s.firstRow)),
-    heapMb: median(samples.map((s) => s.heapMb)),
-    openReader: median(samples.map((s) => s.openReader)),
-  };
-}
-
 async function main() {
   const blankDir = exportBlankApp();
   const browser = await launchBrowser();
+  const appServer = await serveDist(path.join(__dirname, 'out', 'app'));
+  const blankServer = await serveDist(blankDir);
+  const app = [];
+  const blank = [];
   try {
-    const app = await measureApp(browser, path.join(__dirname, 'out', 'app'));
-    const blank = await measureApp(browser, blankDir);
-    const ms = (value) => `${value.toFixed(0)} ms`;
-    console.log(`Start-up, Chromium, CPU throttled ${cpuSlowdown}x, median of ${runs} runs`);
-    console.log(`                         velmora    blank app   ratio`);
-    console.log(
-      `time to first row     ${ms(app.firstRow).padStart(10)} ${ms(blank.firstRow).padStart(11)}   ${(app.firstRow / blank.firstRow).toFixed(2)}x`,
-    );
-    console.log(
-      `JS heap after start   ${`${app.heapMb.toFixed(1)} MB`.padStart(10)} ${`${blank.heapMb.toFixed(1)} MB`.padStart(11)}   ${(app.heapMb / blank.heapMb).toFixed(2)}x`,
-    );
-    console.log(
-      `tap row 2 → next screen ${ms(app.openReader).padStart(10)} ${ms(blank.openReader).padStart(11)}   ${(app.openReader / blank.openReader).toFixed(2)}x`,
-    );
-    console.log(
-      `goals: first row ≤ 1.5x blank (${app.firstRow / blank.firstRow <= 1.5 ? 'met' : 'missed'}), heap < 60 MB (${app.heapMb < 60 ? 'met' : 'missed'})`,
-    );
+    // One of each first to warm the disk cache, not counted.
+    await measureOnce(browser, appServer.url, true);
+    await measureOnce(browser, blankServer.url, false);
+    for (let i = 0; i < runs; i++) {
+      app.push(await measureOnce(browser, appServer.url, true));
+      blank.push(await measureOnce(browser, blankServer.url, false));
+    }
   } finally {
+    await appServer.close();
+    await blankServer.close();
     await browser.close();
   }
+  const of = (samples, read) => median(samples.map(read));
+  const ms = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(0)} ms`);
+  const mbText = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(1)} MB`);
+  const line = (label, a, b, format) => {
+    const ratio = Number.isNaN(a) || Number.isNaN(b) || b === 0 ? '' : `${(a / b).toFixed(2)}x`;
+    console.log(
+      `${label.padEnd(40)}${format(a).padStart(10)}${format(b).padStart(12)}${ratio.padStart(8)}`,
+    );
+  };
+  const firstRow = of(app, (s) => s.firstRow);
+  const blankFirstRow = of(blank, (s) => s.firstRow);
+  const withFonts = of(app, (s) => Math.max(s.firstRow, s.fonts));
+  const missing = [...new Set(app.flatMap((s) => s.fontsMissing))];
+  console.log(
+    `Web build, Chromium, CPU throttled ${cpuSlowdown}x, median of ${runs} runs each, app and blank taking turns`,
+  );
+  console.log(
+    `${''.padEnd(40)}${'velmora'.padStart(10)}${'blank app'.padStart(12)}${'ratio'.padStart(8)}`,
+  );
+  line(
+    'first row inserted',
+    of(app, (s) => s.firstRowInserted),
+    of(blank, (s) => s.firstRowInserted),
+    ms,
+  );
+  line('first row painted', firstRow, blankFirstRow, ms);
+  line(
+    'all seven fonts in place, painted',
+    of(app, (s) => s.fonts),
+    NaN,
+    ms,
+  );
+  line('first row painted with all fonts', withFonts, blankFirstRow, ms);
+  if (missing.length)
+    console.log(`  not loaded ${settleMs / 1000} s after the first row: ${missing.join(', ')}`);
+  line(
+    `longest task in ${settleMs / 1000} s after first row`,
+    of(app, (s) => s.longestTask),
+    of(blank, (s) => s.longestTask),
+    ms,
+  );
+  line(
+    'JS heap after start',
+    of(app, (s) => s.heapAfterStart.js),
+    of(blank, (s) => s.heapAfterStart.js),
+    mbText,
+  );
+  line(
+    'tap surah 2 → first verse painted',
+    of(app, (s) => s.openReader),
+    of(blank, (s) => s.openReader),
+    ms,
+  );
+  line(
+    `scroll surah 2 at ${scrollSpeed} px/s: dropped frames`,
+    of(app, (s) => s.droppedPct),
+    NaN,
+    (v) => (Number.isNaN(v) ? '—' : `${v.toFixed(1)} %`),
+  );
+  line(
+    'scroll surah 2: 95th-percentile frame',
+    of(app, (s) => s.p95Frame),
+    NaN,
+    ms,
+  );
+  console.log(
+    `${'search tab: preparing message shown'.padEnd(40)}${`${app.filter((s) => s.preparingShown).length} of ${runs}`.padStart(10)}`,
+  );
+  line(
+    'query → first hit painted (slowest of 3)',
+    of(app, (s) => s.query),
+    NaN,
+    ms,
+  );
+  line(
+    'JS heap after every tab',
+    of(app, (s) => s.heapAfterTabs.js),
+    NaN,
+    mbText,
+  );
+  line(
+    '  the same with typed-array storage',
+    of(app, (s) => s.heapAfterTabs.withBuffers),
+    NaN,
+    mbText,
+  );
+  console.log('goals:');
+  console.log(
+    `  first row with all fonts ≤ 1.3x blank: ${withFonts / blankFirstRow <= 1.3 ? 'met' : 'missed'}`,
+  );
+  console.log(`  query → first hit ≤ 100 ms: ${of(app, (s) => s.query) <= 100 ? 'met' : 'missed'}`);
+  console.log(`  scrolling ≤ 5 % dropped: ${of(app, (s) => s.droppedPct) <= 5 ? 'met' : 'missed'}`);
+  console.log(
+    `  no task > 50 ms while the index is prepared: ${of(app, (s) => s.longestTask) <= 50 ? 'met' : 'missed'}`,
+  );
 }
 
 main().catch((error) => {

@@ -4,6 +4,15 @@ import { newAppSession, openApp, servedApp, settled } from './harness';
 
 const app = servedApp();
 
+/** Whether a verse's number badge is drawn inside the window, and the number it shows. */
+function badgeInView(page: Page, index: number) {
+  return page.evaluate((at) => {
+    const badge = document.querySelector(`[data-testid="read.verse.${at}.badge"]`);
+    const box = badge?.getBoundingClientRect();
+    return box && box.top >= 0 && box.bottom <= window.innerHeight ? badge!.textContent : null;
+  }, index);
+}
+
 /** Waits until the address and the tab's title both show the screen. */
 async function shows(page: Page, path: string, title: string) {
   const shown = () => page.evaluate(() => [location.pathname, document.title]);
@@ -48,6 +57,11 @@ test('browser back and forward move between screens, every screen has an address
   await page.goBack();
   await page.getByTestId('prayer.countdown').waitFor();
   await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
+  await page.getByRole('button', { name: 'Bildirişlər' }).click();
+  await shows(page, '/namaz/bildirisler', 'Namaz bildirişləri · Velmora');
+  await page.goBack();
+  await page.getByTestId('prayer.countdown').waitFor();
+  await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
   await page.getByRole('tab', { name: 'Ayarlar' }).click();
   await page.getByRole('switch', { name: 'Ərəb dilini göstər' }).waitFor();
   await shows(page, '/ayarlar', 'Ayarlar · Velmora');
@@ -60,9 +74,12 @@ test('an address opens its screen, a reload keeps it, an unknown address shows t
   await page.goto(new URL('/sure/2/255', app.url).href);
   await page.getByText('2. Bəqərə surəsi').waitFor({ timeout: 30_000 });
   await shows(page, '/sure/2/255', 'Bəqərə surəsi · Velmora');
+  // The basmala is entry 0 of surah 2, so verse 255 is entry 255.
+  expect(await settled(() => badgeInView(page, 255), '255')).toBe('255');
   await page.reload();
   await page.getByText('2. Bəqərə surəsi').waitFor();
   await shows(page, '/sure/2/255', 'Bəqərə surəsi · Velmora');
+  expect(await settled(() => badgeInView(page, 255), '255')).toBe('255');
   // The reader's own back button finds the list below it, even when the reader came first.
   await page.getByRole('button', { name: 'Geri' }).click();
   await page.getByTestId('home.row.2').waitFor();

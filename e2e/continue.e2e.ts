@@ -4,7 +4,8 @@ import { newAppSession, openApp, servedApp, settled } from './harness';
 
 const app = servedApp();
 
-// A row stands at the top when its top is within this of the list's top edge.
+// A row stands at the top when its top is within this of the list's top edge; once settled
+// it must be within a pixel (sub-pixel rounding of text lines aside).
 const nearPx = 2;
 
 /** How far a reader row's top stands below the top of the reader's list, or null if not drawn. */
@@ -34,8 +35,8 @@ function topRowIndex(page: Page): Promise<number> {
   });
 }
 
-/** Waits until the row stands at the top, and says where it stands then. */
-async function landedOffset(page: Page, index: number): Promise<number | null> {
+/** Waits until the row stands at the top, and says how far from the top it stands then. */
+async function landedOffset(page: Page, index: number): Promise<number> {
   await page.getByTestId(`read.verse.${index}.marked`).waitFor({ timeout: 15_000 });
   const near = async () => {
     const offset = await rowOffset(page, index);
@@ -44,7 +45,7 @@ async function landedOffset(page: Page, index: number): Promise<number | null> {
   await settled(near, true);
   // Still there a moment later, when the rows drawn around it have settled.
   await page.waitForTimeout(600);
-  return rowOffset(page, index);
+  return Math.abs((await rowOffset(page, index)) ?? Infinity);
 }
 
 const storedLastRead = (page: Page) =>
@@ -88,7 +89,7 @@ test('continue reading, a typed reference and search hits open their verse at th
   );
   expect(await storedLastRead(page)).toEqual(position);
   await card.click();
-  expect(await landedOffset(page, readTo)).toBeCloseTo(0, 0);
+  expect(await landedOffset(page, readTo)).toBeLessThanOrEqual(1);
   await page.getByTestId('read.header.back').click();
 
   // A reference typed into the surah filter.
@@ -97,7 +98,7 @@ test('continue reading, a typed reference and search hits open their verse at th
   await page.keyboard.type('2:255');
   await page.getByRole('button', { name: 'Bəqərə surəsi, 255-ci ayə' }).click();
   await page.getByText('2. Bəqərə surəsi').waitFor();
-  expect(await landedOffset(page, 255)).toBeCloseTo(0, 0);
+  expect(await landedOffset(page, 255)).toBeLessThanOrEqual(1);
   await page.getByTestId('read.header.back').click();
   await field.fill('2:300');
   await page.getByText('Bəqərə surəsinin ayələri: 1–286.').waitFor();
@@ -122,7 +123,7 @@ test('continue reading, a typed reference and search hits open their verse at th
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByTestId('read.header').waitFor();
   expect(await page.getByTestId('read.header').textContent()).toContain(`${surahId}. `);
-  expect(await landedOffset(page, Number(index))).toBeCloseTo(0, 0);
+  expect(await landedOffset(page, Number(index))).toBeLessThanOrEqual(1);
 
   // The count line tells when the cap is reached.
   await page.getByRole('tab', { name: 'Axtarış' }).click();
@@ -130,5 +131,22 @@ test('continue reading, a typed reference and search hits open their verse at th
   await page.getByText('Yalnız ilk 180 nəticə göstərilir.').waitFor();
   await search.fill('xqzwv');
   await page.getByText('Heç nə tapılmadı.').waitFor();
+  await context.close();
+});
+
+test('at the largest text size a verse lands at the top, far down a surah and at its end', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  await page.evaluate(() => localStorage.setItem('fontSize', '30'));
+  for (const [surahId, verse, index] of [
+    [2, 255, 255],
+    [9, 129, 128], // surah 9 has no basmala line: verse 129 is its row 128
+    [108, 3, 3], // a surah shorter than the screen
+  ]) {
+    await page.goto(`${app.url}sure/${surahId}/${verse}`);
+    await page.getByText(new RegExp(`^${surahId}\\. `)).waitFor({ timeout: 30_000 });
+    const offset = await landedOffset(page, index);
+    expect([surahId, verse, offset <= 1]).toEqual([surahId, verse, true]);
+  }
   await context.close();
 });

@@ -119,7 +119,8 @@ describe.each([
     await page.getByTestId('bookmarked.header.back').click();
 
     // The search: the preparing card with a visible indicator, then the band and its field.
-    await page.getByRole('tab', { name: 'Axtarış' }).click();
+    // Opened by its address as the app starts, before the index is prepared in idle time.
+    await page.goto(`${app.url}axtaris`);
     await page.getByTestId('search.field').waitFor();
     const preparing = await settled(async () => Boolean((await firstLook(page)).preparing), true);
     expect(preparing).toBe(true);
@@ -199,4 +200,100 @@ test('"Gündüz" chosen while the system is dark wins at once, and from the firs
   await page.getByRole('tab', { name: 'Ayarlar' }).click();
   expect(await page.getByRole('radio', { name: 'Gündüz' }).isChecked()).toBe(true);
   await context.close();
+});
+
+/**
+ * Texts that do not fit: running out of the page at the side, or cut by a box that hides
+ * its overflow (scrolling lists and folded, hidden panels aside).
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
+      const text = node.getBoundingClientRect();
+      if (text.width === 0 || node.closest('[aria-hidden="true"]')) continue;
+      if (text.left < -1 || text.right > window.innerWidth + 1) cut.push(node.textContent ?? '');
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') break;
+        if (style.overflow !== 'hidden') continue;
+        const bounds = box.getBoundingClientRect();
+        if (text.bottom > bounds.bottom + 1 || text.right > bounds.right + 1) {
+          cut.push(node.textContent ?? '');
+        }
+        break;
+      }
+    }
+    return cut;
+  });
+}
+
+test("at the browser's text size of 1.3 the text grows by 1.3, no further, and every screen still fits", async () => {
+  const { page, context } = await newAppSession(app.browser);
+  const setRoot = (px: string) =>
+    context.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = size;
+      });
+    }, px);
+  await setRoot('20.8px');
+  await openApp(page, app.url);
+  const fontSize = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontSize);
+  const surahName = `${byTestId('home.row.1')} >> text=Fatihə surəsi`;
+  expect(await fontSize(surahName)).toBe('22.1px');
+  expect(await cutTexts(page)).toEqual([]);
+
+  await page.getByTestId('home.row.2').click();
+  await page.getByTestId('read.verse.1.az').waitFor();
+  // The reading size follows the scale too: 18 × 1.3.
+  expect(await fontSize(byTestId('read.verse.1.az'))).toBe('23.4px');
+  expect(await cutTexts(page)).toEqual([]);
+  await page.getByTestId('read.header.back').click();
+
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  await page.getByTestId('search.field').fill('rəhm');
+  await page.locator('[data-testid$=".text"]').first().waitFor();
+  expect(await cutTexts(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Namaz' }).click();
+  await page.getByTestId('prayer.regions.toggle').click();
+  // Open once its height has stood still for a tenth of a second.
+  const areaHeight = () =>
+    page.getByTestId('prayer.regions.area').evaluate((area) => area.getBoundingClientRect().height);
+  for (let last = -1, now = await areaHeight(); now === 0 || now !== last;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    [last, now] = [now, await areaHeight()];
+  }
+  // The clock keeps its size: it already fills the width.
+  expect(await fontSize(byTestId('prayer.clock'))).toBe('70px');
+  expect(await cutTexts(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Zikr' }).click();
+  await page.getByTestId('tesbih.count').waitFor();
+  expect(await cutTexts(page)).toEqual([]);
+  await page.getByTestId('tesbih.back').click();
+
+  await page.getByRole('tab', { name: 'Ayarlar' }).click();
+  await page.getByRole('radio', { name: 'Gündüz' }).waitFor();
+  expect(await cutTexts(page)).toEqual([]);
+  await context.close();
+
+  // Beyond the cap the text stops growing.
+  const larger = await newAppSession(app.browser);
+  await larger.context.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '32px';
+    });
+  });
+  await openApp(larger.page, app.url);
+  expect(
+    await larger.page
+      .locator(surahName)
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontSize),
+  ).toBe('22.1px');
+  await larger.context.close();
 });

@@ -3,6 +3,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { fillLazyTable } = require('../src/content/verseTable');
+
 const script = path.join(__dirname, 'build-content.js');
 const catalogue = require('../src/content/catalogue.json');
 
@@ -56,7 +58,7 @@ describe('content build', () => {
   it('writes both tables, basmala lines included, for a well-formed pack', () => {
     const { dir, status } = run(packWith(() => undefined));
     expect(status).toBe(0);
-    const table = (name) => require(path.join(dir, 'out', name)).map((json) => JSON.parse(json));
+    const table = (name) => Object.values(fillLazyTable({}, require(path.join(dir, 'out', name))));
     const az = table('verses-az.js');
     const ar = table('verses-ar.js');
     expect(az[0]).toHaveLength(7);

@@ -1,23 +1,31 @@
-// Glyph look-ups in font files, shared by the font check script and its test.
+// Glyph look-ups in the font files the app ships, shared by the font check script and its test.
 const fs = require('fs');
 const path = require('path');
 const opentype = require('opentype.js');
+const { sourceFontFiles, subsetFile } = require('./fontFiles');
 
-const root = path.resolve(__dirname, '..');
-
-/** Family name → font file path, read from the font map that the app registers. */
+/**
+ * Family name → the font file shipped for it: the subset the build cuts from the file that
+ * src/ui/fonts.ts registers (the phones' TrueType; the browser's WOFF2 holds the same glyphs).
+ */
 function registeredFontFiles() {
-  const source = fs.readFileSync(path.join(root, 'src', 'ui', 'fonts.ts'), 'utf8');
   const files = {};
-  for (const [, family, file] of source.matchAll(/'?([\w-]+)'?: require\(\s*'([^']+)'\s*\)/g)) {
-    files[family] = require.resolve(file, { paths: [root] });
+  for (const [family, source] of Object.entries(sourceFontFiles())) {
+    files[family] = subsetFile(source, 'android');
+    if (!fs.existsSync(files[family])) {
+      throw new Error(`${files[family]} is missing: run "npm run content" first.`);
+    }
   }
   return files;
 }
 
 /** The characters of the texts that the font has no glyph for, as "ə U+0259". */
 function missingCharacters(fontPath, texts) {
-  const font = opentype.parse(fs.readFileSync(fontPath).buffer);
+  const bytes = fs.readFileSync(fontPath);
+  // A small file's buffer may be a view into a larger shared one.
+  const font = opentype.parse(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  );
   const characters = new Set();
   for (const text of texts) for (const character of text) characters.add(character);
   return [...characters]

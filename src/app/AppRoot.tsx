@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
 import { AppProvider, useAppState } from '../state/AppProvider';
 import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
 import { SystemChrome } from '../ui/SystemChrome';
@@ -26,7 +28,12 @@ const documentTitle = {
 export function AppRoot() {
   const fontsReady = useAppFonts();
   const appearanceRead = useStartAppearanceRead();
-  if (!fontsReady || !appearanceRead) return null;
+  const drawn = fontsReady && appearanceRead;
+  // After the first screen is drawn, so that search is ready before a person reaches its tab.
+  useEffect(() => {
+    if (drawn) prepareSearchIndexWhenIdle();
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <SafeAreaProvider>
       <ErrorBoundary>

@@ -17,6 +17,7 @@ describe('web addresses', () => {
     ['/axtaris', 'Axtarış', undefined],
     ['/namaz', 'Namaz', undefined],
     ['/namaz/zikr', 'Tesbih', undefined],
+    ['/namaz/bildirisler', 'Bildirişlər', undefined],
     ['/ayarlar', 'Ayarlar', undefined],
     // Surah 1 has 7 verses: the surah opens, at its top.
     ['/sure/1/8', 'Read', { itemId: 1 }],

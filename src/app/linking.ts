@@ -23,6 +23,7 @@ const screens: PathConfigMap<TabParamList> = {
     screens: {
       Namaz: 'namaz',
       Tesbih: 'namaz/zikr',
+      Bildirişlər: 'namaz/bildirisler',
     },
   },
   Ayarlar: 'ayarlar',

@@ -9,6 +9,7 @@ describe('page titles', () => {
     [{ name: 'Axtarış' }, 'Axtarış · Velmora'],
     [{ name: 'Namaz' }, 'Namaz vaxtları · Velmora'],
     [{ name: 'Tesbih' }, 'Zikr · Velmora'],
+    [{ name: 'Bildirişlər' }, 'Namaz bildirişləri · Velmora'],
     [{ name: 'Ayarlar' }, 'Ayarlar · Velmora'],
     // Before the first screen is known, and for a name with no title, the app's name alone.
     [undefined, 'Velmora'],

@@ -8,6 +8,7 @@ export const pageTitles = {
     Axtarış: 'Axtarış',
     Namaz: 'Namaz vaxtları',
     Tesbih: 'Zikr',
+    Bildirişlər: 'Namaz bildirişləri',
     Ayarlar: 'Ayarlar',
   },
 } as const;

@@ -2,18 +2,40 @@
 export type VerseTable = Readonly<Record<number, readonly string[]>>;
 
 /**
- * Fills a table from one JSON text per surah; each list is parsed on first use
- * and kept, so every reader of a surah shares the same list.
+ * A verse table as the content build writes it: per surah one string of ASCII codes, entries
+ * split by line breaks, where code c stands for the character `symbols[c]`.
+ */
+export type PackedVerses = { symbols: string; surahs: readonly string[] };
+
+const separator = '\n';
+
+function unpack(source: string, symbols: Uint16Array): string {
+  let text = '';
+  const codes = new Uint16Array(Math.min(source.length, 4096));
+  // In slices, as an argument list has a length limit.
+  for (let from = 0; from < source.length; from += codes.length) {
+    const end = Math.min(source.length, from + codes.length);
+    for (let at = from; at < end; at++) codes[at - from] = symbols[source.charCodeAt(at)];
+    text += String.fromCharCode.apply(null, codes.subarray(0, end - from) as never);
+  }
+  return text;
+}
+
+/**
+ * Fills a table from the packed texts; each surah's list is decoded on first use and kept,
+ * so every reader of a surah shares the same list.
  */
 export function fillLazyTable(
   table: Record<number, readonly string[]>,
-  sources: readonly string[],
+  packed: PackedVerses,
 ): VerseTable {
-  sources.forEach((source, position) => {
+  const symbols = new Uint16Array(packed.symbols.length);
+  for (let code = 0; code < symbols.length; code++) symbols[code] = packed.symbols.charCodeAt(code);
+  packed.surahs.forEach((source, position) => {
     let list: readonly string[] | undefined;
     Object.defineProperty(table, position + 1, {
       enumerable: true,
-      get: () => (list ??= Object.freeze(JSON.parse(source) as string[])),
+      get: () => (list ??= Object.freeze(unpack(source, symbols).split(separator))),
     });
   });
   return Object.freeze(table);

@@ -1,12 +1,12 @@
-import { fillLazyTable, type VerseTable } from './verseTable';
+import { fillLazyTable, type PackedVerses, type VerseTable } from './verseTable';
 
 export type { VerseTable } from './verseTable';
 
-// Built by scripts/build-content.js before start, test and export: one JSON
-// text per surah. On phones the bundle is bytecode, so the tables cost nothing
-// until a surah is parsed on first use.
-const azSources: readonly string[] = require('./generated/verses-az.js');
-const arSources: readonly string[] = require('./generated/verses-ar.js');
+// Built by scripts/build-content.js before start, test and export: one packed
+// string per surah. On phones the bundle is bytecode, so the tables cost nothing
+// until a surah is decoded on first use.
+const azSources: PackedVerses = require('./generated/verses-az.js');
+const arSources: PackedVerses = require('./generated/verses-ar.js');
 
 /** The Azerbaijani translation, one entry per position (basmala lines included). */
 export const versesAz: VerseTable = fillLazyTable({}, azSources);

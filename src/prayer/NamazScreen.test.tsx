@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
-import { PrayerTimes, refreshIntervalMs } from './NamazScreen';
+import { renderWithApp } from '../testing/renderWithApp';
+
+import { NamazScreen, PrayerTimes, refreshIntervalMs } from './NamazScreen';
 import { regionPanel } from './RegionPanel';
+import { TesbihScreen } from './TesbihScreen';
 import { baku, regionNamed, type Region } from './regions';
 import { PrayerTime, type PrayerDay } from './timetable';
 
@@ -176,5 +180,34 @@ describe('RegionPanel', () => {
     expect(panelHeight()).toBeGreaterThan(reached / 2);
     later(regionPanel.durationMs);
     expect(panelHeight()).toBe(0);
+  });
+});
+
+describe('NamazScreen in the prayer stack', () => {
+  const clock = () =>
+    screen.getByTestId('prayer.clock', { includeHiddenElements: true }).props.children;
+
+  it('stops its clock while the counter covers it or the app is away, and redraws at once on return', async () => {
+    jest.useFakeTimers({ now: atBaku(2027, 0, 1, 20, 0, 0), doNotFake: ['queueMicrotask'] });
+    renderWithApp([
+      { name: 'Namaz', component: NamazScreen },
+      { name: 'Tesbih', component: TesbihScreen },
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Zikr' }));
+    await screen.findByTestId('tesbih.count');
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(clock()).toBe('20:00');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(clock()).toBe('20:02'));
+
+    // React Native's test setup records every listener of the app state.
+    const appStateListeners = () =>
+      jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1]);
+    act(() => appStateListeners().forEach((listener) => listener('background')));
+    await act(() => jest.advanceTimersByTimeAsync(180_000));
+    expect(clock()).toBe('20:02');
+    act(() => appStateListeners().forEach((listener) => listener('active')));
+    expect(clock()).toBe('20:05');
   });
 });

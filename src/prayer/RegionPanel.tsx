@@ -8,7 +8,7 @@ import { regionOffsets } from './regionOffsets';
 import { baku, parseRegion } from './regions';
 import { prayerTexts } from './texts';
 
-/** The panel's height when open, and how long it takes to open or close. */
+/** The panel's height when open (at the normal text size), and how long it takes to open or close. */
 export const regionPanel = { openHeight: 200, durationMs: 300 } as const;
 
 // Baku closes the shorter column, so both hold eight.
@@ -21,7 +21,7 @@ type Props = { selected: string; onSelect: (name: string) => void };
 
 /** A header that folds the two columns of region differences in and out; a press on one chooses it. */
 export function RegionPanel({ selected, onSelect }: Props) {
-  const { colors } = useTheme();
+  const { colors, textScale } = useTheme();
   const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
@@ -33,7 +33,8 @@ export function RegionPanel({ selected, onSelect }: Props) {
     setOpen(next);
     // A new animation of the same value stops the running one and starts from where it stood.
     Animated.timing(height, {
-      toValue: next ? regionPanel.openHeight : 0,
+      // Larger text needs a taller panel.
+      toValue: next ? regionPanel.openHeight * textScale : 0,
       duration: regionPanel.durationMs,
       easing: Easing.inOut(Easing.quad),
       // Height is a layout property, which the native driver cannot animate.

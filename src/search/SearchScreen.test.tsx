@@ -7,9 +7,15 @@ import { versesAz } from '../content/verses';
 import { useAppState } from '../state/AppProvider';
 import { renderWithApp } from '../testing/renderWithApp';
 import { SearchScreen } from './SearchScreen';
-import { verseIndex } from './verseIndex';
+import { searchIndexInit, verseIndex } from './verseIndex';
 
 const preparing = 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.';
+
+// A full build of the index, which a loaded machine may stretch to seconds.
+const buildWait = { timeout: 15_000 };
+
+// The index is built once for the run; these tests open the tab while it is built anew.
+const rebuildIndex = () => void searchIndexInit().catch(() => undefined);
 
 async function openSearch(store: Record<string, string> = {}) {
   const utils = renderWithApp([{ name: 'Axtarış', component: SearchScreen }], store);
@@ -19,7 +25,7 @@ async function openSearch(store: Record<string, string> = {}) {
 
 async function openPrepared(store: Record<string, string> = {}) {
   const utils = await openSearch(store);
-  await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
+  await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), buildWait);
   return utils;
 }
 
@@ -40,12 +46,21 @@ const textSize = (testID: string) =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.field'), text);
 
 describe('SearchScreen', () => {
+  it('opens with no preparing message once the index was built before', async () => {
+    await searchIndexInit();
+    await openSearch();
+    expect(screen.queryByText(preparing)).toBeNull();
+    type('seytan');
+    expect(screen.getAllByTestId(/^search\.hit\.\d+\.\d+$/).length).toBeGreaterThan(0);
+  });
+
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the preparing message first and drops it once the index is built', async () => {
+    rebuildIndex();
     await openSearch();
     expect(screen.getByText(preparing)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), buildWait);
     expect(screen.getByTestId('search.field').props.autoFocus).toBe(true);
   });
 
@@ -125,7 +140,7 @@ describe('SearchScreen', () => {
 
   it('redraws the shown hits when the text size changes', async () => {
     renderWithApp([{ name: 'Axtarış', component: SearchBesideSettings }]);
-    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), buildWait);
     type('Mərhəmətli');
     expect(textSize('search.hit.1.0.text')).toBe(18);
     fireEvent.press(screen.getByTestId('probe.size30'));
@@ -140,9 +155,10 @@ describe('SearchScreen', () => {
   });
 
   it('searches again what was typed during the preparation once it ends', async () => {
+    rebuildIndex();
     await openSearch();
     type('seytan');
-    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), buildWait);
     expect(screen.getAllByTestId(/^search\.hit\.\d+\.\d+$/).length).toBeGreaterThan(0);
   });
 
@@ -155,9 +171,10 @@ describe('SearchScreen', () => {
       if (++added > versesAz[1].length) throw new Error('index full');
       add(key, text);
     });
+    rebuildIndex();
     await openSearch();
     await waitFor(() => expect(warn).toHaveBeenCalledWith(new Error('index full')), {
-      timeout: 5000,
+      ...buildWait,
     });
     await act(async () => undefined);
     expect(screen.getByText(preparing)).toBeTruthy();

@@ -41,8 +41,9 @@ import {
 import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
 import {
+  prepareSearchIndex,
   searchByKey,
-  searchIndexInit,
+  searchIndexReady,
   shortestQuery,
   type GroupedResults,
   type SearchResult,
@@ -61,7 +62,8 @@ export function SearchScreen() {
   const { state } = useAppState();
   const [query, setQuery] = useState('');
   const [verseSearchState, setVerseSearchState] = useState(initialSearchState);
-  const [ready, setReady] = useState(false);
+  // Usually built in idle time before the tab is first opened.
+  const [ready, setReady] = useState(searchIndexReady);
   // The field's text for the moment the build ends, read outside any drawing.
   const latestQuery = useRef('');
 
@@ -72,12 +74,13 @@ export function SearchScreen() {
   }, []);
 
   useEffect(() => {
+    if (ready) return;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame and a turn later, so that the preparing message is painted before the build starts.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        searchIndexInit().then(
+        prepareSearchIndex().then(
           () => {
             if (!active) return;
             setReady(true);
@@ -93,7 +96,7 @@ export function SearchScreen() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [handleChange]);
+  }, [handleChange, ready]);
 
   const message = useFadingMessage();
   const showMessage = message.show;

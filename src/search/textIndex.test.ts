@@ -109,12 +109,31 @@ describe('TextIndex clear and add', () => {
     expect(index.search('seytan', 180)).toEqual(['1:3', '1:1']);
   });
 
+  it('keeps every text of a word when many are added after an early search', () => {
+    const index = fixtureIndex();
+    expect(index.search('seytan', 180)).toEqual(['1:1', '1:3']);
+    for (let n = 0; n < 3000; n++) index.add(`9:${n}`, `Şeytan söz${n}.`);
+    expect(index.search('seytan', 5000)).toHaveLength(3002);
+    expect(index.search('söz2999', 180)).toEqual(['9:2999']);
+  });
+
   it('finds words added after a search, the last entry included', () => {
     const index = fixtureIndex();
     expect(index.search('xannas', 180)).toEqual([]);
     index.add('114:6', 'Cinlərdən və insanlardan olan xannasdan.');
     expect(index.search('xannas', 180)).toEqual(['114:6']);
     expect(index.search('insan', 180)).toEqual(['1:1', '114:6']);
+  });
+});
+
+describe('TextIndex beyond 16-bit numbers', () => {
+  it('finds texts and words past the 65,536th, also when added after a search', () => {
+    const index = createTextIndex();
+    for (let n = 0; n < 40_000; n++) index.add(`k${n}`, `söz${n} ortaq`);
+    expect(index.search('ortaq', 2)).toEqual(['k0', 'k1']);
+    for (let n = 40_000; n < 70_000; n++) index.add(`k${n}`, `söz${n} ortaq`);
+    expect(index.search('söz69999', 180)).toEqual(['k69999']);
+    expect(index.search('ortaq', 180).slice(-1)).toEqual(['k179']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { codesToText, forEachChunk, hashOf, queryWords, type FoldedChunk } from './folding';
-import { grown } from './grown';
+import { grown, trimmed, widened } from './grown';
 
 /** A full-text index of keyed texts: the three operations the application relies on. */
 export type TextIndex = {
@@ -26,7 +26,11 @@ const manyWords = 300;
  * Some words of the dictionary joined, each after a separator, so that one scan of `text`
  * finds every word holding a query word, and a separator before it marks a word start.
  */
-type WordList = { ids: number[]; text: string | null; starts: Uint32Array };
+type WordList = {
+  ids: number[] | Uint16Array | Uint32Array;
+  text: string | null;
+  starts: Uint32Array;
+};
 
 /** The dictionary words holding a query word: marked by id, listed, and their count of texts. */
 type Holders = { held: Uint8Array; ids: number[]; texts: number };
@@ -36,6 +40,8 @@ const emptyList = (): WordList => ({ ids: [], text: null, starts: new Uint32Arra
 /**
  * The distinct folded words of all texts, each with the ascending list of texts holding it.
  * Everything lives in a few typed arrays, as this is filled once per word of every text.
+ * While texts are added each word's texts form a chain; the first search packs them into
+ * one list per word and trims every array to its final size, and an add after that unpacks.
  */
 function createDictionary() {
   // Small at first, as the empty index is made at start; every array grows as texts come.
@@ -44,17 +50,19 @@ function createDictionary() {
   let pool = new Uint16Array(1 << 12);
   let poolLength = 0;
   let wordStart = new Uint32Array(1 << 9);
-  let wordLength = new Uint32Array(1 << 9);
+  let wordLength: Uint16Array | Uint32Array = new Uint16Array(1 << 9);
   let hashes = new Uint32Array(1 << 9);
-  // Kept at most half full, so that probes stay short.
-  let slots = new Int32Array(1 << 10).fill(-1);
-  // Each word's texts as a chain: text postEntry[p], then the one at postNext[p], until -1.
-  let postEntry = new Int32Array(1 << 12);
-  let postNext = new Int32Array(1 << 12);
+  // Kept at most half full, so that probes stay short; only needed while texts are added.
+  let slots: Int32Array | null = null;
+  // The texts of all words, 16-bit while text numbers fit.
+  let postEntry: Uint16Array | Uint32Array = new Uint16Array(1 << 12);
   let posts = 0;
-  let firstPost = new Int32Array(1 << 9);
-  let lastPost = new Int32Array(1 << 9);
-  let postCount = new Uint32Array(1 << 9);
+  // Packed: the texts of word w at [postStart[w], postStart[w + 1]) of postEntry.
+  let postStart: Uint32Array | null = null;
+  // Chained: text postEntry[p], then the one at postNext[p], until -1.
+  let postNext: Int32Array | null = new Int32Array(1 << 12);
+  let firstPost: Int32Array | null = new Int32Array(1 << 9);
+  let lastPost: Int32Array | null = new Int32Array(1 << 9);
   const all = emptyList();
   // Words by first letter: a word start is looked for among the words of its letter only.
   const byFirstLetter = new Map<number, WordList>();
@@ -73,12 +81,13 @@ function createDictionary() {
     const codes = new Uint16Array(size);
     codes[0] = separatorCode;
     let offset = 1;
-    ids.forEach((id, position) => {
+    for (let position = 0; position < ids.length; position++) {
+      const id = ids[position];
       list.starts[position] = offset;
       for (let at = wordStart[id], end = at + wordLength[id]; at < end; at++)
         codes[offset++] = pool[at];
       codes[offset++] = separatorCode;
-    });
+    }
     list.starts[ids.length] = offset;
     list.text = codesToText(codes, 0, size);
     return list.text;
@@ -97,53 +106,82 @@ function createDictionary() {
     return low;
   }
 
-  function place(id: number) {
-    const mask = slots.length - 1;
+  function place(table: Int32Array, id: number) {
+    const mask = table.length - 1;
     let slot = hashes[id] & mask;
-    while (slots[slot] !== -1) slot = (slot + 1) & mask;
-    slots[slot] = id;
+    while (table[slot] !== -1) slot = (slot + 1) & mask;
+    table[slot] = id;
+  }
+
+  function rehash(size: number): Int32Array {
+    const table = new Int32Array(size).fill(-1);
+    for (let w = 0; w < count; w++) place(table, w);
+    return table;
+  }
+
+  // Back to chains, so that texts can be added again: each word's packed texts link in order.
+  function unpack() {
+    if (!postStart) return;
+    const capacity = Math.max(count, 1 << 9);
+    hashes = new Uint32Array(capacity);
+    wordStart = grown(wordStart, capacity);
+    wordLength = grown(wordLength, capacity);
+    for (let w = 0; w < count; w++)
+      hashes[w] = hashOf(pool, wordStart[w], wordStart[w] + wordLength[w]);
+    postNext = new Int32Array(Math.max(postEntry.length, 1 << 12));
+    firstPost = new Int32Array(capacity);
+    lastPost = new Int32Array(capacity);
+    for (let w = 0; w < count; w++) {
+      const start = postStart[w];
+      const end = postStart[w + 1];
+      firstPost[w] = start < end ? start : -1;
+      lastPost[w] = start < end ? end - 1 : -1;
+      for (let p = start; p < end; p++) postNext[p] = p + 1 < end ? p + 1 : -1;
+    }
+    postStart = null;
+    for (const list of [all, ...byFirstLetter.values()]) list.ids = Array.from(list.ids);
+    let size = 1 << 10;
+    while (size < count * 2) size *= 2;
+    slots = rehash(size);
   }
 
   function addWord(codes: Uint16Array, start: number, end: number, hash: number): number {
     const id = count++;
     if (count > hashes.length) {
-      const capacity = hashes.length * 2;
+      const capacity = Math.max(count, hashes.length * 2);
       wordStart = grown(wordStart, capacity);
       wordLength = grown(wordLength, capacity);
       hashes = grown(hashes, capacity);
-      firstPost = grown(firstPost, capacity);
-      lastPost = grown(lastPost, capacity);
-      postCount = grown(postCount, capacity);
+      firstPost = grown(firstPost!, capacity);
+      lastPost = grown(lastPost!, capacity);
     }
     pool = grown(pool, poolLength + end - start);
     for (let at = start; at < end; at++) pool[poolLength + at - start] = codes[at];
     wordStart[id] = poolLength;
+    wordLength = widened(wordLength, end - start);
     wordLength[id] = end - start;
     poolLength += end - start;
     hashes[id] = hash;
-    firstPost[id] = -1;
-    lastPost[id] = -1;
-    postCount[id] = 0;
-    if (count * 2 > slots.length) {
-      slots = new Int32Array(slots.length * 2).fill(-1);
-      for (let w = 0; w < id; w++) place(w);
-    }
-    place(id);
-    all.ids.push(id);
+    firstPost![id] = -1;
+    lastPost![id] = -1;
+    if (count * 2 > slots!.length) slots = rehash(slots!.length * 2);
+    else place(slots!, id);
+    (all.ids as number[]).push(id);
     all.text = null;
     let group = byFirstLetter.get(codes[start]);
     if (!group) byFirstLetter.set(codes[start], (group = emptyList()));
-    group.ids.push(id);
+    (group.ids as number[]).push(id);
     group.text = null;
     return id;
   }
 
   // The id of the word in `codes[start, end)`; one loop and no calls for a known word.
   function idOf(codes: Uint16Array, start: number, end: number, hash: number): number {
-    const mask = slots.length - 1;
+    const table = (slots ??= rehash(1 << 10));
+    const mask = table.length - 1;
     const length = end - start;
     for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
-      const id = slots[slot];
+      const id = table[slot];
       if (id === -1) return addWord(codes, start, end, hash);
       if (hashes[id] !== hash || wordLength[id] !== length) continue;
       let at = 0;
@@ -153,29 +191,59 @@ function createDictionary() {
     }
   }
 
+  function packed(): Uint32Array {
+    if (postStart) return postStart;
+    const chains = postNext!;
+    const starts = new Uint32Array(count + 1);
+    const entries = new (postEntry.constructor as new (length: number) => typeof postEntry)(posts);
+    let at = 0;
+    for (let w = 0; w < count; w++) {
+      starts[w] = at;
+      for (let post = firstPost![w]; post !== -1; post = chains[post])
+        entries[at++] = postEntry[post];
+    }
+    starts[count] = at;
+    postEntry = entries;
+    postStart = starts;
+    postNext = firstPost = lastPost = slots = null;
+    for (const list of [all, ...byFirstLetter.values()]) {
+      list.ids = count <= 0x10000 ? Uint16Array.from(list.ids) : Uint32Array.from(list.ids);
+    }
+    pool = trimmed(pool, poolLength);
+    wordStart = trimmed(wordStart, count);
+    wordLength = trimmed(wordLength, count);
+    // Only adding needs them, and they are quickly made again.
+    hashes = new Uint32Array(0);
+    return starts;
+  }
+
   function forEachText(id: number, visit: (entry: number) => void) {
-    for (let post = firstPost[id]; post !== -1; post = postNext[post]) visit(postEntry[post]);
+    const starts = packed();
+    for (let post = starts[id], end = starts[id + 1]; post < end; post++) visit(postEntry[post]);
   }
 
   return {
     /** The folded word with this id. */
     wordOf,
 
+    /** Packs the word's texts and trims every array; done by the first search after adding. */
+    pack() {
+      packed();
+    },
+
     /** Notes that the folded word in `codes[start, end)` stands in the given text; gives its id. */
     note(codes: Uint16Array, start: number, end: number, hash: number, entry: number): number {
+      unpack();
       const id = idOf(codes, start, end, hash);
-      const last = lastPost[id];
+      const last = lastPost![id];
       if (last !== -1 && postEntry[last] === entry) return id;
-      if (posts === postEntry.length) {
-        postEntry = grown(postEntry, posts + 1);
-        postNext = grown(postNext, posts + 1);
-      }
+      postEntry = widened(grown(postEntry, posts + 1), entry);
+      postNext = grown(postNext!, posts + 1);
       postEntry[posts] = entry;
-      postNext[posts] = -1;
-      if (last === -1) firstPost[id] = posts;
-      else postNext[last] = posts;
-      lastPost[id] = posts++;
-      postCount[id]++;
+      postNext![posts] = -1;
+      if (last === -1) firstPost![id] = posts;
+      else postNext![last] = posts;
+      lastPost![id] = posts++;
       return id;
     },
 
@@ -214,7 +282,8 @@ function createDictionary() {
         const id = all.ids[position];
         held[id] = 1;
         ids.push(id);
-        holding += postCount[id];
+        const starts = packed();
+        holding += starts[id + 1] - starts[id];
         from = all.starts[position + 1];
       }
     },
@@ -241,11 +310,24 @@ function createDictionary() {
  */
 export function createTextIndex(): TextIndex {
   let keys: (string | null)[] = [];
-  let entryOfKey = new Map<string, number>();
+  // Only adding needs it: dropped by the first search, made again by the next add.
+  let entryOfKey: Map<string, number> | null = new Map();
   let dictionary = createDictionary();
   // The dictionary ids of each text's words: those of text e at [wordsFrom[e], wordsFrom[e + 1]).
-  let wordIds = new Uint32Array(1 << 10);
-  let wordsFrom: number[] = [0];
+  let wordIds: Uint16Array | Uint32Array = new Uint16Array(1 << 10);
+  let wordsFrom = new Uint32Array(1 << 6);
+  // Whether every array has its final size: true until the next add.
+  let tidy = true;
+
+  // The first search after adding trims every array to its final size.
+  function pack() {
+    if (tidy) return;
+    dictionary.pack();
+    wordIds = trimmed(wordIds, wordsFrom[keys.length]);
+    wordsFrom = trimmed(wordsFrom, keys.length + 1);
+    entryOfKey = null;
+    tidy = true;
+  }
 
   // Whole words and word starts come from the dictionary alone, word by word, until none is left.
   function startRanks(words: readonly string[]): Uint8Array {
@@ -323,36 +405,44 @@ export function createTextIndex(): TextIndex {
       keys = [];
       entryOfKey = new Map();
       dictionary = createDictionary();
-      wordsFrom = [0];
+      wordsFrom = new Uint32Array(1 << 6);
+      wordIds = new Uint16Array(1 << 10);
+      tidy = true;
     },
 
     add(key, text) {
+      entryOfKey ??= new Map(keys.flatMap((k, e) => (k === null ? [] : [[k, e] as const])));
       const previous = entryOfKey.get(key);
       if (previous !== undefined) keys[previous] = null;
       const entry = keys.length;
       entryOfKey.set(key, entry);
       keys.push(key);
+      tidy = false;
       let at = wordsFrom[entry];
+      const keep = (id: number) => {
+        wordIds = widened(wordIds, id);
+        wordIds[at++] = id;
+      };
       forEachChunk(text, (chunk: FoldedChunk) => {
         const { codes, partEnds, partHashes, parts } = chunk;
         wordIds = grown(wordIds, at + parts + 1);
         let start = 0;
         for (let part = 0; part < parts; part++) {
-          wordIds[at++] = dictionary.note(codes, start, partEnds[part], partHashes[part], entry);
+          keep(dictionary.note(codes, start, partEnds[part], partHashes[part], entry));
           start = partEnds[part];
         }
-        if (parts > 1) {
-          const hash = hashOf(codes, 0, chunk.length);
-          wordIds[at++] = dictionary.note(codes, 0, chunk.length, hash, entry);
-        }
+        if (parts > 1)
+          keep(dictionary.note(codes, 0, chunk.length, hashOf(codes, 0, chunk.length), entry));
       });
-      wordsFrom.push(at);
+      wordsFrom = grown(wordsFrom, entry + 2);
+      wordsFrom[entry + 1] = at;
     },
 
     search(query, limit) {
       const most = Math.floor(limit);
       const words = queryWords(query);
       if (words.length === 0 || !(most >= 1) || keys.length === 0) return [];
+      pack();
       // The longest word is usually the rarest, and the first to leave no text.
       words.sort((a, b) => b.length - a.length);
       const ranks = startRanks(words);

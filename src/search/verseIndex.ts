@@ -39,6 +39,8 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let generation = 0;
 let latestBuild: Promise<void> = Promise.resolve();
+// The generation whose build completed.
+let builtGeneration = 0;
 
 async function build(run: number): Promise<void> {
   // In the browser the texts arrive on their own, shortly after start.
@@ -65,8 +67,37 @@ async function build(run: number): Promise<void> {
  */
 export function searchIndexInit(): Promise<void> {
   generation += 1;
-  latestBuild = build(generation);
+  const run = generation;
+  latestBuild = build(run).then(() => {
+    if (run === generation) builtGeneration = run;
+  });
   return latestBuild;
+}
+
+/** Whether the index holds every entry: its latest build has completed. */
+export function searchIndexReady(): boolean {
+  return generation > 0 && builtGeneration === generation;
+}
+
+/**
+ * The index once for the run: the latest build, under way, finished or failed, or a first
+ * one when none was started.
+ */
+export function prepareSearchIndex(): Promise<void> {
+  return generation > 0 ? latestBuild : searchIndexInit();
+}
+
+// Long enough after the first drawing for the screen to settle, well before a person can
+// have found the search tab.
+const idleDelayMs = 300;
+
+/** Prepares the index in idle time, in slices that leave every frame to the screen. */
+export function prepareSearchIndexWhenIdle(): void {
+  setTimeout(() => {
+    const start = () => void prepareSearchIndex().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+    else start();
+  }, idleDelayMs);
 }
 
 /** The hits of these keys, with their texts and surah names. */

@@ -1,15 +1,22 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { maxTextScale } from './typography';
+import { maxTextScale, type TextScale } from './typography';
 
-/** The factor by which the screens multiply the text-size steps. */
-export type UseTextScale = () => number;
+/** The factors by which the screens multiply the text-size steps. */
+export type UseTextScale = () => TextScale;
 
 /**
- * The factor for our sizes: the phone already multiplies each text by its font scale,
- * so above the cap the sizes shrink by as much as the phone would grow them.
+ * The phone already multiplies every text by its font scale: above the cap the growing
+ * sizes shrink by as much as the phone grows them, and the fixed ones always do.
  */
 export const useTextScale: UseTextScale = () => {
   const { fontScale } = useWindowDimensions();
-  return fontScale > maxTextScale ? maxTextScale / fontScale : 1;
+  return useMemo(
+    () => ({
+      grow: fontScale > maxTextScale ? maxTextScale / fontScale : 1,
+      fixed: fontScale > 0 ? 1 / fontScale : 1,
+    }),
+    [fontScale],
+  );
 };

@@ -1,17 +1,19 @@
 import { useState } from 'react';
 
 import type { UseTextScale } from './textScale';
-import { maxTextScale } from './typography';
+import { maxTextScale, type TextScale } from './typography';
 
 const browserDefaultPx = 16;
 
-function rootScale(): number {
+// The browser's text size setting is its root font size.
+function rootScale(): TextScale {
   const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(px) && px > 0 ? px / browserDefaultPx : 1;
+  const scale = Number.isFinite(px) && px > 0 ? px / browserDefaultPx : 1;
+  return { grow: Math.min(scale, maxTextScale), fixed: 1 };
 }
 
-/** The browser's text size is its root font size; sizes follow it up to the cap. */
+/** In the browser nothing scales the text by itself: the sizes follow the root font size up to the cap. */
 export const useTextScale: UseTextScale = () => {
   const [scale] = useState(rootScale);
-  return Math.min(scale, maxTextScale);
+  return scale;
 };

@@ -124,8 +124,19 @@ describe('contrast ratio', () => {
   });
 });
 
-describe('the web page before the app draws', () => {
-  it('has the background of each palette', () => {
+describe('what is shown before the app draws', () => {
+  it('is the splash screen in the page colour of the system’s palette', () => {
+    const { expo } = require('../../app.json');
+    const [, splash] = expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    expect([splash.backgroundColor, splash.dark.backgroundColor]).toEqual([
+      palettes.day.screenBackground,
+      palettes.night.screenBackground,
+    ]);
+  });
+
+  it('in the browser, is the page in the background of the chosen palette', () => {
     const page: string = require('fs').readFileSync(
       require('path').join(__dirname, '../../public/index.html'),
       'utf8',

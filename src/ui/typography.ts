@@ -37,10 +37,20 @@ export type TextSizes = Readonly<Record<TextStep, number>>;
 /** The largest system text scale the screens follow; beyond it text stops growing. */
 export const maxTextScale = 1.3;
 
-/** The text-size steps multiplied by a factor (the capped system scale). */
-export function scaledSizes(factor: number): TextSizes {
+/**
+ * Steps that keep their size at any text scale: the clock and the counter already fill the
+ * width, and the tab labels live in a bar of fixed height (as the phones' own tab bars do).
+ */
+export const fixedSteps: ReadonlySet<TextStep> = new Set(['display', 'tabLabel']);
+
+/** How our sizes are multiplied: the growing steps, and the fixed ones. */
+export type TextScale = { readonly grow: number; readonly fixed: number };
+
+/** The text-size steps multiplied by the scale's factors. */
+export function scaledSizes(scale: TextScale): TextSizes {
   const sizes = {} as Record<TextStep, number>;
   for (const step of Object.keys(fontSizes) as TextStep[]) {
+    const factor = fixedSteps.has(step) ? scale.fixed : scale.grow;
     sizes[step] = Math.round(fontSizes[step] * factor * 10) / 10;
   }
   return sizes;

@@ -1,10 +1,13 @@
 import { useFonts } from 'expo-font';
 
 import { fontAssets } from './fonts';
+import { Icon } from './Icon';
 
-/** On phones the splash screen stays up until the faces are registered. */
+const faces = { ...fontAssets, ...Icon.font };
+
+/** On phones the splash screen stays up until every face, the icons' too, is registered. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFonts(faces);
   if (error) console.warn(error);
   return loaded || error !== null;
 }

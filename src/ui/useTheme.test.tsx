@@ -37,8 +37,9 @@ describe('makeStyles', () => {
   });
 
   it('gives the same theme object for the same palette and scale', () => {
-    expect(themeFor('night', 1)).toBe(themeFor('night', 1));
-    expect(themeFor('night', 1.3).sizes.body).toBeCloseTo(20.8);
+    const scale = { grow: 1.3, fixed: 1 };
+    expect(themeFor('night', scale)).toBe(themeFor('night', { ...scale }));
+    expect(themeFor('night', scale).sizes).toMatchObject({ body: 20.8, display: 70, tabLabel: 10 });
   });
 
   it('has the day palette where no provider is above', () => {
@@ -55,11 +56,16 @@ describe('useTextScale on a phone', () => {
   afterEach(() => setFontScale(1));
 
   it.each([
-    [1, 1, 'the phone scales the text itself'],
-    [1.3, 1, 'up to the cap'],
-    [2, 0.65, 'beyond it our sizes shrink, so that 2 × 0.65 draws at 1.3'],
-  ])('at a font scale of %d multiplies the sizes by %d: %s', (fontScale, factor, _note) => {
-    setFontScale(fontScale);
-    expect(renderHook(useTextScale).result.current).toBeCloseTo(factor);
-  });
+    [1, 1, 1, 'the phone scales the text itself'],
+    [1.3, 1, 1 / 1.3, 'up to the cap'],
+    [2, 0.65, 0.5, 'beyond it our sizes shrink, so that 2 × 0.65 draws at 1.3'],
+  ])(
+    'at a font scale of %d multiplies growing sizes by %d and fixed ones by %d: %s',
+    (fontScale, grow, fixed, _note) => {
+      setFontScale(fontScale);
+      const scale = renderHook(useTextScale).result.current;
+      expect(scale.grow).toBeCloseTo(grow);
+      expect(scale.fixed).toBeCloseTo(fixed);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { luminance, parseColor } from './contrast';
 import { palettes, type Appearance, type Palette, type SchemeName } from './theme';
-import { scaledSizes, type TextSizes } from './typography';
+import { scaledSizes, type TextScale, type TextSizes } from './typography';
 import { useTextScale } from './textScale';
 
 /** Everything a screen draws with: the palette, the text sizes and their scale. */
@@ -46,17 +46,19 @@ function navigationTheme(scheme: SchemeName, colors: Palette): NavigationTheme {
 // One object per palette and scale, so styles made from it are made once.
 const themes = new Map<string, Theme>();
 
+const normalScale: TextScale = { grow: 1, fixed: 1 };
+
 /** The theme of a palette at a text scale; the same object for the same pair. */
-export function themeFor(scheme: SchemeName, textScale = 1): Theme {
-  const key = `${scheme}:${textScale}`;
+export function themeFor(scheme: SchemeName, scale: TextScale = normalScale): Theme {
+  const key = `${scheme}:${scale.grow}:${scale.fixed}`;
   let theme = themes.get(key);
   if (!theme) {
     const colors = palettes[scheme];
     theme = {
       scheme,
       colors,
-      sizes: scaledSizes(textScale),
-      textScale,
+      sizes: scaledSizes(scale),
+      textScale: scale.grow,
       navigation: navigationTheme(scheme, colors),
       statusBarStyle: luminance(parseColor(colors.headerBackground)) < 0.18 ? 'light' : 'dark',
     };
@@ -72,8 +74,7 @@ type Props = { appearance: Appearance; children: ReactNode };
 /** Gives every screen below it the palette of the person's choice. */
 export function ThemeProvider({ appearance, children }: Props) {
   const system = useColorScheme();
-  const textScale = useTextScale();
-  const theme = themeFor(resolveScheme(appearance, system), textScale);
+  const theme = themeFor(resolveScheme(appearance, system), useTextScale());
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

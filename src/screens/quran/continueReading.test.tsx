@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Share, type AppStateStatus } from 'react-native';
+
+import { versesAz } from '../../content/verses';
 
 import { renderWithApp } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
@@ -65,6 +68,30 @@ describe('continue reading', () => {
   });
 });
 
+describe('continue reading when the app goes to the background', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('stores the place of the reader in sight', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const { fake } = openList();
+    fireEvent.press(await screen.findByTestId('home.row.7'));
+    await screen.findByText('7. Əraf surəsi');
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => listeners.forEach((listener) => listener('background')));
+    await act(async () => undefined);
+    expect(fake.json('lastRead')).toEqual({ surahId: 7, index: 0 });
+  });
+});
+
 describe('references in the surah filter', () => {
   it.each([
     ['2:255', 'Bəqərə surəsi, 255-ci ayə'],
@@ -103,5 +130,17 @@ describe('references in the surah filter', () => {
     expect(screen.getByTestId('home.row.2')).toBeTruthy();
     expect(screen.queryByTestId('home.reference')).toBeNull();
     expect(screen.queryByTestId('home.reference.message')).toBeNull();
+  });
+});
+
+describe('sharing from the reader', () => {
+  it('shares the shown texts of a verse with its reference', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderWithApp([{ name: 'Read', component: ReadScreen, initialParams: { itemId: 2 } }], {
+      arabCheck: 'false',
+    });
+    fireEvent.press(await screen.findByTestId('read.verse.3.share'));
+    expect(share).toHaveBeenCalledWith({ message: `${versesAz[2][3]} — Bəqərə surəsi, 2:3` });
+    share.mockRestore();
   });
 });

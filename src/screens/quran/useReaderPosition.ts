@@ -24,7 +24,10 @@ type Options = {
   ready: boolean;
   /** Told the row at the top when the reader is left or sent to the background, once read. */
   onRead: (position: ReadingPosition) => void;
-  navigation: { addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void };
+  navigation: {
+    addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
+    isFocused(): boolean;
+  };
 };
 
 // The landing checks the target's place this often. It is marked after standing at the top
@@ -64,6 +67,9 @@ export function useReaderPosition({
   const [layoutVersion, setLayoutVersion] = useState(0);
   const redrawPending = useRef(false);
   const offset = useRef(0);
+  // The offset last asked for, until the list reports where it went: changes made before the
+  // list answers add up.
+  const intended = useRef(0);
   const asked = useRef<{ offset: number; at: number }[]>([]);
   const landing = useRef(targetIndex !== null);
   const [landed, setLanded] = useState(false);
@@ -77,6 +83,7 @@ export function useReaderPosition({
       ...asked.current.filter((ask) => now - ask.at < ownScrollMs),
       { offset: next, at: now },
     ];
+    intended.current = next;
     listRef.current?.scrollToOffset({ offset: next, animated: false });
   }, []);
 
@@ -163,6 +170,7 @@ export function useReaderPosition({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       offset.current = y;
+      intended.current = y;
       const now = Date.now();
       const own =
         (landing.current && !marked.current) ||
@@ -190,8 +198,8 @@ export function useReaderPosition({
       const change = heights.measured(index, height);
       if (change === 0) return;
       // A row above the top grew or shrank: the rows in sight keep their place on screen.
-      if (!landing.current && heights.offsetOf(index) < offset.current) {
-        scrollTo(Math.max(0, offset.current + change));
+      if (!landing.current && heights.offsetOf(index) < intended.current) {
+        scrollTo(Math.max(0, intended.current + change));
       }
       if (redrawPending.current) return;
       redrawPending.current = true;
@@ -241,7 +249,8 @@ export function useReaderPosition({
     const unsubscribeBlur = navigation.addListener('blur', leave);
     const unsubscribeRemove = navigation.addListener('beforeRemove', leave);
     const appState = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') leave();
+      // Only the reader in sight: others lower in the stack were left already.
+      if (next !== 'active' && navigation.isFocused()) leave();
     });
     return () => {
       unsubscribeBlur();

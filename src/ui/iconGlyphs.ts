@@ -1,0 +1,28 @@
+/**
+ * Icon name → code point in the icon font, for the icons the app draws only: the full name
+ * table is about 7,000 entries that every start would parse, and the build keeps only these
+ * glyphs of the font.
+ */
+export const iconGlyphs = {
+  'alpha-z-circle': 986167,
+  'backup-restore': 983151,
+  'bell-outline': 983196,
+  'book-open-variant': 988407,
+  bookmark: 983232,
+  'bookmark-multiple-outline': 986646,
+  'bookmark-outline': 983235,
+  'chevron-down': 983360,
+  'chevron-left': 983361,
+  'clock-outline': 983376,
+  close: 983382,
+  'cog-outline': 985275,
+  'content-copy': 983439,
+  magnify: 983881,
+  'plus-circle-outline': 984089,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
+  'share-variant-outline': 988436,
+} as const;
+
+/** An icon name of the Material Design Icons community set that the app uses. */
+export type IconName = keyof typeof iconGlyphs;
