@@ -171,7 +171,9 @@ export function SearchScreen() {
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          initialNumToRender={12}
+          // A first hit on screen at once, the rest in small batches after it.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
           contentContainerStyle={styles.results}
           ListHeaderComponent={
             countLine === null ? null : (
