@@ -171,8 +171,8 @@ export function SearchScreen() {
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          // A first hit on screen at once, the rest in small batches after it.
-          initialNumToRender={4}
+          // The first cards at once (their names and ends count as rows), the rest in small batches.
+          initialNumToRender={6}
           maxToRenderPerBatch={4}
           contentContainerStyle={styles.results}
           ListHeaderComponent={
