@@ -62,13 +62,25 @@ export function HomeScreen({ navigation }: Props) {
     const { surahId, index } = lastRead;
     navigation.navigate('Read', { itemId: surahId, verse: verseNumber(surahId, index) });
   }, [lastRead, navigation]);
+  // The rows' offsets count the card and the reference above them.
+  const [topHeight, setTopHeight] = useState(0);
+  const itemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: rowHeight,
+      offset: topHeight + rowHeight * index,
+      index,
+    }),
+    [topHeight],
+  );
   const listTop = (
-    <HomeListTop
-      continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
-      onContinue={continueReading}
-      reference={reference}
-      onOpen={openAt}
-    />
+    <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+      <HomeListTop
+        continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
+        onContinue={continueReading}
+        reference={reference}
+        onOpen={openAt}
+      />
+    </View>
   );
 
   const renderItem = useCallback(
@@ -102,11 +114,6 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 const keyOf = (title: SurahTitle) => String(title.id);
-const itemLayout = (_: unknown, index: number) => ({
-  length: rowHeight,
-  offset: rowHeight * index,
-  index,
-});
 
 type RowProps = { title: SurahTitle; mark: string | null; onOpen: (title: SurahTitle) => void };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { AppState, Share, type AppStateStatus } from 'react-native';
 
 import { versesAz } from '../../content/verses';
 
@@ -65,6 +65,30 @@ describe('continue reading', () => {
     await act(async () => undefined);
     expect(fake.json('lastRead')).toEqual({ surahId: 5, index: 0 });
     expect(await screen.findByTestId('home.continue.line')).toHaveTextContent('Maidə surəsi');
+  });
+});
+
+describe('continue reading when the app goes to the background', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('stores the place of the reader in sight', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const { fake } = openList();
+    fireEvent.press(await screen.findByTestId('home.row.7'));
+    await screen.findByText('7. Əraf surəsi');
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => listeners.forEach((listener) => listener('background')));
+    await act(async () => undefined);
+    expect(fake.json('lastRead')).toEqual({ surahId: 7, index: 0 });
   });
 });
 

@@ -24,7 +24,10 @@ type Options = {
   ready: boolean;
   /** Told the row at the top when the reader is left or sent to the background, once read. */
   onRead: (position: ReadingPosition) => void;
-  navigation: { addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void };
+  navigation: {
+    addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
+    isFocused(): boolean;
+  };
 };
 
 // The landing checks the target's place this often. It is marked after standing at the top
@@ -246,7 +249,8 @@ export function useReaderPosition({
     const unsubscribeBlur = navigation.addListener('blur', leave);
     const unsubscribeRemove = navigation.addListener('beforeRemove', leave);
     const appState = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') leave();
+      // Only the reader in sight: others lower in the stack were left already.
+      if (next !== 'active' && navigation.isFocused()) leave();
     });
     return () => {
       unsubscribeBlur();
