@@ -6,10 +6,10 @@
 //   every font face is in place, and the later of the two;
 // - the longest main-thread task in the seconds after the first row (when the app prepares
 //   its search index);
+// - opening the search tab soon after start (was the preparing message shown), a query to
+//   its first painted hit;
 // - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
 //   (dropped frames, 95th-percentile frame);
-// - opening the search tab (was the preparing message shown), a query to its first painted
-//   hit;
 // - the JS heap after start, and after every tab was visited, typed-array storage included.
 // Prints the median of several runs.
 require('../scripts/register-ts');
@@ -178,16 +178,9 @@ async function measureOnce(browser, url, isApp) {
     start.firstRow,
   );
   const heapAfterStart = await heapMb(cdp);
-  const openReader = await timeToPaint(
-    page,
-    'verse',
-    '[data-testid="read.verse.0"]',
-    'document.querySelector(\'[data-testid="home.row.2"]\').click()',
-  );
-  const result = { ...start, longestTask, heapAfterStart, openReader };
+  const result = { ...start, longestTask, heapAfterStart };
   if (isApp) {
-    await page.waitForTimeout(1000);
-    Object.assign(result, frameFigures((await scrollList(page, 'read.list')).frames));
+    // The search tab first, as a person who opens it soon after start would find it.
     await page.getByRole('tab', { name: 'Axtarış' }).click();
     const field = page.getByPlaceholder('Ayələr üzrə axtar..');
     await field.waitFor();
@@ -212,6 +205,19 @@ async function measureOnce(browser, url, isApp) {
       await page.waitForTimeout(300);
     }
     result.query = Math.max(...queryTimes);
+    await page.getByRole('tab', { name: 'Quran' }).click();
+    await page.getByTestId('home.row.2').waitFor();
+    await page.waitForTimeout(500);
+  }
+  result.openReader = await timeToPaint(
+    page,
+    'verse',
+    '[data-testid="read.verse.0"]',
+    'document.querySelector(\'[data-testid="home.row.2"]\').click()',
+  );
+  if (isApp) {
+    await page.waitForTimeout(1000);
+    Object.assign(result, frameFigures((await scrollList(page, 'read.list')).frames));
     await page.getByRole('tab', { name: 'Namaz' }).click();
     await page.getByTestId('prayer.clock').waitFor();
     await page.getByRole('tab', { name: 'Ayarlar' }).click();

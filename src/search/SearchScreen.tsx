@@ -171,7 +171,9 @@ export function SearchScreen() {
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          initialNumToRender={12}
+          // The first cards at once (their names and ends count as rows), the rest in small batches.
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
           contentContainerStyle={styles.results}
           ListHeaderComponent={
             countLine === null ? null : (
