@@ -10,6 +10,7 @@ const fs = require('fs');
 const path = require('path');
 const { launchBrowser } = require('../e2e/harness.ts');
 const { inkThreshold } = require('../e2e/ink.ts');
+const { missingCharacters } = require('./glyphs');
 const { hardSizes, hardVerses } = require('./hard-verses');
 const { readingSizes } = require('../src/ui/typography.ts');
 
@@ -80,17 +81,19 @@ function pageHtml() {
     .join('\n');
   return `<!doctype html><html><head><style>${faces}
     body { margin: 0; background: #fff; }
-    #text { position: absolute; left: ${margin}px; top: ${margin}px; width: ${textWidth}px;
+    #text { position: absolute; left: ${margin}px; top: ${margin}px; width: ${textWidth}px; box-sizing: border-box;
       direction: rtl; text-align: right; color: #222; white-space: pre-wrap; }
   </style></head><body><div id="text"></div></body></html>`;
 }
 
 /** Lays out one text and returns its box and the boxes of the words that carry a pause sign. */
-function layOut({ family, fontSize, lineHeight, text }) {
+function layOut({ family, fontSize, lineHeight, inkRoom, text }) {
   const element = document.getElementById('text');
   element.style.fontFamily = family;
   element.style.fontSize = `${fontSize}px`;
   element.style.lineHeight = `${lineHeight}px`;
+  // The reader's padding: room for the first and last lines' marks and the edge letters.
+  element.style.padding = `${inkRoom}px 4px`;
   element.textContent = text;
   const node = element.firstChild;
   const words = [];
@@ -166,8 +169,14 @@ async function compareInk({ withSigns, without, area, box, words, tolerance, thr
 }
 
 async function measure(page, family, size, text) {
-  const { arabic: fontSize, arabicLineHeight: lineHeight } = readingSizes(size);
-  const args = { family, fontSize, lineHeight };
+  const sizes = readingSizes(size);
+  const args = {
+    family,
+    fontSize: sizes.arabic,
+    lineHeight: sizes.arabicLineHeight,
+    inkRoom: sizes.arabicInkRoom,
+  };
+  const fontSize = sizes.arabic;
   const laid = await page.evaluate(layOut, { ...args, text });
   const area = {
     x: 0,
@@ -210,7 +219,15 @@ async function main() {
       const family = `candidate${i}`;
       // Every face is loaded before the first drawing is read.
       await page.evaluate((f) => document.fonts.load(`30px ${f}`, 'بِسۡمِ'), family);
-      const row = { font: font.name, stray: 0, outside: 0, moved: 0, worst: [] };
+      const texts = hardVerses.map((verse) => versesAr[verse.surah][verse.index]);
+      const row = {
+        font: font.name,
+        missing: missingCharacters(font.file, texts).length,
+        stray: 0,
+        outside: 0,
+        moved: 0,
+        worst: [],
+      };
       for (const size of hardSizes) {
         for (const verse of hardVerses) {
           const text = versesAr[verse.surah][verse.index];
@@ -240,11 +257,12 @@ async function main() {
   console.log(
     'stray: ink pixels of pause signs away from their words; outside: ink pixels outside the text box',
   );
-  console.log('font                   stray   outside   verses moved by a sign   verdict');
+  console.log('missing: characters of the verses the font has no glyph for (drawn as boxes)');
+  console.log('font                 missing   stray   outside   verses moved by a sign   verdict');
   for (const row of rows) {
-    const ok = row.stray === 0 && row.outside === 0 && row.moved === 0;
+    const ok = row.missing === 0 && row.stray === 0 && row.outside === 0 && row.moved === 0;
     console.log(
-      `${row.font.padEnd(22)} ${String(row.stray).padStart(5)} ${String(row.outside).padStart(9)} ${String(row.moved).padStart(24)}   ${ok ? 'keeps every sign beside its word' : 'fails'}`,
+      `${row.font.padEnd(20)} ${String(row.missing).padStart(7)} ${String(row.stray).padStart(7)} ${String(row.outside).padStart(9)} ${String(row.moved).padStart(24)}   ${ok ? 'keeps every sign beside its word' : 'fails'}`,
     );
     if (!ok) console.log(`    ${row.worst.join('; ')}`);
   }
