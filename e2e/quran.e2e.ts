@@ -80,6 +80,6 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
   const card = page.getByTestId('bookmarked.card.2');
   await card.waitFor();
   expect(await card.textContent()).toContain('Bəqərə surəsi');
-  expect(await card.textContent()).toContain('Ayə nömrə: 5');
+  expect(await card.textContent()).toContain('Ayə nömrəsi: 5');
   await context.close();
 });

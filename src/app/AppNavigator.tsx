@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
@@ -14,7 +15,7 @@ import { ReadScreen } from '../screens/quran/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { fontFamilies } from '../ui/typography';
+import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
 import { useTheme, type Theme } from '../ui/useTheme';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
@@ -51,11 +52,17 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
-// Made once per theme, so the tab bar is not handed new options on every drawing.
-const tabBarOptionsByTheme = new WeakMap<Theme, BottomTabNavigationOptions>();
+// The kit's 49 px bar leaves the label 10 px under its 28 px icon box and 10 px of padding.
+const tabBarHeight = (labelSize: number, bottomInset: number) =>
+  38 + tabLabelLineHeight(labelSize) + 3 + bottomInset;
 
-function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
-  let options = tabBarOptionsByTheme.get(theme);
+// Made once per theme and inset, so the tab bar is not handed new options on every drawing.
+const tabBarOptionsByTheme = new WeakMap<Theme, Map<number, BottomTabNavigationOptions>>();
+
+function tabBarOptions(theme: Theme, bottomInset: number): BottomTabNavigationOptions {
+  let byInset = tabBarOptionsByTheme.get(theme);
+  if (!byInset) tabBarOptionsByTheme.set(theme, (byInset = new Map()));
+  let options = byInset.get(bottomInset);
   if (!options) {
     const { colors, sizes } = theme;
     options = {
@@ -66,17 +73,19 @@ function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
       tabBarInactiveTintColor: colors.tabLabelIdle,
       tabBarActiveBackgroundColor: colors.tabActiveBackground,
       tabBarStyle: {
+        height: tabBarHeight(sizes.tabLabel, bottomInset),
         backgroundColor: colors.tabBarBackground,
         borderTopColor: colors.tabBarBorder,
       },
       tabBarLabelStyle: {
         fontSize: sizes.tabLabel,
+        lineHeight: tabLabelLineHeight(sizes.tabLabel),
         fontFamily: fontFamilies.tabLabel,
         textAlign: 'center',
       },
       animation: 'fade',
     };
-    tabBarOptionsByTheme.set(theme, options);
+    byInset.set(bottomInset, options);
   }
   return options;
 }
@@ -84,10 +93,11 @@ function tabBarOptions(theme: Theme): BottomTabNavigationOptions {
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
   const theme = useTheme();
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <>
       <AlertScheduler />
-      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions(theme)}>
+      <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions(theme, bottomInset)}>
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}

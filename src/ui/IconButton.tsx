@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon, type IconName } from './Icon';
 
+/** The smallest touch target a control may have (Android's 48 dp, over iOS's 44 pt). */
+export const touchTargetSize = 48;
+
 type Props = {
   icon: IconName;
   size: number;

@@ -10,6 +10,7 @@ export const fontAssets: Record<FontFamily, number> = {
   'Break-Fill': require('@expo-google-fonts/orbitron/500Medium/Orbitron_500Medium.ttf'),
   Husaeni: require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
   Nurkholis: require('@expo-google-fonts/amiri/700Bold/Amiri_700Bold.ttf'),
-  // Amiri Quran lacks U+065E, which the Uthmani text uses; Amiri has every mark.
-  Amiri: require('@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf'),
+  // Chosen by drawing the hard verses in each open Arabic font (scripts/measure-arabic-fonts.js):
+  // in Amiri and Amiri Quran the small pause signs and vowels drift off their words.
+  ScheherazadeNew: require('@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf'),
 };

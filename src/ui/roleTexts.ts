@@ -1,5 +1,6 @@
 import type { SurahTitle } from '../content/titles';
 import type { VerseTable } from '../content/verses';
+import { verseEndCharacters } from '../content/verseEnd';
 import { prayerTexts } from '../prayer/texts';
 import type { FontFamily } from './typography';
 
@@ -30,6 +31,6 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
-    Amiri: Object.values(arabicVerses).flat(),
+    ScheherazadeNew: [...Object.values(arabicVerses).flat(), verseEndCharacters],
   };
 }

@@ -90,7 +90,7 @@ const day: Palette = {
   onButton: '#ffffff',
   onPicture: '#ffffff',
   prayerPanel: 'rgba(255,255,255,0.2)',
-  // The brand green at 75% under white text was about 3.4:1 on the sky; the header's tone, opaque.
+  // The brand green at 75% under white text was 3.3 to 4.1:1 over the sky; the header's tone, opaque.
   nextPrayerRow: '#007f64',
   chosenRegion: '#007f64',
   toastBackground: '#222222',

@@ -10,7 +10,7 @@ export const fontFamilies = {
   clock: 'Break-Fill',
   listNumber: 'Husaeni',
   arabicName: 'Nurkholis',
-  arabicVerse: 'Amiri',
+  arabicVerse: 'ScheherazadeNew',
 } as const;
 
 export type FontRole = keyof typeof fontFamilies;
@@ -26,6 +26,7 @@ export const fontSizes = {
   headline: 17,
   subtitle: 18,
   title: 20,
+  arabicTitle: 26,
   appTitle: 28,
   display: 70,
 } as const;
@@ -55,12 +56,21 @@ export function scaledSizes(scale: TextScale): TextSizes {
   return sizes;
 }
 
+/** A tab label's line: Nunito's ascent and descent span 1.36 em, and a shorter box cuts the Q's tail. */
+export function tabLabelLineHeight(labelSize: number): number {
+  return Math.ceil(labelSize * 1.5);
+}
+
 /** Reading sizes derived from the user's text size, times the capped system scale. */
 export function readingSizes(fontSize: number, factor = 1) {
   const size = (points: number) => Math.round(points * factor * 10) / 10;
+  const arabic = size(fontSize + 9);
   return {
-    arabic: size(fontSize + 9),
-    arabicLineHeight: size(fontSize + 20),
+    arabic,
+    // Fully vowelled text in the verse face needs about two ems a line, or stacked
+    // marks of one line touch the next; the padding holds the first and last lines' marks.
+    arabicLineHeight: 2 * arabic,
+    arabicInkRoom: Math.ceil(0.3 * arabic),
     azerbaijani: size(fontSize),
     card: size(fontSize - 2),
   };

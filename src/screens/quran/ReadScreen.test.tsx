@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { versesAr, versesAz } from '../../content/verses';
 import type { StoreFaults } from '../../testing/fakeStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { Icon } from '../../ui/Icon';
 import { palettes } from '../../ui/theme';
 import { BookmarkedScreen } from './BookmarkedScreen';
 import { HomeScreen } from './HomeScreen';
@@ -23,8 +24,17 @@ function openReader(surahId: number, store: Record<string, string> = {}, faults:
   );
 }
 
-const iconColour = (testID: string) =>
-  screen.getByTestId(testID).findByProps({ name: 'bookmark-outline' }).props.color;
+// The saved mark is told by its shape and its spoken label, not by colour alone.
+const iconColour = (testID: string) => {
+  const icon = screen.getByTestId(testID).findByType(Icon);
+  const saved = icon.props.color === palettes.day.savedMark;
+  expect([icon.props.name, screen.getByTestId(testID).props.accessibilityLabel]).toEqual(
+    saved
+      ? ['bookmark', 'Ayə yadda saxlanılıb. Yaddaşdan sil']
+      : ['bookmark-outline', 'Ayəni yadda saxla'],
+  );
+  return icon.props.color;
+};
 
 describe('ReadScreen', () => {
   // The fading message animates on timers: fake ones keep its frames inside the test.
@@ -137,7 +147,7 @@ describe('ReadScreen', () => {
       if (arabicOn) {
         expect(screen.getByTestId('read.verse.15.ar')).toHaveStyle({
           fontSize: 27,
-          lineHeight: 38,
+          lineHeight: 54,
         });
       }
     },
@@ -187,10 +197,10 @@ describe('saved verses across screens', () => {
     };
     renderWithApp([{ name: 'Bookmarked', component: BookmarkedScreen }], stored);
     await screen.findByTestId('bookmarked.card.2');
-    const cards = screen.getAllByTestId(/^bookmarked\.card\./).map((card) => card.props.testID);
+    const cards = screen.getAllByTestId(/^bookmarked\.card\.\d+$/).map((card) => card.props.testID);
     expect(cards).toEqual(['bookmarked.card.2', 'bookmarked.card.9']);
-    expect(screen.getByText('Ayə nömrə: 255')).toBeTruthy();
-    expect(screen.getByText('Ayə nömrə: 1')).toBeTruthy();
+    expect(screen.getByText('Ayə nömrəsi: 255')).toBeTruthy();
+    expect(screen.getByText('Ayə nömrəsi: 1')).toBeTruthy();
     expect(screen.getByText(versesAz[2][255])).toHaveStyle({ fontSize: 16 });
   });
 });

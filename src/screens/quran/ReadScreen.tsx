@@ -1,15 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
+import { useKeepAwake } from 'expo-keep-awake';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -21,7 +14,8 @@ import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
-import { IconButton } from '../../ui/IconButton';
+import { Icon } from '../../ui/Icon';
+import { IconButton, touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
@@ -29,7 +23,7 @@ import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { estimatedRowHeight, landingIndex } from './readingPosition';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
-import { readingTexts } from './texts';
+import { quranTexts, readingTexts } from './texts';
 import { TrackedRow } from './TrackedRow';
 import { useReaderPosition } from './useReaderPosition';
 import { shareMessage } from './verseReference';
@@ -48,6 +42,8 @@ export function ReadScreen({ navigation, route }: Props) {
   const { state, getState, updateBookmark, updateSettings } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
+  // A reader follows the text for minutes without touching the screen.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
 
   // Toggles against the state as it is at the press, so two quick presses build on each other.
   const bookmarkChangeHandle = useCallback(
@@ -146,6 +142,8 @@ export function ReadScreen({ navigation, route }: Props) {
         markable={index === targetIndex}
         marked={landed}
       >
+        {/* Inside the first row, so the measured rows alone make the list's offsets. */}
+        {index === 0 ? <SurahHeader surahId={itemId} /> : null}
         <VerseRow
           surahId={itemId}
           index={index}
@@ -234,7 +232,10 @@ type RowProps = {
   onShare: (index: number) => void;
 };
 
-/** One entry of the reader: badge and bookmark, prostration notice, the two texts. */
+/**
+ * One entry of the reader: the number badge and the actions in one line above,
+ * so the texts below take the full width; then the prostration notice and the texts.
+ */
 export const VerseRow = memo(function VerseRow({
   surahId,
   index,
@@ -250,7 +251,7 @@ export const VerseRow = memo(function VerseRow({
 }: RowProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
-  const { numbered, badge, sajdah } = entryMarks(surahId, index);
+  const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const sizes = readingSizes(fontSize, textScale);
   const id = `read.verse.${index}`;
   return (
@@ -263,6 +264,22 @@ export const VerseRow = memo(function VerseRow({
             </Text>
           </View>
           <View style={styles.actions}>
+            {arabicOn ? (
+              <CopyButton
+                caption={quranTexts.copyArabicShort}
+                label={quranTexts.copyArabic}
+                onPress={() => onCopy(textAr)}
+                testID={`${id}.copyAr`}
+              />
+            ) : null}
+            {azerbaijaniOn ? (
+              <CopyButton
+                caption={quranTexts.copyTranslationShort}
+                label={quranTexts.copyTranslation}
+                onPress={() => onCopy(textAz)}
+                testID={`${id}.copyAz`}
+              />
+            ) : null}
             <IconButton
               icon="share-variant-outline"
               size={22}
@@ -270,14 +287,16 @@ export const VerseRow = memo(function VerseRow({
               label={readingTexts.shareLabel}
               onPress={() => onShare(index)}
               testID={`${id}.share`}
+              style={styles.touchTarget}
             />
             <IconButton
-              icon="bookmark-outline"
+              icon={saved ? 'bookmark' : 'bookmark-outline'}
               size={25}
               color={saved ? colors.savedMark : colors.idleMark}
-              label={saved ? 'Yaddaşdan sil' : 'Yadda saxla'}
+              label={saved ? quranTexts.savedRemove : quranTexts.save}
               onPress={() => onToggle(surahId, index)}
               testID={`${id}.save`}
+              style={styles.touchTarget}
             />
           </View>
         </View>
@@ -288,68 +307,62 @@ export const VerseRow = memo(function VerseRow({
         </View>
       ) : null}
       {arabicOn ? (
-        <VerseText
-          text={textAr}
-          copyable={numbered}
-          copyLabel="Ərəb mətnini kopyala"
+        <Text
           testID={`${id}.ar`}
-          copyTestID={`${id}.copyAr`}
-          style={[styles.arabic, { fontSize: sizes.arabic, lineHeight: sizes.arabicLineHeight }]}
-          onCopy={onCopy}
-        />
+          style={[
+            styles.arabic,
+            {
+              fontSize: sizes.arabic,
+              lineHeight: sizes.arabicLineHeight,
+              paddingVertical: sizes.arabicInkRoom,
+            },
+          ]}
+        >
+          {textAr}
+          {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
+          {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
+        </Text>
       ) : null}
       {azerbaijaniOn ? (
-        <VerseText
-          text={textAz}
-          copyable={numbered}
-          copyLabel="Tərcüməni kopyala"
-          testID={`${id}.az`}
-          copyTestID={`${id}.copyAz`}
-          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
-          onCopy={onCopy}
-        />
+        <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
+          {textAz}
+        </Text>
       ) : null}
     </View>
   );
 });
 
-type VerseTextProps = {
-  text: string;
-  copyable: boolean;
-  copyLabel: string;
-  testID: string;
-  copyTestID: string;
-  style: StyleProp<TextStyle>;
-  onCopy: (text: string) => void;
-};
+type CopyButtonProps = { caption: string; label: string; onPress: () => void; testID: string };
 
-function VerseText({
-  text,
-  copyable,
-  copyLabel,
-  testID,
-  copyTestID,
-  style,
-  onCopy,
-}: VerseTextProps) {
+/** A copy action with a short visible name, so the two copies are told apart at a glance. */
+function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <View style={styles.textLine}>
-      <Text testID={testID} style={style}>
-        {text}
-      </Text>
-      {copyable ? (
-        <IconButton
-          icon="content-copy"
-          size={20}
-          color={colors.actionIcon}
-          label={copyLabel}
-          onPress={() => onCopy(text)}
-          testID={copyTestID}
-          style={styles.copy}
-        />
-      ) : null}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.touchTarget, styles.copy, pressed && styles.pressed]}
+    >
+      <Icon name="content-copy" size={18} color={colors.actionIcon} />
+      <Text style={styles.copyCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** The surah's names, where it was revealed and its verse count, above its first entry. */
+function SurahHeader({ surahId }: { surahId: number }) {
+  const styles = useStyles();
+  const title = titleOf(surahId);
+  return (
+    <View style={styles.surahHeader} testID="read.surah">
+      <View style={styles.surahNames}>
+        <Text style={styles.surahName}>{title.name}</Text>
+        <Text style={styles.surahArab}>{title.arab}</Text>
+      </View>
+      <Text style={styles.surahInfo}>{title.info}</Text>
     </View>
   );
 }
@@ -359,19 +372,50 @@ const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { backgroundColor: c.screenBackground },
   frame: { flex: 1, backgroundColor: c.screenBackground },
-  row: {
+  surahHeader: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: c.divider,
+  },
+  surahNames: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  surahName: {
+    flexShrink: 1,
+    fontFamily: fontFamilies.surahName,
+    fontSize: t.title,
+    color: c.textPrimary,
+  },
+  surahArab: {
+    marginLeft: spacing.sm,
+    fontFamily: fontFamilies.arabicName,
+    fontSize: t.arabicTitle,
+    color: c.arabicName,
+    writingDirection: 'rtl',
+  },
+  surahInfo: {
+    marginTop: spacing.xs,
+    fontSize: t.caption,
+    fontStyle: 'italic',
+    color: c.textSecondary,
+  },
+  row: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
   },
-  controls: {
-    flexDirection: 'row',
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  touchTarget: {
+    minWidth: touchTargetSize,
+    minHeight: touchTargetSize,
     alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.sm,
+    justifyContent: 'center',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
+  copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
+  pressed: { opacity: 0.6 },
   badge: {
     minWidth: 34,
     height: 34,
@@ -389,17 +433,16 @@ const useStyles = makeStyles((c, t) => ({
     borderColor: c.noticeBorder,
     borderRadius: 6,
     padding: spacing.sm,
-    marginBottom: spacing.sm,
+    marginVertical: spacing.sm,
   },
   sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
-  textLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
   arabic: {
-    flex: 1,
+    // Room for the few pixels a first letter or a last mark reaches past its advance.
+    paddingHorizontal: spacing.xs,
     textAlign: 'right',
     writingDirection: 'rtl',
     fontFamily: fontFamilies.arabicVerse,
     color: c.textPrimary,
   },
-  azerbaijani: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
-  copy: { marginLeft: spacing.sm, paddingTop: 4 },
+  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
 }));

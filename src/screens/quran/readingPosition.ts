@@ -1,5 +1,6 @@
 import { verseIndexOf } from '../../content/numbering';
 import { verseCounts } from '../../content/titles';
+import { readingSizes } from '../../ui/typography';
 
 /** The row a reader opened at a verse number starts at, or null for a number the surah lacks. */
 export function landingIndex(surahId: number, verse: number | undefined): number | null {
@@ -27,11 +28,11 @@ export type RowGuess = {
 
 // Rough measures of the row's layout: paddings, the badge line, the notice, and the share of a
 // line a letter takes at a given size. A guess only needs to be near; drawn rows are measured.
-const rowPadding = 24;
-const badgeLine = 42;
-const noticeBox = 44;
+const rowPadding = 16;
+const rowSides = 32;
+const badgeLine = 48;
+const noticeBox = 52;
 const textMargin = 8;
-const buttonColumn = 36;
 const latinLetterWidth = 0.5;
 const arabicLetterWidth = 0.42;
 const latinLineHeight = 1.3;
@@ -44,13 +45,13 @@ function lines(text: string, width: number, letterWidth: number): number {
 /** A first guess at the height of a reader row. */
 export function estimatedRowHeight(guess: RowGuess): number {
   const { fontSize, width } = guess;
-  const textWidth = Math.max(80, width - rowPadding - buttonColumn);
+  const textWidth = Math.max(80, width - rowSides);
   let height = rowPadding + (guess.numbered ? badgeLine : 0);
   if (guess.sajdah && guess.arabicOn) height += noticeBox;
   if (guess.arabicOn) {
-    const size = fontSize + 9;
-    height += lines(guess.textAr, textWidth, size * arabicLetterWidth) * (fontSize + 20);
-    height += textMargin;
+    const { arabic, arabicLineHeight, arabicInkRoom } = readingSizes(fontSize);
+    height += lines(guess.textAr, textWidth, arabic * arabicLetterWidth) * arabicLineHeight;
+    height += 2 * arabicInkRoom;
   }
   if (guess.azerbaijaniOn) {
     height +=

@@ -1,6 +1,8 @@
 import { Titles } from '../../content/titles';
 import { isNumberedEntry, sajdahVerses, verseNumber } from '../../content/numbering';
+import { verseEndSign } from '../../content/verseEnd';
 import { savedIndexOf } from '../../state/bookmarks';
+import { quranTexts } from './texts';
 
 /** The messages the reader shows after an action. */
 export const readerMessages = {
@@ -19,11 +21,19 @@ export function readerTitle(surahId: number, name: string): string {
 /** What a row of the reader shows besides its texts. */
 export function entryMarks(surahId: number, index: number) {
   const numbered = isNumberedEntry(surahId, index);
+  const verse = verseNumber(surahId, index);
   return {
     numbered,
-    badge: numbered ? String(verseNumber(surahId, index)) : null,
+    badge: numbered ? String(verse) : null,
+    verseEnd: numbered ? verseEndSign(verse) : null,
     sajdah: sajdahVerses.has(surahId, index),
   };
+}
+
+/** The list mark's spoken form, such as 'Yadda saxlanılmış ayə: 7'. */
+export function bookmarkMarkLabel(bookmarks: unknown, surahId: number): string | null {
+  const index = savedIndexOf(bookmarks, surahId);
+  return index === null ? null : `${quranTexts.savedMarkLabel} ${verseNumber(surahId, index)}`;
 }
 
 /** The list's bookmark mark of a surah, such as '(255)', or null without a saved verse. */
@@ -33,7 +43,13 @@ export function bookmarkMark(bookmarks: unknown, surahId: number): string | null
 }
 
 /** One card of the saved verses screen. */
-export type SavedVerse = { surahId: number; index: number; name: string; numberLine: string };
+export type SavedVerse = {
+  surahId: number;
+  index: number;
+  verse: number;
+  name: string;
+  numberLine: string;
+};
 
 /** The saved verse of every surah that has one, in ascending surah order. */
 export function savedVerses(bookmarks: unknown): SavedVerse[] {
@@ -41,11 +57,13 @@ export function savedVerses(bookmarks: unknown): SavedVerse[] {
   for (const title of Titles) {
     const index = savedIndexOf(bookmarks, title.id);
     if (index !== null) {
+      const verse = verseNumber(title.id, index);
       cards.push({
         surahId: title.id,
         index,
+        verse,
         name: title.name,
-        numberLine: `Ayə nömrə: ${verseNumber(title.id, index)}`,
+        numberLine: `${quranTexts.verseNumberLabel} ${verse}`,
       });
     }
   }

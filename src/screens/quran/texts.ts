@@ -1,3 +1,20 @@
+/** What the reading screens show and say besides the verses and the reader's messages. */
+export const quranTexts = {
+  copyArabic: 'Ərəb mətnini kopyala',
+  copyArabicShort: 'Ərəbcə',
+  copyTranslation: 'Tərcüməni kopyala',
+  copyTranslationShort: 'Tərcümə',
+  save: 'Ayəni yadda saxla',
+  savedRemove: 'Ayə yadda saxlanılıb. Yaddaşdan sil',
+  savedVersesTitle: 'Yadda saxlanılmış ayələr',
+  verseNumberLabel: 'Ayə nömrəsi:',
+  noSavedVerses:
+    'Hələ yadda saxlanılmış ayə yoxdur. Ayəni saxlamaq üçün surəni açın və ayənin yanındakı əlfəcin düyməsinə toxunun.',
+  removeSaved: 'Yaddaşdan sil',
+  savedMarkLabel: 'Yadda saxlanılmış ayə:',
+  clearFilter: 'Təmizlə',
+} as const;
+
 /** What the surah list and the reader say about reading positions, references and sharing. */
 export const readingTexts = {
   continueTitle: 'Oxumağa davam et',

@@ -1,0 +1,139 @@
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { hardSizes, hardVerses } from '../scripts/hard-verses';
+import { verseIndexOf } from '../src/content/numbering';
+import { fontFamilies } from '../src/ui/typography';
+import { newAppSession, openApp, servedApp } from './harness';
+import { inkOutside, type Box } from './ink';
+
+const app = servedApp();
+const outDir = path.join(__dirname, 'out');
+
+// Tall enough that the longest verse at the largest size fits on the page whole.
+const tallPhone = { width: 390, height: 4200 };
+
+async function openAtSize(browser: Browser, size: number, viewport = { width: 390, height: 844 }) {
+  const { context, page } = await newAppSession(browser);
+  await page.setViewportSize(viewport);
+  await page.addInitScript((value) => localStorage.setItem('fontSize', value), String(size));
+  await openApp(page, app.url);
+  return { context, page };
+}
+
+/** Opens the reader at the verse by its address and waits for the verse's row. */
+async function openVerse(page: Page, surah: number, verse: number | null) {
+  const address = verse === null ? `/sure/${surah}` : `/sure/${surah}/${verse}`;
+  await page.goto(new URL(address, app.url).href);
+  const row = page.getByTestId(`read.verse.${verse === null ? 0 : verseIndexOf(surah, verse)}`);
+  await row.waitFor();
+  return row;
+}
+
+/** The element's box once it has stood still for most of a second (the landing is over). */
+async function stillBox(page: Page, testID: string): Promise<Box> {
+  let last: Box | null = null;
+  let still = 0;
+  for (let step = 0; step < 100 && still < 8; step++) {
+    await page.waitForTimeout(100);
+    const now = await page.getByTestId(testID).boundingBox();
+    still = now !== null && JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+    last = now;
+  }
+  return last!;
+}
+
+const boxOf = async (page: Page, testID: string): Promise<Box> =>
+  (await page.getByTestId(testID).boundingBox())!;
+
+describe('Arabic text', () => {
+  it.each(hardSizes)('keeps all its ink inside its own box at text size %i', async (size) => {
+    const { context, page } = await openAtSize(app.browser, size, tallPhone);
+    const strays: string[] = [];
+    for (const verse of hardVerses) {
+      await openVerse(page, verse.surah, verse.verse);
+      const textID = `read.verse.${verse.index}.ar`;
+      // Its ink counts only once the verse face is in.
+      await page.waitForFunction(
+        (family) => document.fonts.check(`30px "${family}"`),
+        fontFamilies.arabicVerse,
+      );
+      // Only the Arabic text is drawn: any ink outside its box came from it.
+      await page.addStyleTag({
+        content: `body * { visibility: hidden !important; }
+          [data-testid="${textID}"], [data-testid="${textID}"] * { visibility: visible !important; }`,
+      });
+      // Rows above may still be measured and move this one: a count stands when the box held still.
+      let outside = Number.NaN;
+      let area: Box = { x: 0, y: 0, width: 0, height: 0 };
+      for (let attempt = 0; attempt < 10 && Number.isNaN(outside); attempt++) {
+        const before = await stillBox(page, textID);
+        const top = Math.max(0, before.y - 80);
+        area = {
+          x: 0,
+          y: top,
+          width: tallPhone.width,
+          height: Math.min(before.height + 160, tallPhone.height - top),
+        };
+        const counted = await inkOutside(page, area, before);
+        const after = await page.getByTestId(textID).boundingBox();
+        if (JSON.stringify(before) === JSON.stringify(after)) outside = counted;
+        else await page.waitForTimeout(200);
+      }
+      if (outside > 0) {
+        strays.push(`${verse.label}: ${outside} px`);
+        // Kept for a look at where the ink went.
+        await page.screenshot({
+          clip: area,
+          path: path.join(outDir, `ink-${size}-${verse.label}.png`),
+        });
+      }
+    }
+    expect(strays).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('tab bar', () => {
+  it.each([360, 412])('draws every label whole at %i px wide', async (width) => {
+    const { context, page } = await openAtSize(app.browser, 18, { width, height: 800 });
+    const cut: string[] = [];
+    for (const name of ['Quran', 'Axtarış', 'Namaz', 'Ayarlar']) {
+      const label = page.getByText(name, { exact: true }).last();
+      // The text's full height is its font's ascent and descent, as a range over it measures.
+      const { drawn, full } = await label.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return {
+          drawn: element.getBoundingClientRect().height,
+          full: range.getBoundingClientRect().height,
+        };
+      });
+      if (drawn < full) cut.push(`${name}: box ${drawn} px, text ${full} px`);
+    }
+    expect(cut).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('verse row', () => {
+  it('gives the texts the full width and every action a 48 px target that covers no text', async () => {
+    const { context, page } = await openAtSize(app.browser, 18);
+    await openVerse(page, 2, 1);
+    const row = await boxOf(page, 'read.verse.1');
+    const texts = [await boxOf(page, 'read.verse.1.ar'), await boxOf(page, 'read.verse.1.az')];
+    for (const text of texts) expect(text.width).toBeGreaterThanOrEqual(row.width - 2 * 16 - 1);
+    for (const [testID, name] of [
+      ['read.verse.1.copyAr', 'Ərəb mətnini kopyala'],
+      ['read.verse.1.copyAz', 'Tərcüməni kopyala'],
+      ['read.verse.1.save', 'Ayəni yadda saxla'],
+    ]) {
+      const button = page.getByRole('button', { name, exact: true }).first();
+      expect(await button.getAttribute('data-testid')).toBe(testID);
+      const box = (await button.boundingBox())!;
+      expect([box.width >= 48, box.height >= 48]).toEqual([true, true]);
+      for (const text of texts) expect(box.y + box.height).toBeLessThanOrEqual(text.y);
+    }
+    await context.close();
+  });
+});
