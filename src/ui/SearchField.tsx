@@ -26,10 +26,13 @@ export function SearchField({ trailing, ...input }: Props) {
   return (
     <View style={styles.field}>
       <Icon name="magnify" size={22} color={colors.onHeader} />
+      {/* A phone keyboard would capitalise or correct "enam" into a name that finds nothing. */}
       <TextInput
+        autoCapitalize="none"
         {...input}
         placeholderTextColor={colors.headerPlaceholder}
         autoCorrect={false}
+        spellCheck={false}
         maxLength={queryMaxLength}
         underlineColorAndroid="transparent"
         style={styles.input}

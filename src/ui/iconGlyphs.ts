@@ -11,6 +11,7 @@ export const iconGlyphs = {
   bookmark: 983232,
   'bookmark-multiple-outline': 986646,
   'bookmark-outline': 983235,
+  'bookmark-remove-outline': 988026,
   'chevron-down': 983360,
   'chevron-left': 983361,
   'clock-outline': 983376,

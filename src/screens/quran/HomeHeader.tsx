@@ -1,57 +1,73 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { HeaderBand } from '../../ui/HeaderBand';
-import { IconButton } from '../../ui/IconButton';
+import { Icon } from '../../ui/Icon';
+import { IconButton, touchTargetSize } from '../../ui/IconButton';
 import { SearchField } from '../../ui/SearchField';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
+import { quranTexts } from './texts';
 
 type Props = {
   handleSearch: (text: string) => void;
   onOpenBookmarks: () => void;
 };
 
-/** The list's title and name filter; a touch outside the field closes the keyboard. */
+/** The list's title, name filter and the way to the saved verses; a touch outside the field closes the keyboard. */
 export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    setText(next);
+    handleSearch(next);
+  };
   return (
     <HeaderBand testID="home.header">
-      <View style={styles.titleRow} pointerEvents="box-none">
-        <View style={styles.side} />
-        <Text accessibilityRole="header" style={styles.title} pointerEvents="none">
-          VELMORA
-        </Text>
-        <View style={styles.side}>
-          <IconButton
-            icon="bookmark-multiple-outline"
-            size={26}
-            color={colors.onHeader}
-            label="Yadda saxlanılmış ayələr"
-            onPress={onOpenBookmarks}
-            testID="home.bookmarks"
-          />
-        </View>
-      </View>
+      <Text accessibilityRole="header" style={styles.title} pointerEvents="none">
+        VELMORA
+      </Text>
       <View style={styles.fieldRow} pointerEvents="box-none">
-        {/* Capitalisation stays at the platform's default here, unlike the verse search. */}
         <SearchField
           accessibilityLabel="Surələr üzrə axtar"
           testID="home.search"
           placeholder="Surələr üzrə axtar.."
-          onChangeText={handleSearch}
+          value={text}
+          onChangeText={change}
+          trailing={
+            text === '' ? null : (
+              <IconButton
+                icon="close"
+                size={20}
+                color={colors.onHeader}
+                label={quranTexts.clearFilter}
+                onPress={() => change('')}
+                testID="home.clear"
+              />
+            )
+          }
         />
+      </View>
+      <View style={styles.linkRow} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={quranTexts.savedVersesTitle}
+          onPress={onOpenBookmarks}
+          testID="home.bookmarks"
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        >
+          <Icon name="bookmark-multiple-outline" size={20} color={colors.onHeader} />
+          <Text style={styles.linkText}>{quranTexts.savedVersesTitle}</Text>
+        </Pressable>
       </View>
     </HeaderBand>
   );
 }
 
 const useStyles = makeStyles((c, t) => ({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 40, alignItems: 'flex-end' },
   title: {
-    flex: 1,
     textAlign: 'center',
     color: c.onHeader,
     fontFamily: fontFamilies.screenTitle,
@@ -59,4 +75,13 @@ const useStyles = makeStyles((c, t) => ({
     letterSpacing: 2,
   },
   fieldRow: { marginTop: spacing.sm },
+  linkRow: { flexDirection: 'row', marginBottom: -spacing.sm },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchTargetSize,
+    paddingRight: spacing.sm,
+  },
+  linkText: { marginLeft: spacing.sm, color: c.onHeader, fontSize: t.callout },
+  pressed: { opacity: 0.6 },
 }));

@@ -14,7 +14,7 @@ import { fontFamilies } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
-import { bookmarkMark } from './readingRules';
+import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { matchingTitles } from './surahFilter';
 import { parseVerseReference, positionLine, referenceRow } from './verseReference';
 
@@ -85,7 +85,12 @@ export function HomeScreen({ navigation }: Props) {
 
   const renderItem = useCallback(
     ({ item }: { item: SurahTitle }) => (
-      <SurahRow title={item} mark={bookmarkMark(state.bookmarks, item.id)} onOpen={openSurah} />
+      <SurahRow
+        title={item}
+        mark={bookmarkMark(state.bookmarks, item.id)}
+        markLabel={bookmarkMarkLabel(state.bookmarks, item.id)}
+        onOpen={openSurah}
+      />
     ),
     [state.bookmarks, openSurah],
   );
@@ -115,9 +120,14 @@ export function HomeScreen({ navigation }: Props) {
 
 const keyOf = (title: SurahTitle) => String(title.id);
 
-type RowProps = { title: SurahTitle; mark: string | null; onOpen: (title: SurahTitle) => void };
+type RowProps = {
+  title: SurahTitle;
+  mark: string | null;
+  markLabel: string | null;
+  onOpen: (title: SurahTitle) => void;
+};
 
-const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
+const SurahRow = memo(function SurahRow({ title, mark, markLabel, onOpen }: RowProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -142,7 +152,11 @@ const SurahRow = memo(function SurahRow({ title, mark, onOpen }: RowProps) {
             {title.info}
           </Text>
           {mark === null ? null : (
-            <Text testID={`home.row.${title.id}.mark`} style={styles.mark}>
+            <Text
+              testID={`home.row.${title.id}.mark`}
+              accessibilityLabel={markLabel ?? undefined}
+              style={styles.mark}
+            >
               {mark}
             </Text>
           )}

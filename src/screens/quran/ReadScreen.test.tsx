@@ -197,7 +197,7 @@ describe('saved verses across screens', () => {
     };
     renderWithApp([{ name: 'Bookmarked', component: BookmarkedScreen }], stored);
     await screen.findByTestId('bookmarked.card.2');
-    const cards = screen.getAllByTestId(/^bookmarked\.card\./).map((card) => card.props.testID);
+    const cards = screen.getAllByTestId(/^bookmarked\.card\.\d+$/).map((card) => card.props.testID);
     expect(cards).toEqual(['bookmarked.card.2', 'bookmarked.card.9']);
     expect(screen.getByText('Ayə nömrəsi: 255')).toBeTruthy();
     expect(screen.getByText('Ayə nömrəsi: 1')).toBeTruthy();
