@@ -87,8 +87,13 @@ async function firstVisit(browser, dir) {
     await context.close();
     await server.close();
   }
+  // A file the worker fetches again for its cache counts once.
+  const byUrl = new Map();
+  for (const { url, bytes } of fetched) {
+    if (!byUrl.has(url) || byUrl.get(url).length < bytes.length) byUrl.set(url, bytes);
+  }
   return byKind(
-    fetched.map(({ url, bytes }) => ({ kind: url === '/' ? 'html' : kindOf(url), bytes })),
+    [...byUrl].map(([url, bytes]) => ({ kind: url === '/' ? 'html' : kindOf(url), bytes })),
   );
 }
 
@@ -102,7 +107,9 @@ function wholeBuild(dir) {
 function storedBytes(value) {
   if (typeof value === 'string')
     return /^[\x00-\x7f]*$/.test(value) ? value.length : value.length * 2;
-  if (Array.isArray(value)) return value.reduce((sum, item) => sum + storedBytes(item), 0);
+  if (value !== null && typeof value === 'object') {
+    return Object.values(value).reduce((sum, item) => sum + storedBytes(item), 0);
+  }
   return 0;
 }
 

@@ -46,7 +46,7 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['actionIcon', 'screenBackground', null, 'large'],
   ['actionIcon', 'card', null, 'large'],
   ['busyIndicator', 'card', null, 'large'],
-  ['onButton', 'buttonBackground', null, 'large'],
+  ['onButton', 'buttonBackground', null, 'text'],
   ['onPicture', null, 'prayer', 'text'],
   ['onPicture', 'prayerPanel', 'prayer', 'text'],
   ['onPicture', 'nextPrayerRow', null, 'text'],
