@@ -4,56 +4,14 @@
 require('./register-ts');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { encodePng } = require('./png');
 
 const { pictureTones } = require('../src/ui/theme.ts');
 
 const width = 540;
 const height = 960;
 const outDir = path.join(__dirname, '..', 'src', 'assets', 'images');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function encodePng(pixel) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw.set(
-        [r, g, b].map((v) => Math.max(0, Math.min(255, Math.round(v)))),
-        row + 1 + x * 3,
-      );
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 
@@ -99,5 +57,6 @@ const pictures = [
 ];
 
 fs.mkdirSync(outDir, { recursive: true });
-for (const [name, pixel] of pictures) fs.writeFileSync(path.join(outDir, name), encodePng(pixel));
+for (const [name, pixel] of pictures)
+  fs.writeFileSync(path.join(outDir, name), encodePng(width, height, pixel));
 console.log('Backgrounds drawn in', outDir);

@@ -3,55 +3,14 @@
 // parts of the Quran, white on the brand green. They are committed; run again only to change the look.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { encodePng } = require('./png');
 
 const outDir = path.join(__dirname, '..', 'public');
 const green = [0x00, 0xb2, 0x8c];
 const white = [255, 255, 255];
 // Samples per pixel side, for smooth edges.
 const samples = 4;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-/** A square RGBA picture as PNG; `pixel` gives [r, g, b, a] for each pixel. */
-function encodePng(size, pixel) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 4 + 1);
-    for (let x = 0; x < size; x++) {
-      raw.set(
-        pixel(x, y).map((v) => Math.max(0, Math.min(255, Math.round(v)))),
-        row + 1 + x * 4,
-      );
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // Shapes in coordinates from -1 to 1 across the picture.
 const inRoundedSquare = (x, y, corner) => {
@@ -76,26 +35,31 @@ function iconColour(x, y, { corner, star }) {
 }
 
 function drawIcon(size, shape) {
-  return encodePng(size, (px, py) => {
-    let r = 0;
-    let g = 0;
-    let b = 0;
-    let covered = 0;
-    for (let sy = 0; sy < samples; sy++) {
-      for (let sx = 0; sx < samples; sx++) {
-        const x = ((px + (sx + 0.5) / samples) / size) * 2 - 1;
-        const y = ((py + (sy + 0.5) / samples) / size) * 2 - 1;
-        const colour = iconColour(x, y, shape);
-        if (!colour) continue;
-        r += colour[0];
-        g += colour[1];
-        b += colour[2];
-        covered++;
+  return encodePng(
+    size,
+    size,
+    (px, py) => {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const x = ((px + (sx + 0.5) / samples) / size) * 2 - 1;
+          const y = ((py + (sy + 0.5) / samples) / size) * 2 - 1;
+          const colour = iconColour(x, y, shape);
+          if (!colour) continue;
+          r += colour[0];
+          g += colour[1];
+          b += colour[2];
+          covered++;
+        }
       }
-    }
-    if (covered === 0) return [0, 0, 0, 0];
-    return [r / covered, g / covered, b / covered, (covered / samples ** 2) * 255];
-  });
+      if (covered === 0) return [0, 0, 0, 0];
+      return [r / covered, g / covered, b / covered, (covered / samples ** 2) * 255];
+    },
+    4,
+  );
 }
 
 /** An ICO file that holds PNG pictures, as every current browser reads it. */
