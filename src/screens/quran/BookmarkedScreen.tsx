@@ -8,6 +8,7 @@ import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import { useAppState } from '../../state/AppProvider';
 import { toggleBookmark } from '../../state/bookmarks';
+import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';
@@ -119,19 +120,9 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
       </View>
       <Pressable onPress={onOpen} accessible={false}>
         {textAr === null ? null : (
-          <Text
-            testID={`${id}.ar`}
-            style={[
-              styles.arabic,
-              {
-                fontSize: sizes.arabic,
-                lineHeight: sizes.arabicLineHeight,
-                paddingVertical: sizes.arabicInkRoom,
-              },
-            ]}
-          >
+          <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
             {textAr}
-          </Text>
+          </ArabicVerseText>
         )}
         <Text style={[styles.text, { fontSize: sizes.card }]}>{textAz}</Text>
       </Pressable>
@@ -159,13 +150,6 @@ const useStyles = makeStyles((c, t) => ({
     fontStyle: 'italic',
     color: c.textSecondary,
     marginVertical: spacing.xs,
-  },
-  arabic: {
-    paddingHorizontal: spacing.xs,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    fontFamily: fontFamilies.arabicVerse,
-    color: c.textPrimary,
   },
   text: { color: c.textPrimary },
   empty: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },

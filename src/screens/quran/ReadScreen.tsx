@@ -12,6 +12,7 @@ import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
+import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { Icon } from '../../ui/Icon';
@@ -307,21 +308,11 @@ export const VerseRow = memo(function VerseRow({
         </View>
       ) : null}
       {arabicOn ? (
-        <Text
-          testID={`${id}.ar`}
-          style={[
-            styles.arabic,
-            {
-              fontSize: sizes.arabic,
-              lineHeight: sizes.arabicLineHeight,
-              paddingVertical: sizes.arabicInkRoom,
-            },
-          ]}
-        >
+        <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
           {textAr}
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
-        </Text>
+        </ArabicVerseText>
       ) : null}
       {azerbaijaniOn ? (
         <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
@@ -436,13 +427,5 @@ const useStyles = makeStyles((c, t) => ({
     marginVertical: spacing.sm,
   },
   sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
-  arabic: {
-    // Room for the few pixels a first letter or a last mark reaches past its advance.
-    paddingHorizontal: spacing.xs,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    fontFamily: fontFamilies.arabicVerse,
-    color: c.textPrimary,
-  },
   azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
 }));

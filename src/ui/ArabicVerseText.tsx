@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { spacing } from './theme';
+import { fontFamilies, type readingSizes } from './typography';
+import { makeStyles } from './useTheme';
+
+type Props = {
+  sizes: ReturnType<typeof readingSizes>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A verse's Arabic, right to left, with room above and below for its stacked marks. */
+export function ArabicVerseText({ sizes, testID, children }: Props) {
+  const styles = useStyles();
+  return (
+    <Text
+      testID={testID}
+      style={[
+        styles.arabic,
+        {
+          fontSize: sizes.arabic,
+          lineHeight: sizes.arabicLineHeight,
+          paddingVertical: sizes.arabicInkRoom,
+        },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  arabic: {
+    // Room for the few pixels a first letter or a last mark reaches past its advance.
+    paddingHorizontal: spacing.xs,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    fontFamily: fontFamilies.arabicVerse,
+    color: c.textPrimary,
+  },
+}));
