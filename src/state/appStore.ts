@@ -1,7 +1,7 @@
 import { applyBookmarkChanges, bookmarkChanges, type BookmarkMap } from './bookmarks';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { firstRunValues, storedNames, type SettingName, type StoredValue } from './schema';
-import type { SettingsStorage } from './settingsStorage';
+import { readingValue, type SettingsStorage } from './settingsStorage';
 
 type Warn = (...args: unknown[]) => void;
 type BookmarkChanges = ReadonlyMap<number, number | null>;
@@ -48,8 +48,8 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
         warn(`Stored "${name}" could not be read (${reading.reason}).`, reading.error);
       }
       if (changedBeforeInit.has(name)) continue;
-      if (reading.ok) payload[name] = reading.value;
-      else if (reading.reason === 'unparseable') payload[name] = reading.recovered;
+      const value = readingValue<unknown>(reading);
+      if (value !== undefined) payload[name] = value;
       // An unreadable map stays unknown: every bookmark write reads it again first.
       else if (name !== 'bookmarks') payload[name] = firstRunValues[name];
     }
@@ -69,7 +69,7 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     try {
       // Read before every write: the store may hold verses this run never saw
       // (a load that wrongly found nothing, another tab of the web app).
-      const reading = await storage.readBookmark();
+      const reading = await storage.readOne('bookmarks');
       if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
       if (!reading.ok) await storage.saveDamagedCopy('bookmarks', reading.text);
       const stored = reading.ok ? reading.value : reading.recovered;

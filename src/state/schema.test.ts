@@ -2,7 +2,7 @@ import { alertsOff } from '../prayer/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { firstRunValues, schema, storedNames, storedText, type StoredName } from './schema';
-import { readValue } from './settingsStorage';
+import { readingValue, readValue } from './settingsStorage';
 
 type Case = [name: StoredName, stored: string | null, reads: unknown, note?: string];
 
@@ -66,9 +66,7 @@ describe('the stored values', () => {
   it.each(cases)('%s stored as %j reads as %j %s', async (name, stored, reads) => {
     const fake = createFakeStore(stored === null ? {} : { [schema[name].key]: stored });
     const reading = await readValue(fake.store, name);
-    expect(
-      reading.ok ? reading.value : reading.reason === 'unparseable' && reading.recovered,
-    ).toEqual(reads);
+    expect(readingValue(reading)).toEqual(reads);
   });
 
   it('have a case each, and read their first-run value from an empty store', async () => {

@@ -27,6 +27,12 @@ export type KeyReading<T> =
 
 export type StoredReadings = { [N in StoredName]: KeyReading<StoredValue<N>> };
 
+/** What a reading stands for: the value read, what was saved of a damaged text, or nothing. */
+export function readingValue<T>(reading: KeyReading<T>): T | undefined {
+  if (reading.ok) return reading.value;
+  return reading.reason === 'unparseable' ? reading.recovered : undefined;
+}
+
 /** Where the damaged text of a value is kept before the first write replaces it. */
 export function damagedCopyKey(name: StoredName): string {
   return `${schema[name].key}.damaged`;
@@ -81,11 +87,6 @@ export function createSettingsStorage(
     /** One stored value alone, by its reading rule; never rejects. */
     readOne<N extends StoredName>(name: N): Promise<KeyReading<StoredValue<N>>> {
       return readValue(store, name);
-    },
-
-    /** The stored bookmark map alone, by its reading rule. */
-    readBookmark(): Promise<KeyReading<BookmarkMap>> {
-      return readValue(store, 'bookmarks');
     },
 
     async saveSetting<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void> {

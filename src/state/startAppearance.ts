@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Appearance } from '../ui/theme';
-import { settingsStorage, type SettingsStorage } from './settingsStorage';
+import { readingValue, settingsStorage, type SettingsStorage } from './settingsStorage';
 
 /** How long the first drawing waits for the store before it follows the system. */
 export const startAppearanceWaitMs = 1000;
@@ -15,8 +15,7 @@ export function readStartAppearance(storage: SettingsStorage = settingsStorage):
   reading ??= new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, startAppearanceWaitMs);
     void storage.readOne('appearance').then((result) => {
-      if (result.ok) known = result.value;
-      else if (result.reason === 'unparseable') known = result.recovered;
+      known = readingValue(result) ?? null;
       clearTimeout(timer);
       resolve();
     });
