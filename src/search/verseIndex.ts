@@ -59,6 +59,13 @@ async function build(run: number): Promise<void> {
       sliceStart = Date.now();
     }
   }
+  // What the first search would do otherwise, so that the first query the user types is quick.
+  for (let done = verseIndex.prepare(); !done; done = verseIndex.prepare()) {
+    if (Date.now() - sliceStart < sliceMs) continue;
+    await nextTurn();
+    if (run !== generation) return latestBuild;
+    sliceStart = Date.now();
+  }
 }
 
 /**
