@@ -8,22 +8,29 @@ const watched = new WeakMap<Element, Watched>();
 let observer: ResizeObserver | null = null;
 
 // One observer for all rows; it reports after the browser's layout, so nothing is laid out
-// again to be read, and a row out of sight is then skipped by the browser at its known size.
+// again to be read.
 function rowObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
+      if (!entry.target.isConnected) continue;
       const box = entry.borderBoxSize?.[0];
-      const width = box ? box.inlineSize : entry.contentRect.width;
-      const height = box ? box.blockSize : entry.contentRect.height;
-      const row = entry.target as HTMLElement;
-      if (!row.isConnected) continue;
-      watched.get(row)?.onHeight(height);
-      if (height === 0) continue;
-      row.style.setProperty('content-visibility', 'auto');
-      row.style.setProperty('contain-intrinsic-size', `auto ${width}px auto ${height}px`);
+      watched.get(entry.target)?.onHeight(box ? box.blockSize : entry.contentRect.height);
     }
   });
   return observer;
+}
+
+const rowMark = 'data-reader-row';
+let flattened = false;
+
+// Every view of the page is positioned, so each one is a layer the browser walks for every
+// frame it paints and every pointer move it places; nothing in a row is placed by position.
+function flattenRows() {
+  if (flattened) return;
+  flattened = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }`;
+  document.head.appendChild(sheet);
 }
 
 /** A drawn row's height, from the browser's resize reports. */
@@ -37,6 +44,8 @@ export function useRowSize(onHeight: (height: number) => void): RowSize {
         node.current = null;
       }
       if (!(row instanceof Element)) return;
+      flattenRows();
+      row.setAttribute(rowMark, '');
       node.current = row;
       watched.set(row, { onHeight });
       rowObserver().observe(row);
