@@ -21,13 +21,11 @@ function rowObserver(): ResizeObserver {
 }
 
 const rowMark = 'data-reader-row';
-let flattened = false;
 
 // Every view of the page is positioned, so each one is a layer the browser walks for every
 // frame it paints and every pointer move it places; nothing in a row is placed by position.
-function flattenRows() {
-  if (flattened) return;
-  flattened = true;
+// Set once at start, so that opening the reader does not restyle the whole page.
+if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }`;
   document.head.appendChild(sheet);
@@ -44,7 +42,6 @@ export function useRowSize(onHeight: (height: number) => void): RowSize {
         node.current = null;
       }
       if (!(row instanceof Element)) return;
-      flattenRows();
       row.setAttribute(rowMark, '');
       node.current = row;
       watched.set(row, { onHeight });
