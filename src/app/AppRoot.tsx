@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
 import { AppProvider, useAppState } from '../state/AppProvider';
 import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
+import { startMetrics } from '../ui/startMetrics';
 import { SystemChrome } from '../ui/SystemChrome';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useTheme } from '../ui/useTheme';
@@ -33,9 +34,10 @@ export function AppRoot() {
   useEffect(() => {
     if (drawn) prepareSearchIndexWhenIdle();
   }, [drawn]);
+  const [metrics] = useState(startMetrics);
   if (!drawn) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ErrorBoundary>
         <AppProvider>
           <ThemedNavigation />

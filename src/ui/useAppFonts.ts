@@ -11,8 +11,8 @@ const sample = (family: string) => `16px "${family}"`;
 // The exported page declares every face and starts loading it before the bundle runs; by the
 // first drawing they are usually in place. Elsewhere (the development server) they are
 // registered here.
-const declared = () => families.every((family) => Font.isLoaded(family));
-const inPlace = () => declared() && families.every((family) => document.fonts.check(sample(family)));
+const declared = families.every((family) => Font.isLoaded(family));
+const inPlace = () => declared && families.every((family) => document.fonts.check(sample(family)));
 
 let ready = false;
 let loading: Promise<void> | null = null;
@@ -20,7 +20,7 @@ let loading: Promise<void> | null = null;
 // The browser fetches a face only once some text uses it, so each is asked for by name:
 // every face is in place before the first drawing and none swaps in later.
 function loadFaces(): Promise<void> {
-  loading ??= (declared() ? Promise.resolve() : Font.loadAsync(faces))
+  loading ??= (declared ? Promise.resolve() : Font.loadAsync(faces))
     .then(() => Promise.all(families.map((family) => document.fonts.load(sample(family)))))
     .then(
       () => undefined,
