@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,6 +52,9 @@ export function AppRoot() {
 function ThemedNavigation() {
   const theme = useTheme();
   const { state } = useAppState();
+  // One element for the whole run: a change of the state redraws the screens that read it,
+  // not the whole frame of tabs and stacks around them.
+  const navigator = useMemo(() => <AppNavigator />, []);
   return (
     <>
       <NavigationContainer
@@ -59,7 +62,7 @@ function ThemedNavigation() {
         linking={webLinking}
         documentTitle={documentTitle}
       >
-        <AppNavigator />
+        {navigator}
       </NavigationContainer>
       <SystemChrome appearance={shownAppearance(state.appearance)} />
     </>
