@@ -1,3 +1,5 @@
+import { createContext, memo, useContext, useMemo } from 'react';
+
 import { HeaderBand } from '../ui/HeaderBand';
 import { IconButton } from '../ui/IconButton';
 import { SearchField } from '../ui/SearchField';
@@ -9,32 +11,52 @@ type Props = {
   onChange: (text: string) => void;
 };
 
+type FieldState = Pick<Props, 'value' | 'showClear'>;
+
+// What a keystroke changes reaches the field alone: the band around it is not drawn again.
+const FieldStateContext = createContext<FieldState>({ value: '', showClear: false });
+
 /** The green band with the verse search field; a touch outside the field closes the keyboard. */
-export function SearchHeader({ value, showClear, onChange }: Props) {
+export const SearchHeader = memo(function SearchHeader({ value, showClear, onChange }: Props) {
+  const band = useMemo(
+    () => (
+      <HeaderBand testID="search.header">
+        <QueryField onChange={onChange} />
+      </HeaderBand>
+    ),
+    [onChange],
+  );
+  const state = useMemo(() => ({ value, showClear }), [value, showClear]);
+  return <FieldStateContext.Provider value={state}>{band}</FieldStateContext.Provider>;
+});
+
+function QueryField({ onChange }: Pick<Props, 'onChange'>) {
+  const { value, showClear } = useContext(FieldStateContext);
   const { colors } = useTheme();
+  const clear = useMemo(
+    () =>
+      showClear ? (
+        <IconButton
+          icon="close"
+          size={20}
+          color={colors.onHeader}
+          label="Təmizlə"
+          onPress={() => onChange('')}
+          testID="search.clear"
+        />
+      ) : null,
+    [showClear, colors.onHeader, onChange],
+  );
   return (
-    <HeaderBand testID="search.header">
-      <SearchField
-        accessibilityLabel="Ayələr üzrə axtar"
-        testID="search.field"
-        value={value}
-        onChangeText={onChange}
-        placeholder="Ayələr üzrə axtar.."
-        autoFocus
-        autoCapitalize="none"
-        trailing={
-          showClear ? (
-            <IconButton
-              icon="close"
-              size={20}
-              color={colors.onHeader}
-              label="Təmizlə"
-              onPress={() => onChange('')}
-              testID="search.clear"
-            />
-          ) : null
-        }
-      />
-    </HeaderBand>
+    <SearchField
+      accessibilityLabel="Ayələr üzrə axtar"
+      testID="search.field"
+      value={value}
+      onChangeText={onChange}
+      placeholder="Ayələr üzrə axtar.."
+      autoFocus
+      autoCapitalize="none"
+      trailing={clear}
+    />
   );
 }

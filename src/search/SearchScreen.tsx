@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -29,6 +29,7 @@ import { fontFamilies, readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { highlightParts } from './highlight';
 import {
+  firstSections,
   groupTestId,
   hitCount,
   hitNumber,
@@ -50,6 +51,9 @@ import {
 } from './verseIndex';
 
 const numberWidth = 40;
+
+// How many hits the frame after a keystroke draws, before the rest of the list.
+const firstHits = 1;
 
 type VerseSearchState = { data: GroupedResults; searchClear: boolean };
 
@@ -125,7 +129,25 @@ export function SearchScreen() {
     [navigation],
   );
 
-  const sections = useMemo(() => resultSections(verseSearchState.data), [verseSearchState.data]);
+  const { data } = verseSearchState;
+  // A keystroke first draws only the first hit, so that its frame is painted soon; the full
+  // list follows in a render of its own, which the next keystroke may cut short.
+  const settledData = useDeferredValue(data);
+  const sections = useMemo(
+    () => (settledData === data ? resultSections(data) : firstSections(data, firstHits)),
+    [data, settledData],
+  );
+  // The picture is the same for every query: never drawn again while the results change.
+  const picture = useMemo(
+    () => (
+      <ImageBackground
+        source={backgrounds.list[scheme]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    [scheme],
+  );
   // The query the shown hits were found by; a query too short to search shows no line.
   const searched = ready && Array.from(query).length >= shortestQuery;
   const countLine = searched ? resultCountLine(hitCount(verseSearchState.data)) : null;
@@ -152,7 +174,8 @@ export function SearchScreen() {
         showClear={verseSearchState.searchClear}
         onChange={handleChange}
       />
-      <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
+      <View style={styles.body}>
+        {picture}
         {ready ? null : (
           <View style={styles.preparing} testID="search.preparing">
             <ActivityIndicator size="large" color={colors.busyIndicator} />
@@ -184,7 +207,7 @@ export function SearchScreen() {
           }
           testID="search.results"
         />
-      </ImageBackground>
+      </View>
       {message.element}
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
-import { resultCountLine } from './resultSections';
+import { firstSections, resultCountLine } from './resultSections';
+import type { GroupedResults, SearchResult } from './verseIndex';
 
 describe('resultCountLine', () => {
   it.each([
@@ -8,5 +9,24 @@ describe('resultCountLine', () => {
     [180, 'Yalnız ilk 180 nəticə göstərilir.'], // the index gives no more than 180
   ])('%i hits read %j', (count, line) => {
     expect(resultCountLine(count)).toBe(line);
+  });
+});
+
+describe('firstSections', () => {
+  const hit = (aye: string, id: string): SearchResult => ({ aye, id, data: '', name: `S${aye}` });
+  const grouped: GroupedResults = new Map([
+    ['S2', [hit('2', '1'), hit('2', '5')]],
+    ['S3', [hit('3', '4')]],
+  ]);
+
+  it.each([
+    [1, [{ name: 'S2', data: [hit('2', '1')] }]],
+    [5, [{ name: 'S2', data: [hit('2', '1'), hit('2', '5')] }]],
+  ])('keeps the first card with at most %i hits', (count, sections) => {
+    expect(firstSections(grouped, count)).toEqual(sections);
+  });
+
+  it('gives no card for no hits', () => {
+    expect(firstSections(new Map(), 1)).toEqual([]);
   });
 });

@@ -10,6 +10,12 @@ export function resultSections(grouped: GroupedResults): ResultSection[] {
   return Array.from(grouped, ([name, data]) => ({ name, data }));
 }
 
+/** The first card of a grouped result with at most `count` of its hits. */
+export function firstSections(grouped: GroupedResults, count: number): ResultSection[] {
+  for (const [name, data] of grouped) return [{ name, data: data.slice(0, count) }];
+  return [];
+}
+
 /** The verse number a hit shows. */
 export function hitNumber(hit: SearchResult): number {
   return verseNumber(Number(hit.aye), Number(hit.id));

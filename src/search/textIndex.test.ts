@@ -117,6 +117,17 @@ describe('TextIndex clear and add', () => {
     expect(index.search('söz2999', 180)).toEqual(['9:2999']);
   });
 
+  it('finds the same once prepared, and what is added after preparing', () => {
+    const index = fixtureIndex();
+    while (!index.prepare());
+    expect(index.search('seytan', 180)).toEqual(['1:1', '1:3']);
+    expect(index.search('eytan', 180)).toEqual(['1:1', '1:3']);
+    index.add('4:1', 'Şeytan qaçdı.');
+    while (!index.prepare());
+    expect(index.search('seytan', 180)).toEqual(['1:1', '4:1', '1:3']);
+    expect(index.search('acd', 180)).toEqual(['4:1']);
+  });
+
   it('finds words added after a search, the last entry included', () => {
     const index = fixtureIndex();
     expect(index.search('xannas', 180)).toEqual([]);

@@ -9,6 +9,11 @@ export type TextIndex = {
   add(key: string, text: string): void;
   /** The keys of at most `limit` matching texts, best first, delivered before it returns. */
   search(query: string, limit: number): string[];
+  /**
+   * Does now, in steps, what the first search after adding would do; true once nothing is
+   * left, so that a caller can yield between the steps.
+   */
+  prepare(): boolean;
 };
 
 /** How a query word stands in a text; lower is better, and a text ranks by its worst word. */
@@ -231,6 +236,21 @@ function createDictionary() {
       packed();
     },
 
+    /** Joins one more word list that a search scans; false when every list is joined. */
+    joinNext(): boolean {
+      if (all.text === null) {
+        textOf(all);
+        return true;
+      }
+      for (const group of byFirstLetter.values()) {
+        if (group.text === null) {
+          textOf(group);
+          return true;
+        }
+      }
+      return false;
+    },
+
     /** Notes that the folded word in `codes[start, end)` stands in the given text; gives its id. */
     note(codes: Uint16Array, start: number, end: number, hash: number, entry: number): number {
       unpack();
@@ -400,7 +420,19 @@ export function createTextIndex(): TextIndex {
     }
   }
 
+  // Letter groups joined per step: a step of the build stays well under a frame.
+  const groupsPerStep = 8;
+
   return {
+    prepare() {
+      if (!tidy) {
+        pack();
+        return false;
+      }
+      for (let step = 0; step < groupsPerStep; step++) if (!dictionary.joinNext()) return true;
+      return false;
+    },
+
     clear() {
       keys = [];
       entryOfKey = new Map();

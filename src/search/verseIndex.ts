@@ -35,6 +35,9 @@ export function verseKey(surahId: number, index: number): string {
 // responsive behind its preparing message.
 const sliceMs = 12;
 
+// A common word fragment that walks both the word-start and the inside-word search.
+const warmUpQuery = 'su od';
+
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let generation = 0;
@@ -59,6 +62,17 @@ async function build(run: number): Promise<void> {
       sliceStart = Date.now();
     }
   }
+  // What the first search would do otherwise, so that the first query the user types is quick.
+  for (let done = verseIndex.prepare(); !done; done = verseIndex.prepare()) {
+    if (Date.now() - sliceStart < sliceMs) continue;
+    await nextTurn();
+    if (run !== generation) return latestBuild;
+    sliceStart = Date.now();
+  }
+  // One search in idle time, so that the first query typed runs in compiled code.
+  await nextTurn();
+  if (run !== generation) return latestBuild;
+  verseIndex.search(warmUpQuery, hitLimit);
 }
 
 /**
