@@ -26,7 +26,8 @@ function facesOf(files, sources) {
   for (const [family, source] of Object.entries(sources)) {
     const name = path.basename(source).replace(/\.(ttf|otf)$/, '');
     const file = files.find((candidate) => path.basename(candidate).startsWith(`${name}.`));
-    if (!file) throw new Error(`No exported font file for ${family} (${name}): export the app first.`);
+    if (!file)
+      throw new Error(`No exported font file for ${family} (${name}): export the app first.`);
     faces[family] = file;
   }
   return faces;
@@ -58,7 +59,9 @@ function withFonts(html, faces) {
   const block = `${generatedStart}${links}<style id="expo-generated-fonts">${rules}</style>${start}${generatedEnd}`;
   const at = html.indexOf(generatedStart);
   const cleaned =
-    at < 0 ? html : html.slice(0, at) + html.slice(html.indexOf(generatedEnd) + generatedEnd.length);
+    at < 0
+      ? html
+      : html.slice(0, at) + html.slice(html.indexOf(generatedEnd) + generatedEnd.length);
   return cleaned.replace('</head>', `${block}</head>`);
 }
 
