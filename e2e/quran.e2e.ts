@@ -58,6 +58,14 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
   expect(await page.getByTestId('read.verse.0.badge').count()).toBe(0);
   expect(await page.getByTestId('read.verse.0.save').count()).toBe(0);
   expect(await page.getByTestId('read.verse.1.badge').textContent()).toBe('1');
+  // The rows below the view are drawn ahead while the reader rests; a jump to the end draws
+  // the last verse there.
+  await page.getByTestId('read.verse.30').waitFor({ state: 'attached' });
+  const list = page.getByTestId('read.list');
+  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await page.getByTestId('read.verse.286.badge').waitFor();
+  expect(await page.getByTestId('read.verse.286.badge').textContent()).toBe('286');
+  await list.evaluate((node) => node.scrollTo(0, 0));
 
   const save5 = page.getByTestId('read.verse.5.save');
   await save5.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -25,6 +25,7 @@ import { useVersesReady } from '../../ui/useVersesReady';
 import { estimatedRowHeight, landingIndex } from './readingPosition';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
 import { quranTexts, readingTexts } from './texts';
+import { ReaderList } from './ReaderList';
 import { TrackedRow } from './TrackedRow';
 import { useReaderPosition } from './useReaderPosition';
 import { shareMessage } from './verseReference';
@@ -193,21 +194,16 @@ export function ReadScreen({ navigation, route }: Props) {
         testID="read.header"
       />
       <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
-        <FlatList
+        <ReaderList
           ref={listRef}
           data={dataAz}
           extraData={listExtra}
-          keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
           onScroll={onScroll}
           onScrollBeginDrag={onScrollBeginDrag}
-          scrollEventThrottle={16}
           getItemLayout={getItemLayout}
           style={styles.list}
-          ListFooterComponent={footer}
+          footer={footer}
           testID="read.list"
         />
       </View>
@@ -216,7 +212,6 @@ export function ReadScreen({ navigation, route }: Props) {
   );
 }
 
-const keyOf = (_: string, index: number) => String(index);
 const noVerses: readonly string[] = [];
 
 type RowProps = {

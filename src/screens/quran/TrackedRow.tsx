@@ -3,6 +3,7 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import type { Measurable } from '../../ui/windowBox';
+import { useRowSize } from './useRowSize';
 
 // Long enough for the eye to find the row, short enough not to stay in the way.
 const markHoldMs = 900;
@@ -20,10 +21,16 @@ type Props = {
 
 /** A reader row that tells the reader where it stands, and can be marked briefly. */
 export function TrackedRow({ index, register, onHeight, markable, marked, children }: Props) {
-  const ref = useCallback((row: View | null) => register(index, row), [index, register]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height),
-    [index, onHeight],
+  const size = useRowSize(
+    useCallback((height: number) => onHeight(index, height), [index, onHeight]),
+  );
+  const { watch, onLayout } = size;
+  const ref = useCallback(
+    (row: View | null) => {
+      register(index, row);
+      watch(row);
+    },
+    [index, register, watch],
   );
   return markable ? (
     <MarkedRow rowRef={ref} onLayout={onLayout} index={index} marked={marked}>
@@ -38,7 +45,7 @@ export function TrackedRow({ index, register, onHeight, markable, marked, childr
 
 type MarkedProps = {
   rowRef: (row: View | null) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
   index: number;
   marked: boolean;
   children: ReactNode;

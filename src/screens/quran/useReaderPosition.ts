@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
-  type FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,8 @@ import {
 import type { ReadingPosition } from '../../state/lastRead';
 import { turnOffScrollAnchoring } from '../../ui/scrollAnchoring';
 import { windowBox, type Measurable } from '../../ui/windowBox';
+import { redrawsOnMeasure } from './ReaderList';
+import type { ReaderListHandle } from './readerListTypes';
 import { createRowHeights, readingAfterMs } from './readingPosition';
 
 type Options = {
@@ -58,7 +59,7 @@ export function useReaderPosition({
   onRead,
   navigation,
 }: Options) {
-  const listRef = useRef<FlatList<string>>(null);
+  const listRef = useRef<ReaderListHandle>(null);
   const frameRef = useRef<View>(null);
   const targetRef = useRef<Measurable | null>(null);
   const [heights] = useState(createRowHeights);
@@ -201,7 +202,7 @@ export function useReaderPosition({
       if (!landing.current && heights.offsetOf(index) < intended.current) {
         scrollTo(Math.max(0, intended.current + change));
       }
-      if (redrawPending.current) return;
+      if (!redrawsOnMeasure || redrawPending.current) return;
       redrawPending.current = true;
       requestAnimationFrame(() => {
         redrawPending.current = false;

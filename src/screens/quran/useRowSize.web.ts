@@ -1,0 +1,53 @@
+import { useCallback, useRef } from 'react';
+
+import type { RowSize } from './readerListTypes';
+
+type Watched = { onHeight: (height: number) => void };
+
+const watched = new WeakMap<Element, Watched>();
+let observer: ResizeObserver | null = null;
+
+// One observer for all rows; it reports after the browser's layout, so nothing is laid out
+// again to be read.
+function rowObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      if (!entry.target.isConnected) continue;
+      const box = entry.borderBoxSize?.[0];
+      watched.get(entry.target)?.onHeight(box ? box.blockSize : entry.contentRect.height);
+    }
+  });
+  return observer;
+}
+
+const rowMark = 'data-reader-row';
+
+// Every view of the page is positioned, so each one is a layer the browser walks for every
+// frame it paints and every pointer move it places; nothing in a row is placed by position.
+// Set once at start, so that opening the reader does not restyle the whole page.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }`;
+  document.head.appendChild(sheet);
+}
+
+/** A drawn row's height, from the browser's resize reports. */
+export function useRowSize(onHeight: (height: number) => void): RowSize {
+  const node = useRef<Element | null>(null);
+  const watch = useCallback(
+    (row: unknown) => {
+      if (node.current) {
+        rowObserver().unobserve(node.current);
+        watched.delete(node.current);
+        node.current = null;
+      }
+      if (!(row instanceof Element)) return;
+      row.setAttribute(rowMark, '');
+      node.current = row;
+      watched.set(row, { onHeight });
+      rowObserver().observe(row);
+    },
+    [onHeight],
+  );
+  return { watch, onLayout: undefined };
+}
