@@ -70,6 +70,19 @@ describe('loading', () => {
     });
   });
 
+  it('keeps the values already shown when the store holds the same, so nothing redraws', async () => {
+    const { persistence, state } = setUp({ bookmark: JSON.stringify(Bookmarks), fontSize: '24' });
+    const listener = jest.fn();
+    persistence.subscribe(listener);
+    const shownMap = state().bookmarks;
+    await persistence.load();
+    expect(state().bookmarks).toBe(shownMap);
+    expect(state().fontSize).toBe(24);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await persistence.load();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('recovers key by key: a damaged value gets its default, the others load as stored', async () => {
     const { persistence, state, warn } = setUp({
       arabCheck: '{damaged',

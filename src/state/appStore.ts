@@ -6,6 +6,9 @@ import { readingValue, type SettingsStorage } from './settingsStorage';
 type Warn = (...args: unknown[]) => void;
 type BookmarkChanges = ReadonlyMap<number, number | null>;
 
+// Stored values are plain data: equal when their texts are.
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 /** Runs tasks one after another, each after the previous has settled. */
 function createQueue() {
   let tail: Promise<unknown> = Promise.resolve();
@@ -48,13 +51,16 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
         warn(`Stored "${name}" could not be read (${reading.reason}).`, reading.error);
       }
       if (changedBeforeInit.has(name)) continue;
-      const value = readingValue<unknown>(reading);
-      if (value !== undefined) payload[name] = value;
+      const read = readingValue<unknown>(reading);
       // An unreadable map stays unknown: every bookmark write reads it again first.
-      else if (name !== 'bookmarks') payload[name] = firstRunValues[name];
+      const value = read !== undefined || name === 'bookmarks' ? read : firstRunValues[name];
+      // A value equal to the one shown is left as it is, so nothing that shows it redraws.
+      if (value !== undefined && !sameValue(value, state[name])) payload[name] = value;
     }
     initApplied = true;
-    dispatch({ type: 'init', payload: payload as Partial<AppState> });
+    if (Object.keys(payload).length > 0) {
+      dispatch({ type: 'init', payload: payload as Partial<AppState> });
+    }
   }
 
   function updateSettings<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void> {
