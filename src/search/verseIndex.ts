@@ -48,6 +48,8 @@ let builtGeneration = 0;
 async function build(run: number): Promise<void> {
   // In the browser the texts are fetched now, if a reader has not asked for them already.
   await loadVerses();
+  // The texts arrive in a task of their own, which they fill: the build starts in the next.
+  await nextTurn();
   if (run !== generation) return latestBuild;
   verseIndex.clear();
   let sliceStart = Date.now();
