@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HeaderBand } from '../../ui/HeaderBand';
@@ -15,8 +15,11 @@ type Props = {
   onOpenBookmarks: () => void;
 };
 
-/** The list's title, name filter and the way to the saved verses; a touch outside the field closes the keyboard. */
-export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
+/**
+ * The list's title, name filter and the way to the saved verses; a touch outside the field
+ * closes the keyboard. Drawn again only when its handlers change, not with the list's state.
+ */
+export const HomeHeader = memo(function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [text, setText] = useState('');
@@ -64,7 +67,7 @@ export function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
       </View>
     </HeaderBand>
   );
-}
+});
 
 const useStyles = makeStyles((c, t) => ({
   title: {

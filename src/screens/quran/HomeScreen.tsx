@@ -11,6 +11,7 @@ import { useAppState } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
+import { useDrawnInSteps } from '../../ui/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
@@ -19,6 +20,8 @@ import { matchingTitles } from './surahFilter';
 import { parseVerseReference, positionLine, referenceRow } from './verseReference';
 
 const rowHeight = 76;
+const rowsAtStart = 10;
+const rowsPerStep = 8;
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
 
@@ -47,11 +50,16 @@ export function HomeScreen({ navigation }: Props) {
     return found === null ? null : referenceRow(found);
   }, [query]);
   const { lastRead } = state;
+  // A screenful at once; the other names join it after the first frame, a few at a time.
+  const drawnRows = useDrawnInSteps(Titles.length, rowsAtStart, rowsPerStep);
+  const drawnTitles = useMemo(() => shown.slice(0, drawnRows), [shown, drawnRows]);
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
     [navigation],
   );
+
+  const openBookmarks = useCallback(() => navigation.navigate('Bookmarked'), [navigation]);
 
   const openAt = useCallback(
     (params: ReadParams) => navigation.navigate('Read', params),
@@ -72,15 +80,19 @@ export function HomeScreen({ navigation }: Props) {
     }),
     [topHeight],
   );
-  const listTop = (
-    <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
-      <HomeListTop
-        continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
-        onContinue={continueReading}
-        reference={reference}
-        onOpen={openAt}
-      />
-    </View>
+  // The same element while what it shows is the same, so that the list is not drawn again.
+  const listTop = useMemo(
+    () => (
+      <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+        <HomeListTop
+          continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
+          onContinue={continueReading}
+          reference={reference}
+          onOpen={openAt}
+        />
+      </View>
+    ),
+    [lastRead, continueReading, reference, openAt],
   );
 
   const renderItem = useCallback(
@@ -97,24 +109,18 @@ export function HomeScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <HomeHeader
-        handleSearch={handleInputChange}
-        onOpenBookmarks={() => navigation.navigate('Bookmarked')}
-      />
+      <HomeHeader handleSearch={handleInputChange} onOpenBookmarks={openBookmarks} />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
         <FlatList
-          data={shown}
+          data={drawnTitles}
           extraData={state.bookmarks}
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={itemLayout}
           ListHeaderComponent={listTop}
           keyboardShouldPersistTaps="handled"
-          // A screenful first; then small batches, each short enough to leave frames to the
-          // screen, up to a few screens ahead.
-          initialNumToRender={10}
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          // Every row given is drawn: the steps above keep each drawing short.
+          initialNumToRender={Titles.length}
           testID="home.list"
         />
       </ImageBackground>

@@ -1,0 +1,25 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useDrawnInSteps } from './useDrawnInSteps';
+
+describe('a long list drawn in steps', () => {
+  it('draws the first items at once, then steps up to the whole list and stops there', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useDrawnInSteps(20, 6, 8));
+    expect(result.current).toBe(6);
+    const seen = [result.current];
+    for (let turn = 0; turn < 5; turn++) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([6, 14, 20, 20, 20, 20]);
+    jest.useRealTimers();
+  });
+
+  it('draws a list shorter than the first step whole', () => {
+    const { result } = renderHook(() => useDrawnInSteps(3, 10, 8));
+    expect(result.current).toBe(3);
+  });
+});
