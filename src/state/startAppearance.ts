@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 
 import type { Appearance } from '../ui/theme';
+import { pageAppearance } from './pageAppearance';
 import { readingValue, settingsStorage, type SettingsStorage } from './settingsStorage';
 
 /** How long the first drawing waits for the store before it follows the system. */
 export const startAppearanceWaitMs = 1000;
 
-let known: Appearance | null = null;
-let settled = false;
-let reading: Promise<void> | null = null;
+// In the browser the page has read it already, and the first drawing need not wait.
+const readByPage = pageAppearance();
+let known: Appearance | null = readByPage ?? null;
+let settled = readByPage !== undefined;
+let reading: Promise<void> | null = settled ? Promise.resolve() : null;
 
 /** Reads the stored appearance once, so that the first frame is drawn in the chosen palette. */
 export function readStartAppearance(storage: SettingsStorage = settingsStorage): Promise<void> {

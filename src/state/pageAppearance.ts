@@ -1,0 +1,6 @@
+import type { Appearance } from '../ui/theme';
+
+/** The appearance the page has read before the app ran; phones have no page: unknown. */
+export function pageAppearance(): Appearance | null | undefined {
+  return undefined;
+}
