@@ -25,4 +25,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'assetFiles', filePaths: [subset] };
 };
 
+// Modules are run when first used rather than all at start, so the screens of the other tabs
+// and their libraries cost nothing before the surah list is drawn.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -22,11 +22,20 @@ function sourceFontFiles() {
   return files;
 }
 
+function iconSource() {
+  return fs.readFileSync(path.join(root, 'src', 'ui', 'Icon.tsx'), 'utf8');
+}
+
 /** The icon font's original file, as src/ui/Icon.tsx requires it. */
 function iconFontFile() {
-  const source = fs.readFileSync(path.join(root, 'src', 'ui', 'Icon.tsx'), 'utf8');
-  const [, file] = source.match(/require\(\s*'([^']+\.ttf)'/);
+  const [, file] = iconSource().match(/require\(\s*'([^']+\.ttf)'/);
   return require.resolve(file, { paths: [root] });
+}
+
+/** The family name src/ui/Icon.tsx registers the icon font under. */
+function iconFontFamily() {
+  const [, family] = iconSource().match(/createIconSet\(\s*\w+,\s*'([^']+)'/);
+  return family;
 }
 
 /** The subset shipped for an original font file: WOFF2 in the browser, TrueType on phones. */
@@ -35,4 +44,4 @@ function subsetFile(sourcePath, platform) {
   return path.join(subsetDir, `${name}.${platform === 'web' ? 'woff2' : 'ttf'}`);
 }
 
-module.exports = { root, subsetDir, sourceFontFiles, iconFontFile, subsetFile };
+module.exports = { root, subsetDir, sourceFontFiles, iconFontFile, iconFontFamily, subsetFile };

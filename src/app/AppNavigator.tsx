@@ -29,8 +29,8 @@ function QuranStackScreen() {
   return (
     <QuranStack.Navigator initialRouteName="Quran" screenOptions={noHeader}>
       <QuranStack.Screen name="Quran" component={HomeScreen} />
-      <QuranStack.Screen name="Read" component={ReadScreen} />
-      <QuranStack.Screen name="Bookmarked" component={BookmarkedScreen} />
+      <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
+      <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
     </QuranStack.Navigator>
   );
 }
@@ -38,9 +38,9 @@ function QuranStackScreen() {
 function NamazStackScreen() {
   return (
     <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
-      <NamazStack.Screen name="Namaz" component={NamazScreen} />
-      <NamazStack.Screen name="Tesbih" component={TesbihScreen} />
-      <NamazStack.Screen name="Bildirişlər" component={AlertsScreen} />
+      <NamazStack.Screen name="Namaz" getComponent={() => NamazScreen} />
+      <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
+      <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
     </NamazStack.Navigator>
   );
 }
@@ -105,7 +105,7 @@ export function AppNavigator() {
         />
         <Tab.Screen
           name="Axtarış"
-          component={SearchScreen}
+          getComponent={() => SearchScreen}
           options={{ tabBarIcon: tabIcon('magnify') }}
         />
         <Tab.Screen
@@ -115,7 +115,7 @@ export function AppNavigator() {
         />
         <Tab.Screen
           name="Ayarlar"
-          component={SettingsScreen}
+          getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
           options={{ tabBarIcon: tabIcon('cog-outline') }}
         />

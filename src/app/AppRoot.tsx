@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
 import { AppProvider, useAppState } from '../state/AppProvider';
 import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
+import { startMetrics } from '../ui/startMetrics';
 import { SystemChrome } from '../ui/SystemChrome';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useTheme } from '../ui/useTheme';
@@ -33,9 +34,10 @@ export function AppRoot() {
   useEffect(() => {
     if (drawn) prepareSearchIndexWhenIdle();
   }, [drawn]);
+  const [metrics] = useState(startMetrics);
   if (!drawn) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ErrorBoundary>
         <AppProvider>
           <ThemedNavigation />
@@ -50,6 +52,9 @@ export function AppRoot() {
 function ThemedNavigation() {
   const theme = useTheme();
   const { state } = useAppState();
+  // One element for the whole run: a change of the state redraws the screens that read it,
+  // not the whole frame of tabs and stacks around them.
+  const navigator = useMemo(() => <AppNavigator />, []);
   return (
     <>
       <NavigationContainer
@@ -57,7 +62,7 @@ function ThemedNavigation() {
         linking={webLinking}
         documentTitle={documentTitle}
       >
-        <AppNavigator />
+        {navigator}
       </NavigationContainer>
       <SystemChrome appearance={shownAppearance(state.appearance)} />
     </>

@@ -8,8 +8,11 @@ const focusedAt = (path: string) => {
 };
 
 describe('web addresses', () => {
+  it.each(['', '/'])('%j leaves the navigator at its first screen, the surah list', (path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+
   it.each([
-    ['/', 'Quran', undefined],
     ['/sure/2', 'Read', { itemId: 2 }],
     ['/sure/2/255', 'Read', { itemId: 2, verse: 255 }],
     ['/sure/114/6', 'Read', { itemId: 114, verse: 6 }],
@@ -39,7 +42,6 @@ describe('web addresses', () => {
   });
 
   it.each([
-    '/',
     '/sure/2',
     '/sure/2/255',
     '/saxlanilan',

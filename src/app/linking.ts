@@ -66,6 +66,8 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof statesFromPath>[1],
 ): ReturnType<typeof statesFromPath> {
+  // The bare address is the first screen as the navigator starts anyway: nothing to work out.
+  if (path === '' || path === '/') return undefined;
   const state = statesFromPath(path, options);
   const checked = state ? checkedReaders(state) : null;
   return checked ?? statesFromPath('/', options);

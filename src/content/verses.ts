@@ -14,5 +14,14 @@ export const versesAz: VerseTable = fillLazyTable({}, azSources);
 /** The Arabic text, aligned position by position with `versesAz`. */
 export const versesAr: VerseTable = fillLazyTable({}, arSources);
 
+const loaded = Promise.resolve();
+
 /** Settles when both tables can be read (here at once). */
-export const versesLoaded: Promise<void> = Promise.resolve();
+export function loadVerses(): Promise<void> {
+  return loaded;
+}
+
+/** Whether both tables can be read now: always, here. */
+export function versesReady(): boolean {
+  return true;
+}

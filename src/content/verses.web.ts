@@ -11,13 +11,25 @@ export const versesAz: VerseTable = az;
 /** The Arabic text, aligned position by position with `versesAz`. */
 export const versesAr: VerseTable = ar;
 
-// In the browser the 2.7 MB of text would be parsed before the first drawing;
-// as a chunk of its own it loads beside it, requested at start.
-/** Settles when both tables can be read. */
-export const versesLoaded: Promise<void> = Promise.all([
-  import('./generated/verses-az.js'),
-  import('./generated/verses-ar.js'),
-]).then(([azModule, arModule]) => {
-  fillLazyTable(az, azModule.default ?? azModule);
-  fillLazyTable(ar, arModule.default ?? arModule);
-});
+let loading: Promise<void> | null = null;
+let loaded = false;
+
+// In the browser the texts are chunks of their own, fetched and run only once asked for:
+// after the first screen is drawn (for the search index) or when a reader opens before that.
+/** Settles when both tables can be read; the first call starts the loading. */
+export function loadVerses(): Promise<void> {
+  loading ??= Promise.all([
+    import('./generated/verses-az.js'),
+    import('./generated/verses-ar.js'),
+  ]).then(([azModule, arModule]) => {
+    fillLazyTable(az, azModule.default ?? azModule);
+    fillLazyTable(ar, arModule.default ?? arModule);
+    loaded = true;
+  });
+  return loading;
+}
+
+/** Whether both tables can be read now. */
+export function versesReady(): boolean {
+  return loaded;
+}

@@ -52,9 +52,6 @@ import {
 
 const numberWidth = 40;
 
-// How many hits the frame after a keystroke draws, before the rest of the list.
-const firstHits = 1;
-
 type VerseSearchState = { data: GroupedResults; searchClear: boolean };
 
 const initialSearchState: VerseSearchState = { data: new Map(), searchClear: false };
@@ -129,14 +126,14 @@ export function SearchScreen() {
     [navigation],
   );
 
-  const { data } = verseSearchState;
-  // A keystroke first draws only the first hit, so that its frame is painted soon; the full
-  // list follows in a render of its own, which the next keystroke may cut short.
-  const settledData = useDeferredValue(data);
-  const sections = useMemo(
-    () => (settledData === data ? resultSections(data) : firstSections(data, firstHits)),
-    [data, settledData],
+  // The field and the first hit are drawn in the frame after a keystroke; the list itself
+  // follows in a render of its own, which the next keystroke may cut short.
+  const current = useMemo(
+    () => ({ query, data: verseSearchState.data }),
+    [query, verseSearchState.data],
   );
+  const settled = useDeferredValue(current);
+  const settling = settled !== current;
   // The picture is the same for every query: never drawn again while the results change.
   const picture = useMemo(
     () => (
@@ -149,14 +146,19 @@ export function SearchScreen() {
     [scheme],
   );
   // The query the shown hits were found by; a query too short to search shows no line.
-  const searched = ready && Array.from(query).length >= shortestQuery;
-  const countLine = searched ? resultCountLine(hitCount(verseSearchState.data)) : null;
+  const countLineOf = (shown: typeof current) =>
+    ready && Array.from(shown.query).length >= shortestQuery
+      ? resultCountLine(hitCount(shown.data))
+      : null;
+  const countLine = countLineOf(current);
+  const settledCountLine = countLineOf(settled);
 
+  const settledQuery = settled.query;
   const renderItem = useCallback(
     ({ item, index }: { item: SearchResult; index: number }) => (
       <HitRow
         hit={item}
-        query={query}
+        query={settledQuery}
         first={index === 0}
         fontSize={state.fontSize}
         onCopy={copyToClipHandle}
@@ -164,7 +166,44 @@ export function SearchScreen() {
         onOpen={openHitHandle}
       />
     ),
-    [query, state.fontSize, copyToClipHandle, shareHitHandle, openHitHandle],
+    [settledQuery, state.fontSize, copyToClipHandle, shareHitHandle, openHitHandle],
+  );
+  const sections = useMemo(() => resultSections(settled.data), [settled.data]);
+  const list = useMemo(
+    () => (
+      <SectionList
+        sections={sections}
+        extraData={renderItem}
+        keyExtractor={hitTestId}
+        renderItem={renderItem}
+        renderSectionHeader={renderCardTop}
+        renderSectionFooter={renderCardBottom}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        // The first cards at once (their names and ends count as rows), the rest in small batches.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        contentContainerStyle={styles.results}
+        ListHeaderComponent={
+          settledCountLine === null ? null : <CountLine text={settledCountLine} />
+        }
+        testID="search.results"
+      />
+    ),
+    [sections, renderItem, styles.results, settledCountLine],
+  );
+  // Until the list has caught up, an empty one: the hits of an earlier query never show.
+  const emptyList = useMemo(
+    () => (
+      <SectionList
+        sections={noSections}
+        renderItem={renderNothing}
+        contentContainerStyle={styles.results}
+        testID="search.results"
+      />
+    ),
+    [styles.results],
   );
 
   return (
@@ -184,29 +223,18 @@ export function SearchScreen() {
             </Text>
           </View>
         )}
-        <SectionList
-          sections={sections}
-          extraData={renderItem}
-          keyExtractor={hitTestId}
-          renderItem={renderItem}
-          renderSectionHeader={renderCardTop}
-          renderSectionFooter={renderCardBottom}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          // The first cards at once (their names and ends count as rows), the rest in small batches.
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          contentContainerStyle={styles.results}
-          ListHeaderComponent={
-            countLine === null ? null : (
-              <Text style={styles.countLine} testID="search.count">
-                {countLine}
-              </Text>
-            )
-          }
-          testID="search.results"
-        />
+        {settling ? (
+          <FirstHit
+            grouped={current.data}
+            query={current.query}
+            countLine={countLine}
+            fontSize={state.fontSize}
+            onCopy={copyToClipHandle}
+            onShare={shareHitHandle}
+            onOpen={openHitHandle}
+          />
+        ) : null}
+        {settling || (sections.length === 0 && settledCountLine === null) ? emptyList : list}
       </View>
       {message.element}
     </SafeAreaView>
@@ -214,6 +242,45 @@ export function SearchScreen() {
 }
 
 type SectionInfo = { section: SectionListData<SearchResult, ResultSection> };
+
+const noSections: ResultSection[] = [];
+
+function renderNothing() {
+  return null;
+}
+
+function CountLine({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <Text style={styles.countLine} testID="search.count">
+      {text}
+    </Text>
+  );
+}
+
+type FirstHitProps = Omit<HitProps, 'hit' | 'first'> & {
+  grouped: GroupedResults;
+  countLine: string | null;
+};
+
+/** The top of the list as it will be drawn: the count line and the first card with its first hit. */
+function FirstHit({ grouped, countLine, ...row }: FirstHitProps) {
+  const styles = useStyles();
+  const [section] = firstSections(grouped, 1);
+  if (countLine === null && !section) return null;
+  return (
+    <View style={styles.results}>
+      {countLine === null ? null : <CountLine text={countLine} />}
+      {section ? (
+        <>
+          <CardTop name={section.name} testID={groupTestId(section)} />
+          <HitRow hit={section.data[0]} first {...row} />
+          <CardBottom />
+        </>
+      ) : null}
+    </View>
+  );
+}
 
 function renderCardTop({ section }: SectionInfo) {
   return <CardTop name={section.name} testID={groupTestId(section)} />;

@@ -1,5 +1,5 @@
 import { Titles, type SurahTitle } from '../content/titles';
-import { versesAz, versesLoaded, type VerseTable } from '../content/verses';
+import { loadVerses, versesAz, type VerseTable } from '../content/verses';
 import { createTextIndex, type TextIndex } from './textIndex';
 
 /** One hit of the verse search. */
@@ -46,8 +46,8 @@ let latestBuild: Promise<void> = Promise.resolve();
 let builtGeneration = 0;
 
 async function build(run: number): Promise<void> {
-  // In the browser the texts arrive on their own, shortly after start.
-  await versesLoaded;
+  // In the browser the texts are fetched now, if a reader has not asked for them already.
+  await loadVerses();
   if (run !== generation) return latestBuild;
   verseIndex.clear();
   let sliceStart = Date.now();

@@ -43,8 +43,16 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
   const notice = useFadingMessage();
   const showNotice = notice.show;
 
+  // Once the first frame is on the screen; the values read then redraw the screens that show them.
   useEffect(() => {
-    store.load().catch((error) => console.warn(error));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => store.load().catch((error) => console.warn(error)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [store]);
 
   const toldWhenNotKept = useCallback(

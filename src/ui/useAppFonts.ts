@@ -5,6 +5,14 @@ import { fontAssets } from './fonts';
 import { Icon } from './Icon';
 
 const faces = { ...fontAssets, ...Icon.font };
+const families = Object.keys(faces);
+const sample = (family: string) => `16px "${family}"`;
+
+// The exported page declares every face and starts loading it before the bundle runs; by the
+// first drawing they are usually in place. Elsewhere (the development server) they are
+// registered here.
+const declared = families.every((family) => Font.isLoaded(family));
+const inPlace = () => declared && families.every((family) => document.fonts.check(sample(family)));
 
 let ready = false;
 let loading: Promise<void> | null = null;
@@ -12,10 +20,8 @@ let loading: Promise<void> | null = null;
 // The browser fetches a face only once some text uses it, so each is asked for by name:
 // every face is in place before the first drawing and none swaps in later.
 function loadFaces(): Promise<void> {
-  loading ??= Font.loadAsync(faces)
-    .then(() =>
-      Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`))),
-    )
+  loading ??= (declared ? Promise.resolve() : Font.loadAsync(faces))
+    .then(() => Promise.all(families.map((family) => document.fonts.load(sample(family)))))
     .then(
       () => undefined,
       (error: unknown) => console.warn(error),
@@ -31,9 +37,7 @@ function loadFaces(): Promise<void> {
  * that fails to load leaves its texts in the system typeface.
  */
 export function useAppFonts(): boolean {
-  // Asked for at the first call, not after the first commit, so the fetches start sooner.
-  void loadFaces();
-  const [loaded, setLoaded] = useState(ready);
+  const [loaded, setLoaded] = useState(() => ready || (ready = inPlace()));
   useEffect(() => {
     if (loaded) return;
     let mounted = true;

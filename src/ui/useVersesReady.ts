@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { versesLoaded } from '../content/verses';
+import { loadVerses, versesReady } from '../content/verses';
 
-let ready = false;
-void versesLoaded.then(() => {
-  ready = true;
-});
-
-/** Whether the verse tables can be read; redraws the caller once they can. */
+/** Whether the verse tables can be read; asks for them, and redraws the caller once they can. */
 export function useVersesReady(): boolean {
-  const [isReady, setReady] = useState(ready);
+  const [isReady, setReady] = useState(versesReady);
   useEffect(() => {
     if (isReady) return;
     let mounted = true;
-    void versesLoaded.then(() => mounted && setReady(true));
+    void loadVerses().then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };

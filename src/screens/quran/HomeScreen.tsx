@@ -110,7 +110,11 @@ export function HomeScreen({ navigation }: Props) {
           getItemLayout={itemLayout}
           ListHeaderComponent={listTop}
           keyboardShouldPersistTaps="handled"
+          // A screenful first; then small batches, each short enough to leave frames to the
+          // screen, up to a few screens ahead.
           initialNumToRender={10}
+          maxToRenderPerBatch={4}
+          windowSize={7}
           testID="home.list"
         />
       </ImageBackground>

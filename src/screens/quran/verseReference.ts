@@ -89,7 +89,8 @@ function surahsByName(titles: readonly SurahTitle[]): Map<string, number> {
   return new Map(titles.map((title) => [nameKey(title.name.replace(/ surəsi$/, '')), title.id]));
 }
 
-const catalogueNames = surahsByName(Titles);
+// Made at the first reference typed, not while the surah list is first drawn.
+let catalogueNames: Map<string, number> | null = null;
 
 function surahOfName(name: string, names: Map<string, number>): number | undefined {
   const words = name.trim().split(/\s+/);
@@ -125,7 +126,7 @@ export function parseVerseReference(query: string): VerseReference | null {
   const named = nameThenNumbers.exec(text);
   if (!named) return null;
   const [, name, first, second] = named;
-  const surahId = surahOfName(name, catalogueNames);
+  const surahId = surahOfName(name, (catalogueNames ??= surahsByName(Titles)));
   if (surahId === undefined) return null;
   if (second === undefined) return reference(surahId, numberOf(first));
   return numberOf(first) === surahId ? reference(surahId, numberOf(second)) : null;
