@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -16,7 +16,7 @@ import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { Icon } from '../../ui/Icon';
-import { IconButton, touchTargetSize } from '../../ui/IconButton';
+import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
@@ -26,6 +26,7 @@ import { estimatedRowHeight, landingIndex } from './readingPosition';
 import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
 import { quranTexts, readingTexts } from './texts';
 import { ReaderList } from './ReaderList';
+import { RowButton } from './RowButton';
 import { TrackedRow } from './TrackedRow';
 import { useReaderPosition } from './useReaderPosition';
 import { shareMessage } from './verseReference';
@@ -276,24 +277,28 @@ export const VerseRow = memo(function VerseRow({
                 testID={`${id}.copyAz`}
               />
             ) : null}
-            <IconButton
-              icon="share-variant-outline"
-              size={22}
-              color={colors.actionIcon}
+            <RowButton
               label={readingTexts.shareLabel}
               onPress={() => onShare(index)}
               testID={`${id}.share`}
               style={styles.touchTarget}
-            />
-            <IconButton
-              icon={saved ? 'bookmark' : 'bookmark-outline'}
-              size={25}
-              color={saved ? colors.savedMark : colors.idleMark}
+              hitSlop={8}
+            >
+              <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
+            </RowButton>
+            <RowButton
               label={saved ? quranTexts.savedRemove : quranTexts.save}
               onPress={() => onToggle(surahId, index)}
               testID={`${id}.save`}
               style={styles.touchTarget}
-            />
+              hitSlop={8}
+            >
+              <Icon
+                name={saved ? 'bookmark' : 'bookmark-outline'}
+                size={25}
+                color={saved ? colors.savedMark : colors.idleMark}
+              />
+            </RowButton>
           </View>
         </View>
       ) : null}
@@ -325,16 +330,15 @@ function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <RowButton
+      label={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.touchTarget, styles.copy, pressed && styles.pressed]}
+      style={[styles.touchTarget, styles.copy]}
     >
       <Icon name="content-copy" size={18} color={colors.actionIcon} />
       <Text style={styles.copyCaption}>{caption}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 
@@ -401,7 +405,6 @@ const useStyles = makeStyles((c, t) => ({
   },
   copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
   copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
-  pressed: { opacity: 0.6 },
   badge: {
     minWidth: 34,
     height: 34,
