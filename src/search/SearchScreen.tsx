@@ -17,12 +17,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReadParams, TabParamList } from '../app/routes';
 import { isNumberedEntry } from '../content/numbering';
 import { readerMessages } from '../screens/quran/readingRules';
+import { RowButton } from '../screens/quran/RowButton';
 import { readingTexts } from '../screens/quran/texts';
 import { positionLine, shareMessage } from '../screens/quran/verseReference';
 import { useAppState } from '../state/AppProvider';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';
-import { IconButton } from '../ui/IconButton';
+import { Icon } from '../ui/Icon';
 import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies, readingSizes } from '../ui/typography';
@@ -371,23 +372,25 @@ const HitRow = memo(function HitRow({
         </Text>
       </Pressable>
       <View style={styles.buttons}>
-        <IconButton
-          icon="content-copy"
-          size={20}
-          color={colors.actionIcon}
+        <RowButton
           label={searchTexts.copyLabel}
           onPress={() => onCopy(hit.data)}
           testID={`${testID}.copy`}
-        />
+          style={styles.action}
+          hitSlop={8}
+        >
+          <Icon name="content-copy" size={20} color={colors.actionIcon} />
+        </RowButton>
         {isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
-          <IconButton
-            icon="share-variant-outline"
-            size={20}
-            color={colors.actionIcon}
+          <RowButton
             label={readingTexts.shareLabel}
             onPress={() => onShare(hit)}
             testID={`${testID}.share`}
-          />
+            style={styles.action}
+            hitSlop={8}
+          >
+            <Icon name="share-variant-outline" size={20} color={colors.actionIcon} />
+          </RowButton>
         ) : null}
       </View>
     </View>
@@ -451,6 +454,8 @@ const useStyles = makeStyles((c, t) => ({
   text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
   match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
   buttons: { marginLeft: spacing.sm, paddingTop: spacing.xs, gap: spacing.md },
+  // Plain buttons, lighter to draw than pressables: a query draws many rows at once.
+  action: { alignItems: 'center', justifyContent: 'center' },
   countLine: {
     alignSelf: 'flex-start',
     marginHorizontal: spacing.md,
