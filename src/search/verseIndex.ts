@@ -109,11 +109,9 @@ const idleDelayMs = 300;
 
 /** Prepares the index in idle time, in slices that leave every frame to the screen. */
 export function prepareSearchIndexWhenIdle(): void {
-  setTimeout(() => {
-    const start = () => void prepareSearchIndex().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-    else start();
-  }, idleDelayMs);
+  // Not behind an idle callback: the surah list keeps drawing its rows in steps after the first
+  // frame, and the slices of the build share the screen with them rather than wait for them.
+  setTimeout(() => void prepareSearchIndex().catch(() => undefined), idleDelayMs);
 }
 
 /** The hits of these keys, with their texts and surah names. */

@@ -21,7 +21,7 @@ import { parseVerseReference, positionLine, referenceRow } from './verseReferenc
 
 const rowHeight = 76;
 const rowsAtStart = 10;
-const rowsPerStep = 8;
+const rowsPerStep = 16;
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
 
