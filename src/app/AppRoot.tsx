@@ -48,12 +48,12 @@ export function AppRoot() {
   );
 }
 
-/** The navigator and the system's bars in the palette of the person's choice. */
+/**
+ * The navigator in the palette of the person's choice. It reads no state of its own, so a
+ * change of the state redraws the screens that read it, not the frame of tabs and stacks.
+ */
 function ThemedNavigation() {
   const theme = useTheme();
-  const { state } = useAppState();
-  // One element for the whole run: a change of the state redraws the screens that read it,
-  // not the whole frame of tabs and stacks around them.
   const navigator = useMemo(() => <AppNavigator />, []);
   return (
     <>
@@ -64,7 +64,13 @@ function ThemedNavigation() {
       >
         {navigator}
       </NavigationContainer>
-      <SystemChrome appearance={shownAppearance(state.appearance)} />
+      <ChosenChrome />
     </>
   );
+}
+
+/** The system's bars in the palette of the person's choice. */
+function ChosenChrome() {
+  const { state } = useAppState();
+  return <SystemChrome appearance={shownAppearance(state.appearance)} />;
 }
