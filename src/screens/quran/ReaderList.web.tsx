@@ -101,9 +101,10 @@ export function ReaderList({
     ref,
     () => ({
       scrollToOffset: ({ offset, animated }) => {
-        drawAround(offset);
-        // A list not yet scrolled is at its top already; asking would lay it out early.
+        // A list not yet scrolled is at its top already, with its first rows drawn: asking
+        // would lay it out, and draw more, before its first frame is shown.
         if (offset === 0 && view.current.offset === 0) return;
+        drawAround(offset);
         scroll.current?.scrollTo({ y: offset, animated: animated ?? false });
       },
       getScrollableNode: () => scroll.current?.getScrollableNode(),
