@@ -38,7 +38,18 @@ const sliceMs = 12;
 // A common word fragment that walks both the word-start and the inside-word search.
 const warmUpQuery = 'su od';
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A message, where there is one, comes back at once; a chain of timers is held back a few
+// milliseconds each after the first few, which adds up over the build's hundreds of slices.
+const nextTurn = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') return void setTimeout(resolve, 0);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 let generation = 0;
 let latestBuild: Promise<void> = Promise.resolve();
