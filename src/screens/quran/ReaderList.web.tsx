@@ -34,14 +34,14 @@ const fresh = (data: readonly string[]): Drawn => ({
   rows: data.map((_, index) => index < firstRows),
 });
 
+/** The browser's list takes measured heights in without being drawn again. */
+export const redrawsOnMeasure = false;
+
 /**
  * The reader's rows in a browser: once drawn, a row stays, and the rows below the view are
  * drawn one by one while the browser is idle, so that scrolling itself asks nothing of React.
  * Rows not drawn yet stand as blank space of their guessed height.
  */
-/** The browser's list takes measured heights in without being drawn again. */
-export const redrawsOnMeasure = false;
-
 export function ReaderList({
   ref,
   data,
