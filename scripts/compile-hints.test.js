@@ -2,7 +2,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { hintScripts, scriptsOf } = require('./compile-hints');
+const { hintScripts } = require('./compile-hints');
 
 function exportedBuild() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'hints-'));
@@ -10,7 +10,7 @@ function exportedBuild() {
   fs.mkdirSync(web, { recursive: true });
   fs.writeFileSync(
     path.join(root, 'index.html'),
-    '<head><script>inline()</script></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body>',
+    '<body><script src="/_expo/static/js/web/index-1.js" defer></script></body>',
   );
   fs.writeFileSync(path.join(web, 'index-1.js'), 'start();\n//# sourceMappingURL=index-1.js.map');
   fs.writeFileSync(
@@ -21,15 +21,7 @@ function exportedBuild() {
   return { root, web };
 }
 
-it('finds only the scripts the page loads from the build', () => {
-  expect(
-    scriptsOf(
-      '<script>x()</script><script src="/a/b.js" defer></script><script src="https://x/y.js"></script>',
-    ),
-  ).toEqual(['/a/b.js']);
-});
-
-it('marks the start script once, moves its map a line down, and leaves chunks loaded later', () => {
+it('marks every script once and moves its source map a line down', () => {
   const { root, web } = exportedBuild();
   hintScripts(root);
   hintScripts(root);
@@ -38,5 +30,9 @@ it('marks the start script once, moves its map a line down, and leaves chunks lo
   expect(JSON.parse(fs.readFileSync(path.join(web, 'index-1.js.map'), 'utf8')).mappings).toBe(
     ';AAAA',
   );
-  expect(fs.readFileSync(path.join(web, 'verses-1.js'), 'utf8')).toBe('data();');
+  expect(fs.readFileSync(path.join(web, 'verses-1.js'), 'utf8')).toBe(
+    '//# allFunctionsCalledOnLoad\ndata();',
+  );
+  // Files beside the scripts are left as they are.
+  expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).not.toContain('allFunctions');
 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The steps after `expo export --platform web`, in their order: the start scripts marked for
+// The steps after `expo export --platform web`, in their order: the scripts marked for
 // early compiling, the fonts declared by the page, then the offline worker, whose list holds
 // each file's final revision. Usage: node scripts/finish-web-export.js dist
 const { execFileSync } = require('child_process');
