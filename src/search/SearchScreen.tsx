@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -42,6 +42,7 @@ import {
 } from './resultSections';
 import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
+import { useSettled } from './useSettled';
 import {
   prepareSearchIndex,
   searchByKey,
@@ -133,7 +134,7 @@ export function SearchScreen() {
     () => ({ query, data: verseSearchState.data }),
     [query, verseSearchState.data],
   );
-  const settled = useDeferredValue(current);
+  const settled = useSettled(current);
   const settling = settled !== current;
   // The picture is the same for every query: never drawn again while the results change.
   const picture = useMemo(
