@@ -1,16 +1,18 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
+  Platform,
   Pressable,
   SectionList,
   StyleSheet,
   Text,
   View,
   type SectionListData,
+  type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +44,7 @@ import {
 } from './resultSections';
 import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
+import { useSettled } from './useSettled';
 import {
   prepareSearchIndex,
   searchByKey,
@@ -52,6 +55,9 @@ import {
 } from './verseIndex';
 
 const numberWidth = 40;
+
+// A word whose hits draw every piece of a result; any word with hits would do.
+const warmUpQuery = 'səbr';
 
 type VerseSearchState = { data: GroupedResults; searchClear: boolean };
 
@@ -68,9 +74,11 @@ export function SearchScreen() {
   const [ready, setReady] = useState(searchIndexReady);
   // The field's text for the moment the build ends, read outside any drawing.
   const latestQuery = useRef('');
+  const [typed, setTyped] = useState(false);
 
   const handleChange = useCallback((text: string) => {
     latestQuery.current = text;
+    setTyped(true);
     setQuery(text);
     setVerseSearchState({ searchClear: text !== '', data: searchByKey(text) });
   }, []);
@@ -133,7 +141,7 @@ export function SearchScreen() {
     () => ({ query, data: verseSearchState.data }),
     [query, verseSearchState.data],
   );
-  const settled = useDeferredValue(current);
+  const settled = useSettled(current);
   const settling = settled !== current;
   // The picture is the same for every query: never drawn again while the results change.
   const picture = useMemo(
@@ -236,6 +244,14 @@ export function SearchScreen() {
           />
         ) : null}
         {settling || (sections.length === 0 && settledCountLine === null) ? emptyList : list}
+        {ready && !typed && Platform.OS === 'web' ? (
+          <WarmUp
+            fontSize={state.fontSize}
+            onCopy={copyToClipHandle}
+            onShare={shareHitHandle}
+            onOpen={openHitHandle}
+          />
+        ) : null}
       </View>
       {message.element}
     </SafeAreaView>
@@ -250,10 +266,10 @@ function renderNothing() {
   return null;
 }
 
-function CountLine({ text }: { text: string }) {
+function CountLine({ text, testID = 'search.count' }: { text: string; testID?: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.countLine} testID="search.count">
+    <Text style={styles.countLine} testID={testID}>
       {text}
     </Text>
   );
@@ -282,6 +298,27 @@ function FirstHit({ grouped, countLine, ...row }: FirstHitProps) {
     </View>
   );
 }
+
+/**
+ * A result drawn unseen while the field is still empty: in the browser the first query typed
+ * otherwise pays alone for the first layout of every piece of a result and its code's first run.
+ */
+function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
+  const styles = useStyles();
+  const [section] = useMemo(() => firstSections(searchByKey(warmUpQuery), 1), []);
+  if (!section) return null;
+  return (
+    <View style={styles.warmUp} {...unreachable}>
+      <CountLine text={resultCountLine(section.data.length)} testID="search.warmUp.count" />
+      <CardTop name={section.name} testID="search.warmUp.group" />
+      <HitRow hit={section.data[0]} query={warmUpQuery} first testID="search.warmUp" {...row} />
+      <CardBottom />
+    </View>
+  );
+}
+
+// Neither focused, pressed nor read out: the browser's own inert flag, which phones' views lack.
+const unreachable = { inert: true } as ViewProps;
 
 function renderCardTop({ section }: SectionInfo) {
   return <CardTop name={section.name} testID={groupTestId(section)} />;
@@ -322,6 +359,8 @@ function openInReader(navigation: BottomTabNavigationProp<TabParamList>, params:
 
 type HitProps = {
   hit: SearchResult;
+  /** The stem of the row's test ids; by default the hit's own. */
+  testID?: string;
   query: string;
   first: boolean;
   fontSize: number;
@@ -333,6 +372,7 @@ type HitProps = {
 /** One hit: its verse number, its text with the found words marked, copy and share buttons. */
 const HitRow = memo(function HitRow({
   hit,
+  testID = hitTestId(hit),
   query,
   first,
   fontSize,
@@ -343,7 +383,6 @@ const HitRow = memo(function HitRow({
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const textSize = readingSizes(fontSize, textScale).azerbaijani;
-  const testID = hitTestId(hit);
   const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
   const place = positionLine(Number(hit.aye), Number(hit.id));
   return (
@@ -415,6 +454,7 @@ const useStyles = makeStyles((c, t) => ({
     color: c.textPrimary,
   },
   results: { paddingVertical: spacing.md },
+  warmUp: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   cardTop: {
     marginHorizontal: spacing.md,
     paddingTop: spacing.md,

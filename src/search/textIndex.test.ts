@@ -128,6 +128,21 @@ describe('TextIndex clear and add', () => {
     expect(index.search('acd', 180)).toEqual(['4:1']);
   });
 
+  // Enough texts that packing takes several steps of preparing.
+  it.each([
+    ['a search', (index: TextIndex) => index.search('xyz', 180), 4000],
+    ['an add', (index: TextIndex) => index.add('9:9000', 'Söz yeni.'), 4001],
+  ])('keeps every text when %s comes while the packing is half done', (_, interrupt, texts) => {
+    const index = createTextIndex();
+    for (let n = 0; n < 4000; n++) index.add(`9:${n}`, `Söz bir iki üç dörd beş altı ${n}.`);
+    expect(index.prepare()).toBe(false);
+    interrupt(index);
+    while (!index.prepare());
+    expect(index.search('söz', 5000)).toHaveLength(texts);
+    expect(index.search('altı 3999', 5)).toEqual(['9:3999']);
+    expect(index.search('dörd', 1)).toEqual(['9:0']);
+  });
+
   it('finds words added after a search, the last entry included', () => {
     const index = fixtureIndex();
     expect(index.search('xannas', 180)).toEqual([]);

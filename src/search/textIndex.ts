@@ -126,6 +126,8 @@ function createDictionary() {
 
   // Back to chains, so that texts can be added again: each word's packed texts link in order.
   function unpack() {
+    // A packing under way is dropped: the chains it copies from are about to change.
+    packing = null;
     if (!postStart) return;
     const capacity = Math.max(count, 1 << 9);
     hashes = new Uint32Array(capacity);
@@ -196,18 +198,37 @@ function createDictionary() {
     }
   }
 
-  function packed(): Uint32Array {
-    if (postStart) return postStart;
+  // A packing under way: the texts of the words before `word` are copied, to [0, at).
+  let packing: {
+    word: number;
+    at: number;
+    starts: Uint32Array;
+    entries: Uint16Array | Uint32Array;
+  } | null = null;
+
+  // Copies the texts of further words, about `budget` of them, into the packed list; true once
+  // every word is packed. The chains stay as they are until the last step.
+  function packSome(budget: number): boolean {
+    if (postStart) return true;
     const chains = postNext!;
-    const starts = new Uint32Array(count + 1);
-    const entries = new (postEntry.constructor as new (length: number) => typeof postEntry)(posts);
-    let at = 0;
-    for (let w = 0; w < count; w++) {
-      starts[w] = at;
-      for (let post = firstPost![w]; post !== -1; post = chains[post])
+    const step = (packing ??= {
+      word: 0,
+      at: 0,
+      starts: new Uint32Array(count + 1),
+      entries: new (postEntry.constructor as new (length: number) => typeof postEntry)(posts),
+    });
+    const { starts, entries } = step;
+    let { word, at } = step;
+    for (const stop = at + budget; word < count && at < stop; word++) {
+      starts[word] = at;
+      for (let post = firstPost![word]; post !== -1; post = chains[post])
         entries[at++] = postEntry[post];
     }
+    step.word = word;
+    step.at = at;
+    if (word < count) return false;
     starts[count] = at;
+    packing = null;
     postEntry = entries;
     postStart = starts;
     postNext = firstPost = lastPost = slots = null;
@@ -219,7 +240,12 @@ function createDictionary() {
     wordLength = trimmed(wordLength, count);
     // Only adding needs them, and they are quickly made again.
     hashes = new Uint32Array(0);
-    return starts;
+    return true;
+  }
+
+  function packed(): Uint32Array {
+    packSome(Infinity);
+    return postStart!;
   }
 
   function forEachText(id: number, visit: (entry: number) => void) {
@@ -231,9 +257,12 @@ function createDictionary() {
     /** The folded word with this id. */
     wordOf,
 
-    /** Packs the word's texts and trims every array; done by the first search after adding. */
-    pack() {
-      packed();
+    /**
+     * Packs the words' texts and trims every array, all at once (as the first search after
+     * adding does) or about `budget` texts a call; true once done.
+     */
+    pack(budget = Infinity): boolean {
+      return packSome(budget);
     },
 
     /** Joins one more word list that a search scans; false when every list is joined. */
@@ -420,13 +449,14 @@ export function createTextIndex(): TextIndex {
     }
   }
 
-  // Letter groups joined per step: a step of the build stays well under a frame.
+  // Letter groups joined, or texts packed, per step: a step of the build stays well under a frame.
   const groupsPerStep = 8;
+  const textsPerStep = 1 << 14;
 
   return {
     prepare() {
       if (!tidy) {
-        pack();
+        if (dictionary.pack(textsPerStep)) pack();
         return false;
       }
       for (let step = 0; step < groupsPerStep; step++) if (!dictionary.joinNext()) return true;

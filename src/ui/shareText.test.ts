@@ -1,7 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+// The linter resolves './shareText' to the web file, as a browser build would, and so sees it twice.
+// eslint-disable-next-line import/no-duplicates
 import { shareText as sharePhone } from './shareText';
+// eslint-disable-next-line import/no-duplicates
 import { shareText as shareWeb } from './shareText.web';
 
 describe('sharing on phones', () => {

@@ -21,7 +21,8 @@ import { parseVerseReference, positionLine, referenceRow } from './verseReferenc
 
 const rowHeight = 76;
 const rowsAtStart = 10;
-const rowsPerStep = 16;
+// Each step's rows are laid out in one frame: a few keep that frame short on a slow phone.
+const rowsPerStep = 6;
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
 
@@ -53,6 +54,10 @@ export function HomeScreen({ navigation }: Props) {
   // A screenful at once; the other names join it after the first frame, a few at a time.
   const drawnRows = useDrawnInSteps(Titles.length, rowsAtStart, rowsPerStep);
   const drawnTitles = useMemo(() => shown.slice(0, drawnRows), [shown, drawnRows]);
+  // The rows still to come hold their room, so that the list's height and its scroll bar stay
+  // as they are while the rows arrive.
+  const roomToCome = rowHeight * (shown.length - drawnTitles.length);
+  const listEnd = useMemo(() => <View style={{ height: roomToCome }} />, [roomToCome]);
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
@@ -118,6 +123,7 @@ export function HomeScreen({ navigation }: Props) {
           renderItem={renderItem}
           getItemLayout={itemLayout}
           ListHeaderComponent={listTop}
+          ListFooterComponent={listEnd}
           keyboardShouldPersistTaps="handled"
           // Every row given is drawn: the steps above keep each drawing short.
           initialNumToRender={Titles.length}

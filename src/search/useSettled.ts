@@ -1,0 +1,6 @@
+import { useDeferredValue } from 'react';
+
+/** The value as a render of its own sees it, which the next change may cut short. */
+export function useSettled<T>(value: T): T {
+  return useDeferredValue(value);
+}
