@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -12,23 +12,20 @@ import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
-import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
-import { Icon } from '../../ui/Icon';
-import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
-import { fontFamilies, readingSizes } from '../../ui/typography';
+import { fontFamilies } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
-import { makeStyles, useTheme } from '../../ui/useTheme';
+import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { estimatedRowHeight, landingIndex } from './readingPosition';
-import { entryMarks, readerMessages, readerTitle, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
+import { entryMarks, readerMessages, readerTitle } from './readingRules';
+import { readingTexts } from './texts';
 import { ReaderList } from './ReaderList';
-import { RowButton } from './RowButton';
 import { TrackedRow } from './TrackedRow';
 import { useReaderPosition } from './useReaderPosition';
+import { VerseRow } from './VerseRow';
 import { shareMessage } from './verseReference';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
@@ -215,132 +212,7 @@ export function ReadScreen({ navigation, route }: Props) {
 
 const noVerses: readonly string[] = [];
 
-type RowProps = {
-  surahId: number;
-  index: number;
-  textAz: string;
-  textAr: string;
-  saved: boolean;
-  arabicOn: boolean;
-  azerbaijaniOn: boolean;
-  fontSize: number;
-  onToggle: (surahId: number, index: number) => void;
-  onCopy: (text: string) => void;
-  onShare: (index: number) => void;
-};
-
-/**
- * One entry of the reader: the number badge and the actions in one line above,
- * so the texts below take the full width; then the prostration notice and the texts.
- */
-export const VerseRow = memo(function VerseRow({
-  surahId,
-  index,
-  textAz,
-  textAr,
-  saved,
-  arabicOn,
-  azerbaijaniOn,
-  fontSize,
-  onToggle,
-  onCopy,
-  onShare,
-}: RowProps) {
-  const { colors, textScale } = useTheme();
-  const styles = useStyles();
-  const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize, textScale);
-  const id = `read.verse.${index}`;
-  return (
-    <View style={styles.row} testID={id}>
-      {numbered ? (
-        <View style={styles.controls}>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} testID={`${id}.badge`}>
-              {badge}
-            </Text>
-          </View>
-          <View style={styles.actions}>
-            {arabicOn ? (
-              <CopyButton
-                caption={quranTexts.copyArabicShort}
-                label={quranTexts.copyArabic}
-                onPress={() => onCopy(textAr)}
-                testID={`${id}.copyAr`}
-              />
-            ) : null}
-            {azerbaijaniOn ? (
-              <CopyButton
-                caption={quranTexts.copyTranslationShort}
-                label={quranTexts.copyTranslation}
-                onPress={() => onCopy(textAz)}
-                testID={`${id}.copyAz`}
-              />
-            ) : null}
-            <RowButton
-              label={readingTexts.shareLabel}
-              onPress={() => onShare(index)}
-              testID={`${id}.share`}
-              style={styles.touchTarget}
-              hitSlop={8}
-            >
-              <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
-            </RowButton>
-            <RowButton
-              label={saved ? quranTexts.savedRemove : quranTexts.save}
-              onPress={() => onToggle(surahId, index)}
-              testID={`${id}.save`}
-              style={styles.touchTarget}
-              hitSlop={8}
-            >
-              <Icon
-                name={saved ? 'bookmark' : 'bookmark-outline'}
-                size={25}
-                color={saved ? colors.savedMark : colors.idleMark}
-              />
-            </RowButton>
-          </View>
-        </View>
-      ) : null}
-      {sajdah && arabicOn ? (
-        <View style={styles.sajdah}>
-          <Text style={styles.sajdahText}>{sajdahNotice}</Text>
-        </View>
-      ) : null}
-      {arabicOn ? (
-        <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
-          {textAr}
-          {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
-          {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
-        </ArabicVerseText>
-      ) : null}
-      {azerbaijaniOn ? (
-        <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
-          {textAz}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
-
-type CopyButtonProps = { caption: string; label: string; onPress: () => void; testID: string };
-
-/** A copy action with a short visible name, so the two copies are told apart at a glance. */
-function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
-  const { colors } = useTheme();
-  const styles = useStyles();
-  return (
-    <RowButton
-      label={label}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.touchTarget, styles.copy]}
-    >
-      <Icon name="content-copy" size={18} color={colors.actionIcon} />
-      <Text style={styles.copyCaption}>{caption}</Text>
-    </RowButton>
-  );
-}
+export { VerseRow };
 
 /** The surah's names, where it was revealed and its verse count, above its first entry. */
 function SurahHeader({ surahId }: { surahId: number }) {
@@ -388,42 +260,4 @@ const useStyles = makeStyles((c, t) => ({
     fontStyle: 'italic',
     color: c.textSecondary,
   },
-  row: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.xs,
-    paddingBottom: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.divider,
-  },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  touchTarget: {
-    minWidth: touchTargetSize,
-    minHeight: touchTargetSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
-  copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
-  badge: {
-    minWidth: 34,
-    height: 34,
-    paddingHorizontal: 4,
-    borderRadius: 17,
-    borderWidth: 1.5,
-    borderColor: c.accentLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: c.accentText, fontFamily: fontFamilies.listNumber, fontSize: t.footnote },
-  sajdah: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: c.noticeBorder,
-    borderRadius: 6,
-    padding: spacing.sm,
-    marginVertical: spacing.sm,
-  },
-  sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
-  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
 }));

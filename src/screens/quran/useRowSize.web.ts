@@ -27,7 +27,9 @@ const rowMark = 'data-reader-row';
 // Set once at start, so that opening the reader does not restyle the whole page.
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
-  sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }`;
+  // A row's parts stand one under the other: laid out as blocks, not as a column of flex items.
+  sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }
+    [${rowMark}] { display: block !important; }`;
   document.head.appendChild(sheet);
 }
 

@@ -1,0 +1,14 @@
+/** What a reader row shows and what its actions call. */
+export type VerseRowProps = {
+  surahId: number;
+  index: number;
+  textAz: string;
+  textAr: string;
+  saved: boolean;
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  fontSize: number;
+  onToggle: (surahId: number, index: number) => void;
+  onCopy: (text: string) => void;
+  onShare: (index: number) => void;
+};
