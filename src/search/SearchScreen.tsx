@@ -34,7 +34,6 @@ import { highlightParts } from './highlight';
 import {
   firstSections,
   groupTestId,
-  hitCount,
   hitNumber,
   hitPlace,
   hitTestId,
@@ -46,11 +45,12 @@ import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
 import { useSettled } from './useSettled';
 import {
+  groupedHits,
   prepareSearchIndex,
   searchByKey,
   searchIndexReady,
+  searchKeys,
   shortestQuery,
-  type GroupedResults,
   type SearchResult,
 } from './verseIndex';
 
@@ -59,9 +59,10 @@ const numberWidth = 40;
 // A word whose hits draw every piece of a result; any word with hits would do.
 const warmUpQuery = 'səbr';
 
-type VerseSearchState = { data: GroupedResults; searchClear: boolean };
+// The keys alone at a keystroke: the frame after it draws one hit, and the list builds the rest.
+type VerseSearchState = { keys: readonly string[]; searchClear: boolean };
 
-const initialSearchState: VerseSearchState = { data: new Map(), searchClear: false };
+const initialSearchState: VerseSearchState = { keys: [], searchClear: false };
 
 /** The verse search tab: prepares the index behind a message, then searches as the user types. */
 export function SearchScreen() {
@@ -80,7 +81,7 @@ export function SearchScreen() {
     latestQuery.current = text;
     setTyped(true);
     setQuery(text);
-    setVerseSearchState({ searchClear: text !== '', data: searchByKey(text) });
+    setVerseSearchState({ searchClear: text !== '', keys: searchKeys(text) });
   }, []);
 
   useEffect(() => {
@@ -138,8 +139,8 @@ export function SearchScreen() {
   // The field and the first hit are drawn in the frame after a keystroke; the list itself
   // follows in a render of its own, which the next keystroke may cut short.
   const current = useMemo(
-    () => ({ query, data: verseSearchState.data }),
-    [query, verseSearchState.data],
+    () => ({ query, keys: verseSearchState.keys }),
+    [query, verseSearchState.keys],
   );
   const settled = useSettled(current);
   const settling = settled !== current;
@@ -157,7 +158,7 @@ export function SearchScreen() {
   // The query the shown hits were found by; a query too short to search shows no line.
   const countLineOf = (shown: typeof current) =>
     ready && Array.from(shown.query).length >= shortestQuery
-      ? resultCountLine(hitCount(shown.data))
+      ? resultCountLine(shown.keys.length)
       : null;
   const countLine = countLineOf(current);
   const settledCountLine = countLineOf(settled);
@@ -177,7 +178,7 @@ export function SearchScreen() {
     ),
     [settledQuery, state.fontSize, copyToClipHandle, shareHitHandle, openHitHandle],
   );
-  const sections = useMemo(() => resultSections(settled.data), [settled.data]);
+  const sections = useMemo(() => resultSections(groupedHits(settled.keys)), [settled.keys]);
   const list = useMemo(
     () => (
       <SectionList
@@ -234,7 +235,7 @@ export function SearchScreen() {
         )}
         {settling ? (
           <FirstHit
-            grouped={current.data}
+            keys={current.keys}
             query={current.query}
             countLine={countLine}
             fontSize={state.fontSize}
@@ -276,14 +277,14 @@ function CountLine({ text, testID = 'search.count' }: { text: string; testID?: s
 }
 
 type FirstHitProps = Omit<HitProps, 'hit' | 'first'> & {
-  grouped: GroupedResults;
+  keys: readonly string[];
   countLine: string | null;
 };
 
 /** The top of the list as it will be drawn: the count line and the first card with its first hit. */
-function FirstHit({ grouped, countLine, ...row }: FirstHitProps) {
+function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
   const styles = useStyles();
-  const [section] = firstSections(grouped, 1);
+  const [section] = resultSections(groupedHits(keys.slice(0, 1)));
   if (countLine === null && !section) return null;
   return (
     <View style={styles.results}>

@@ -152,8 +152,17 @@ export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Ma
 // hold at least two characters, so no more is looked at.
 const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
 
+/** The keys of a query's hits in the index's order; none for a query under two characters. */
+export function searchKeys(query: string): readonly string[] {
+  return typedLength(query) < shortestQuery ? [] : verseIndex.search(query, hitLimit);
+}
+
+/** The hits of these keys grouped by surah. */
+export function groupedHits(keys: readonly string[]): GroupedResults {
+  return groupBy(resultsOf(keys), 'name');
+}
+
 /** The hits of a query grouped by surah, at once; nothing for a query under two characters. */
 export function searchByKey(query: string): GroupedResults {
-  if (typedLength(query) < shortestQuery) return new Map();
-  return groupBy(resultsOf(verseIndex.search(query, hitLimit)), 'name');
+  return groupedHits(searchKeys(query));
 }
