@@ -27,9 +27,6 @@ const rowsPerPass = 4;
 // Drawing waits while the reader scrolls, and this long after, so that frames stay free.
 const scrollRestMs = 250;
 
-/** Where the list stands, and which way it last moved (1 down, -1 up). */
-type Place = { offset: number; length: number; scrolledAt: number; ahead: 1 | -1 };
-
 type Drawn = { data: readonly string[]; rows: readonly boolean[] };
 
 const fresh = (data: readonly string[]): Drawn => ({
@@ -57,7 +54,7 @@ export function ReaderList({
   testID,
 }: ReaderListProps) {
   const scroll = useRef<ScrollView>(null);
-  const view = useRef<Place>({ offset: 0, length: 0, scrolledAt: 0, ahead: 1 });
+  const view = useRef({ offset: 0, length: 0, scrolledAt: 0 });
   const [drawn, setDrawn] = useState(() => fresh(data));
   let current = drawn;
   if (drawn.data !== data) {
@@ -115,12 +112,12 @@ export function ReaderList({
     [drawAround],
   );
 
-  // The rows ahead of the view in the way it last moved, then the others, drawn a few at a
-  // time while the browser has time to spare and the reader is not scrolling; the rows in and
-  // near the view are drawn as it reaches them.
+  // The rows below the view, drawn a few at a time while the browser has time to spare and
+  // the reader is not scrolling; the rows in and near the view are drawn as it reaches them.
   useEffect(() => {
+    if (current.data !== data || !current.rows.includes(false)) return;
     let cancel = () => undefined as void;
-    const pass = (deadline: IdleDeadline) => {
+    const pass = (deadline: { timeRemaining(): number }) => {
       const resting = performance.now() - view.current.scrolledAt;
       if (resting < scrollRestMs) {
         cancel = whenIdle(pass, scrollRestMs - resting);
@@ -129,34 +126,30 @@ export function ReaderList({
       let more = true;
       while (more) {
         more = false;
-        const { offset, ahead } = view.current;
         flushSync(() =>
           setDrawn((shown) => {
-            const next = shown.data === data && nextToDraw(shown, rowAt(offset), ahead);
-            if (!next) return shown;
+            const next = shown.rows.indexOf(false, rowAt(view.current.offset));
+            if (shown.data !== data || next < 0) return shown;
             more = true;
             const rows = [...shown.rows];
-            rows.fill(true, next[0], next[1] + 1);
+            rows.fill(true, next, next + rowsPerPass);
             return { data, rows };
           }),
         );
-        if (deadline.timeRemaining() < 2) break;
+        if (deadline.timeRemaining() < 2) return;
       }
-      if (more) cancel = whenIdle(pass);
     };
     cancel = whenIdle(pass);
     return () => cancel();
-  }, [data, rowAt]);
+  }, [current, data, rowAt]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const { offset, ahead } = view.current;
       view.current = {
         offset: contentOffset.y,
         length: layoutMeasurement.height,
         scrolledAt: performance.now(),
-        ahead: contentOffset.y === offset ? ahead : contentOffset.y > offset ? 1 : -1,
       };
       drawAround(contentOffset.y);
       onScroll(event);
@@ -214,20 +207,11 @@ const Row = memo(function Row({ index, item, renderItem }: RowProps) {
   return renderItem({ item, index });
 });
 
-/**
- * The next rows to draw, as a first and last index: from the first undrawn row past the view's
- * top in the direction it moves, or else the other way.
- */
-function nextToDraw(drawn: Drawn, top: number, ahead: 1 | -1): [number, number] | null {
-  const below = drawn.rows.indexOf(false, top);
-  const above = top > 0 ? drawn.rows.lastIndexOf(false, top - 1) : -1;
-  if (below >= 0 && (ahead > 0 || above < 0)) return [below, below + rowsPerPass - 1];
-  if (above >= 0) return [Math.max(0, above - rowsPerPass + 1), above];
-  return null;
-}
-
 /** Calls back when the browser is idle, or soon where it cannot tell; gives a cancel. */
-function whenIdle(callback: (deadline: IdleDeadline) => void, afterMs = 0): () => void {
+function whenIdle(
+  callback: (deadline: { timeRemaining(): number }) => void,
+  afterMs = 0,
+): () => void {
   if (afterMs > 0) {
     let cancelIdle = () => undefined as void;
     const wait = setTimeout(() => {
@@ -244,7 +228,7 @@ function whenIdle(callback: (deadline: IdleDeadline) => void, afterMs = 0): () =
   }
   const timer = setTimeout(() => {
     const until = performance.now() + 8;
-    callback({ didTimeout: false, timeRemaining: () => until - performance.now() });
+    callback({ timeRemaining: () => until - performance.now() });
   }, 50);
   return () => clearTimeout(timer);
 }
