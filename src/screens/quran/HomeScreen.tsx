@@ -9,6 +9,7 @@ import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
+import { offscreenRowStyle } from '../../ui/offscreenRows';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { useDrawnInSteps } from '../../ui/useDrawnInSteps';
@@ -193,6 +194,7 @@ const useStyles = makeStyles((c, t) => ({
     backgroundColor: c.listRow,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
+    ...offscreenRowStyle(rowHeight),
   },
   rowPressed: { backgroundColor: c.pressedRow },
   number: {
