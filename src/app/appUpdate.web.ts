@@ -55,9 +55,11 @@ function watchWorker() {
     else if (controlled) announce(() => window.location.reload());
     controlled = true;
   });
-  // After the page has loaded, so that filling the cache never slows the first drawing.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // After the page has loaded and in a task of its own, so that filling the cache never slows
+  // the first drawing, nor the effects that run right after it.
+  const registerSoon = () => setTimeout(register, 0);
+  if (document.readyState === 'complete') registerSoon();
+  else window.addEventListener('load', registerSoon, { once: true });
 }
 
 function subscribe(listener: () => void) {

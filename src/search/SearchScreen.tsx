@@ -26,6 +26,7 @@ import { useAppState } from '../state/AppProvider';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';
 import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/IconButton';
 import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies, readingSizes } from '../ui/typography';
@@ -306,6 +307,7 @@ function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
  */
 function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const [section] = useMemo(() => firstSections(searchByKey(warmUpQuery), 1), []);
   if (!section) return null;
   return (
@@ -314,12 +316,16 @@ function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
       <CardTop name={section.name} testID="search.warmUp.group" />
       <HitRow hit={section.data[0]} query={warmUpQuery} first testID="search.warmUp" {...row} />
       <CardBottom />
+      {/* The field's clear button, which the first letter typed brings. */}
+      <IconButton icon="close" size={20} color={colors.onHeader} label="" onPress={ignore} />
     </View>
   );
 }
 
+function ignore() {}
+
 // Neither focused, pressed nor read out: the browser's own inert flag, which phones' views lack.
-const unreachable = { inert: true } as ViewProps;
+const unreachable = { inert: true, 'aria-hidden': true } as ViewProps;
 
 function renderCardTop({ section }: SectionInfo) {
   return <CardTop name={section.name} testID={groupTestId(section)} />;
