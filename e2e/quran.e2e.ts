@@ -91,3 +91,39 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
   expect(await card.textContent()).toContain('Ayə nömrəsi: 5');
   await context.close();
 });
+
+test("a verse's actions answer a click and the keyboard alike", async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, app.url);
+  await page.goto(new URL('/sure/2', app.url).href);
+  await page.getByTestId('read.verse.1.ar').waitFor();
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  const text = (testID: string) =>
+    page.getByTestId(testID).evaluate((node) => node.firstChild?.textContent ?? '');
+
+  // The copies put the verse's stored text alone on the clipboard, without its end mark.
+  await page.getByRole('button', { name: 'Ərəb mətnini kopyala', exact: true }).first().click();
+  await page.getByText('Ayə uğurla yaddaşa kopyalandı.').waitFor();
+  expect(await clipboard()).toBe(await text('read.verse.1.ar'));
+  await page.getByTestId('read.verse.1.copyAz').focus();
+  await page.keyboard.press('Enter');
+  expect(await settled(clipboard, await text('read.verse.1.az'))).toBe(
+    await text('read.verse.1.az'),
+  );
+
+  // Without a share sheet the verse goes to the clipboard with its reference.
+  await page.getByTestId('read.verse.1.share').click();
+  await page.getByText('Ayə istinadı ilə birlikdə yaddaşa kopyalandı.').waitFor();
+  expect(await clipboard()).toContain(await text('read.verse.1.az'));
+
+  // Saving by the keyboard turns the button into its removal, and back.
+  const save = page.getByTestId('read.verse.1.save');
+  await save.focus();
+  await page.keyboard.press('Space');
+  await page.getByRole('button', { name: 'Ayə yadda saxlanılıb. Yaddaşdan sil' }).waitFor();
+  await page.keyboard.press('Enter');
+  await page.getByText('Ayə uğurla yaddaşdan silindi.').waitFor();
+  expect(await save.getAttribute('aria-label')).toBe('Ayəni yadda saxla');
+  await context.close();
+});
