@@ -14,11 +14,11 @@ export const fontFamilies = {
 } as const;
 
 export type FontRole = keyof typeof fontFamilies;
+export type FontFamily = (typeof fontFamilies)[FontRole];
 
 /** The face a browser draws text of no family in, as react-native-web names the system's. */
 export const webSystemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-export type FontFamily = (typeof fontFamilies)[FontRole];
 
 /** The named text-size steps, in points at the platform's normal text scale. */
 export const fontSizes = {
