@@ -60,28 +60,22 @@ export const VerseRow = memo(function VerseRow({
             {badge}
           </div>
           {arabicOn ? (
-            <button
-              type="button"
-              className={k.copy}
-              data-action="copyAr"
-              aria-label={quranTexts.copyArabic}
-              data-testid={`${id}.copyAr`}
-            >
-              <span className={k.copyIcon}>{glyph('content-copy')}</span>
-              {quranTexts.copyArabicShort}
-            </button>
+            <CopyButton
+              classes={k}
+              action="copyAr"
+              label={quranTexts.copyArabic}
+              short={quranTexts.copyArabicShort}
+              rowId={id}
+            />
           ) : null}
           {azerbaijaniOn ? (
-            <button
-              type="button"
-              className={k.copy}
-              data-action="copyAz"
-              aria-label={quranTexts.copyTranslation}
-              data-testid={`${id}.copyAz`}
-            >
-              <span className={k.copyIcon}>{glyph('content-copy')}</span>
-              {quranTexts.copyTranslationShort}
-            </button>
+            <CopyButton
+              classes={k}
+              action="copyAz"
+              label={quranTexts.copyTranslation}
+              short={quranTexts.copyTranslationShort}
+              rowId={id}
+            />
           ) : null}
           <button
             type="button"
@@ -121,6 +115,30 @@ export const VerseRow = memo(function VerseRow({
 });
 
 const glyph = (name: IconName) => String.fromCodePoint(iconGlyphs[name]);
+
+type CopyProps = {
+  classes: Classes;
+  action: 'copyAr' | 'copyAz';
+  label: string;
+  short: string;
+  rowId: string;
+};
+
+// A copy action: the icon and its short word, named in full for screen readers.
+function CopyButton({ classes, action, label, short, rowId }: CopyProps) {
+  return (
+    <button
+      type="button"
+      className={classes.copy}
+      data-action={action}
+      aria-label={label}
+      data-testid={`${rowId}.${action}`}
+    >
+      <span className={classes.copyIcon}>{glyph('content-copy')}</span>
+      {short}
+    </button>
+  );
+}
 
 // Dimmed while pressed by the browser itself, as a pressable would dim it.
 if (typeof document !== 'undefined') {
