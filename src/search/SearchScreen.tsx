@@ -31,6 +31,7 @@ import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies, readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
+import { FirstHitCard } from './FirstHitCard';
 import { highlightParts } from './highlight';
 import {
   firstSections,
@@ -61,9 +62,7 @@ const numberWidth = 40;
 const warmUpQuery = 'səbr';
 
 // The keys alone at a keystroke: the frame after it draws one hit, and the list builds the rest.
-type VerseSearchState = { keys: readonly string[]; searchClear: boolean };
-
-const initialSearchState: VerseSearchState = { keys: [], searchClear: false };
+const noKeys: readonly string[] = [];
 
 /** The verse search tab: prepares the index behind a message, then searches as the user types. */
 export function SearchScreen() {
@@ -71,7 +70,7 @@ export function SearchScreen() {
   const styles = useStyles();
   const { state } = useAppState();
   const [query, setQuery] = useState('');
-  const [verseSearchState, setVerseSearchState] = useState(initialSearchState);
+  const [keys, setKeys] = useState(noKeys);
   // Usually built in idle time before the tab is first opened.
   const [ready, setReady] = useState(searchIndexReady);
   // The field's text for the moment the build ends, read outside any drawing.
@@ -80,9 +79,8 @@ export function SearchScreen() {
 
   const handleChange = useCallback((text: string) => {
     latestQuery.current = text;
-    setTyped(true);
     setQuery(text);
-    setVerseSearchState({ searchClear: text !== '', keys: searchKeys(text) });
+    setKeys(searchKeys(text));
   }, []);
 
   useEffect(() => {
@@ -139,12 +137,12 @@ export function SearchScreen() {
 
   // The field and the first hit are drawn in the frame after a keystroke; the list itself
   // follows in a render of its own, which the next keystroke may cut short.
-  const current = useMemo(
-    () => ({ query, keys: verseSearchState.keys }),
-    [query, verseSearchState.keys],
-  );
+  const current = useMemo(() => ({ query, keys }), [query, keys]);
   const settled = useSettled(current);
   const settling = settled !== current;
+  // What the first hit need not wait for follows the list: the clear button, the warm-up's end.
+  const settledTyped = settled.query !== '';
+  if (settledTyped && !typed) setTyped(true);
   // The picture is the same for every query: never drawn again while the results change.
   const picture = useMemo(
     () => (
@@ -221,7 +219,7 @@ export function SearchScreen() {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <SearchHeader
         value={query}
-        showClear={verseSearchState.searchClear}
+        showClear={settledTyped}
         onChange={handleChange}
       />
       <View style={styles.body}>
@@ -286,6 +284,7 @@ type FirstHitProps = Omit<HitProps, 'hit' | 'first'> & {
 function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
   const styles = useStyles();
   const [section] = resultSections(groupedHits(keys.slice(0, 1)));
+  if (FirstHitCard) return <FirstHitCard section={section} countLine={countLine} {...row} />;
   if (countLine === null && !section) return null;
   return (
     <View style={styles.results}>
@@ -316,6 +315,15 @@ function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
       <CardTop name={section.name} testID="search.warmUp.group" />
       <HitRow hit={section.data[0]} query={warmUpQuery} first testID="search.warmUp" {...row} />
       <CardBottom />
+      {FirstHitCard ? (
+        <FirstHitCard
+          section={section}
+          countLine={resultCountLine(section.data.length)}
+          query={warmUpQuery}
+          testID="search.warmUp.first"
+          {...row}
+        />
+      ) : null}
       {/* The field's clear button, which the first letter typed brings. */}
       <IconButton icon="close" size={20} color={colors.onHeader} label="" onPress={ignore} />
     </View>
