@@ -209,7 +209,10 @@ function cardSheet(c: Palette, t: TextSizes, textSize: number) {
   const card = `background-color: ${c.card}; margin-left: ${px(spacing.md)};
     margin-right: ${px(spacing.md)};`;
   return {
-    results: `${viewBase} padding-top: ${px(spacing.md)}; padding-bottom: ${px(spacing.md)};`,
+    // Over the empty list rather than above it: the list's size stays, and with it the list
+    // does not measure itself again and draw anew before the frame.
+    results: `${viewBase} position: absolute; top: 0; left: 0; right: 0;
+      padding-top: ${px(spacing.md)}; padding-bottom: ${px(spacing.md)};`,
     countLine: `${textBase(t.caption)} align-self: flex-start; background-color: ${c.card};
       border-radius: 10px; color: ${c.textSecondary};
       margin-bottom: ${px(spacing.sm)}; margin-left: ${px(spacing.md)};

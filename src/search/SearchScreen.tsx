@@ -208,20 +208,17 @@ export function SearchScreen() {
       <SectionList
         sections={noSections}
         renderItem={renderNothing}
+        style={FirstHitCard ? styles.passThrough : undefined}
         contentContainerStyle={styles.results}
         testID="search.results"
       />
     ),
-    [styles.results],
+    [styles.results, styles.passThrough],
   );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <SearchHeader
-        value={query}
-        showClear={settledTyped}
-        onChange={handleChange}
-      />
+      <SearchHeader value={query} showClear={settledTyped} onChange={handleChange} />
       <View style={styles.body}>
         {picture}
         {ready ? null : (
@@ -304,7 +301,7 @@ function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
  * A result drawn unseen while the field is still empty: in the browser the first query typed
  * otherwise pays alone for the first layout of every piece of a result and its code's first run.
  */
-function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
+const WarmUp = memo(function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [section] = useMemo(() => firstSections(searchByKey(warmUpQuery), 1), []);
@@ -328,7 +325,7 @@ function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
       <IconButton icon="close" size={20} color={colors.onHeader} label="" onPress={ignore} />
     </View>
   );
-}
+});
 
 function ignore() {}
 
@@ -469,6 +466,8 @@ const useStyles = makeStyles((c, t) => ({
     color: c.textPrimary,
   },
   results: { paddingVertical: spacing.md },
+  // In the browser the first hit's card lies under the empty list, which lets its clicks through.
+  passThrough: { pointerEvents: 'none' },
   warmUp: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   cardTop: {
     marginHorizontal: spacing.md,

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps, ComponentType } from 'react';
+import { memo, type ComponentProps, type ComponentType } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import { iconGlyphs } from './iconGlyphs';
@@ -23,7 +23,7 @@ const glyphFace: TextStyle = {
 // The same text the icon set draws, without its check on every new icon that the face is
 // loaded: in the browser that check reads every rule of the page's style sheets, and nothing
 // is drawn there before every face is in place.
-function GlyphIcon({ name, size = 12, color, style, ...text }: IconProps) {
+const GlyphIcon = memo(function GlyphIcon({ name, size = 12, color, style, ...text }: IconProps) {
   return (
     <Text
       selectable={false}
@@ -34,7 +34,7 @@ function GlyphIcon({ name, size = 12, color, style, ...text }: IconProps) {
       {String.fromCodePoint(iconGlyphs[name])}
     </Text>
   );
-}
+});
 
 /** An icon of the Material Design Icons community set, drawn from its own font file. */
 export const Icon: ComponentType<IconProps> & Pick<typeof FontIcon, 'font' | 'getFontFamily'> =
