@@ -37,6 +37,7 @@ const sliceMs = 12;
 
 // A common word fragment that walks both the word-start and the inside-word search.
 const warmUpQuery = 'su od';
+const warmUpHits = 20;
 
 // A message, where there is one, comes back at once; a chain of timers is held back a few
 // milliseconds each after the first few, which adds up over the build's hundreds of slices.
@@ -82,10 +83,11 @@ async function build(run: number): Promise<void> {
     if (run !== generation) return latestBuild;
     sliceStart = Date.now();
   }
-  // One search in idle time, so that the first query typed runs in compiled code.
+  // One search in idle time, so that the first query typed runs in compiled code: a few hits
+  // walk every path of a search, and keep this step short.
   await nextTurn();
   if (run !== generation) return latestBuild;
-  verseIndex.search(warmUpQuery, hitLimit);
+  verseIndex.search(warmUpQuery, warmUpHits);
 }
 
 /**
