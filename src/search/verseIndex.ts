@@ -66,6 +66,13 @@ async function build(run: number): Promise<void> {
   verseIndex.clear();
   let sliceStart = Date.now();
   for (const { id } of Titles) {
+    // A surah's texts are decoded on first use, a long one for tens of milliseconds on a slow
+    // phone: it starts a slice of its own.
+    if (Date.now() - sliceStart > 0) {
+      await nextTurn();
+      if (run !== generation) return latestBuild;
+      sliceStart = Date.now();
+    }
     const entries = versesAz[id];
     for (let index = 0; index < entries.length; index++) {
       verseIndex.add(verseKey(id, index), entries[index]);
