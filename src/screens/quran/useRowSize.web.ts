@@ -28,8 +28,10 @@ const rowMark = 'data-reader-row';
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   // A row's parts stand one under the other: laid out as blocks, not as a column of flex items.
+  // Each row paints inside its box: the list, repainted as scrolling moves its painted area on,
+  // then keeps the rows it painted before instead of painting them all again.
   sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }
-    [${rowMark}] { display: block !important; }`;
+    [${rowMark}] { display: block !important; contain: paint; }`;
   document.head.appendChild(sheet);
 }
 
