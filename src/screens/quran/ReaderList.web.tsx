@@ -142,12 +142,16 @@ export function ReaderList({
     return () => cancel();
   }, [current, data, rowAt]);
 
-  // The element's own scroll events, listened to directly: a scroll view's handler, its timers
-  // and React's dispatch cost a few milliseconds in every frame of a scroll on a slow phone.
+  // The list's own scroll events, taken at the window and kept there: nothing in the list is
+  // pressed that a scroll would cancel, and passing each one on to the responder system and to
+  // React costs more in every frame of a scroll than the list's own handling.
   useEffect(() => {
     const node = scroll.current;
     if (!node) return;
-    const listen = () => {
+    const listen = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopPropagation();
+      if (event.type !== 'scroll') return;
       const offset = node.scrollTop;
       const length = view.current.length || node.clientHeight;
       view.current = { offset, length, scrolledAt: performance.now() };
@@ -160,8 +164,11 @@ export function ReaderList({
         },
       } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
     };
-    node.addEventListener('scroll', listen, { passive: true });
-    return () => node.removeEventListener('scroll', listen);
+    const options = { capture: true, passive: true };
+    for (const type of scrollEvents) window.addEventListener(type, listen, options);
+    return () => {
+      for (const type of scrollEvents) window.removeEventListener(type, listen, options);
+    };
   }, [drawAround, onScroll]);
 
   const handleLayout = useCallback(
@@ -245,6 +252,7 @@ function whenIdle(
 }
 
 const listMark = 'data-reader-list';
+const scrollEvents = ['scroll', 'scrollend'] as const;
 
 // Scrolls down only, on a layer of its own, as the browser's scroll views do.
 if (typeof document !== 'undefined') {
