@@ -36,8 +36,7 @@ export function verseKey(surahId: number, index: number): string {
 const sliceMs = 12;
 
 // A common word fragment that walks both the word-start and the inside-word search.
-const warmUpQuery = 'su od';
-const warmUpHits = 20;
+export const warmUp = { query: 'su od', hits: 20 } as const;
 
 // A message, where there is one, comes back at once; a chain of timers is held back a few
 // milliseconds each after the first few, which adds up over the build's hundreds of slices.
@@ -94,7 +93,7 @@ async function build(run: number): Promise<void> {
   // walk every path of a search, and keep this step short.
   await nextTurn();
   if (run !== generation) return latestBuild;
-  verseIndex.search(warmUpQuery, warmUpHits);
+  verseIndex.search(warmUp.query, warmUp.hits);
 }
 
 /**
