@@ -228,6 +228,65 @@ function measureSearch(
   };
 }
 
+// The app's own build as it runs behind the first screen, step by step: decoding each surah
+// of the translation (both ways), adding each entry, each step of preparing, and the warm-up
+// search. The longest step of each kind is the longest it can hold the screen. Sent to Hermes
+// as source text.
+function measureSteps(now, library, tables, packed, warmUp) {
+  let decode = {};
+  ['byLoop', 'bySearch'].forEach(function (decoding) {
+    let table = tables.fillLazyTable({}, packed, decoding);
+    let longest = 0;
+    let total = 0;
+    for (let id = 1; id <= packed.surahs.length; id++) {
+      let start = now();
+      if (table[id].length === 0) throw new Error('surah ' + id + ' is empty');
+      let took = now() - start;
+      total += took;
+      if (took > longest) longest = took;
+    }
+    decode[decoding] = { longest: longest, total: total };
+  });
+  let texts = tables.fillLazyTable({}, packed);
+  let index = library.createTextIndex();
+  let longestAdd = 0;
+  for (let id = 1; id <= packed.surahs.length; id++) {
+    texts[id].forEach(function (text, position) {
+      let start = now();
+      index.add(id + ':' + position, text);
+      longestAdd = Math.max(longestAdd, now() - start);
+    });
+  }
+  let steps = 0;
+  let longestStep = 0;
+  for (let done = false; !done; steps++) {
+    let start = now();
+    done = index.prepare();
+    longestStep = Math.max(longestStep, now() - start);
+  }
+  let start = now();
+  index.search(warmUp.query, warmUp.hits);
+  return {
+    decode: decode,
+    longestAdd: longestAdd,
+    steps: steps,
+    longestStep: longestStep,
+    warmUpMs: now() - start,
+  };
+}
+
+function runSteps() {
+  require('../scripts/register-ts');
+  const result = measureSteps(
+    nowMs,
+    require('../src/search/textIndex.ts'),
+    require('../src/content/verseTable.ts'),
+    require('../src/content/generated/verses-az.js'),
+    require('../src/search/verseIndex.ts').warmUp,
+  );
+  process.stdout.write(JSON.stringify(result));
+}
+
 function runChild(name) {
   const corpus = loadTexts();
   const candidate = candidates[name];
@@ -271,10 +330,15 @@ function forHermes(code) {
 // engine lacks turned into plain script, each in a function of its own.
 function hermesModules() {
   const babel = require('@babel/core');
-  const modules = { grown: 'grown.ts', folding: 'folding.ts', textIndex: 'textIndex.ts' };
+  const modules = {
+    grown: 'search/grown.ts',
+    folding: 'search/folding.ts',
+    textIndex: 'search/textIndex.ts',
+    verseTable: 'content/verseTable.ts',
+  };
   return Object.entries(modules)
     .map(([name, file]) => {
-      const { code } = babel.transformFileSync(path.join(root, 'src', 'search', file), {
+      const { code } = babel.transformFileSync(path.join(root, 'src', file), {
         babelrc: false,
         configFile: false,
         presets: ['@babel/preset-typescript'],
@@ -314,6 +378,22 @@ print(JSON.stringify(result));
 `;
 }
 
+function hermesStepsProgram() {
+  require('../scripts/register-ts');
+  return `var defined = {}, loaded = {};
+function require(name) {
+  var key = name.replace(/^\\.\\//, '');
+  if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
+  return loaded[key].exports;
+}
+${hermesModules()}
+var result = (${measureSteps.toString()})(Date.now, require('textIndex'), require('verseTable'),
+  ${JSON.stringify(require('../src/content/generated/verses-az.js'))},
+  ${JSON.stringify(require('../src/search/verseIndex.ts').warmUp)});
+print(JSON.stringify(result));
+`;
+}
+
 function runOnce(name, engine) {
   if (engine === 'hermes') {
     const dir = path.join(__dirname, 'out', 'hermes');
@@ -321,7 +401,7 @@ function runOnce(name, engine) {
     const source = path.join(dir, `${name}.js`);
     const bytecode = path.join(dir, `${name}.hbc`);
     if (!fs.existsSync(bytecode) || runOnce.fresh?.[name] !== true) {
-      fs.writeFileSync(source, hermesProgram(name));
+      fs.writeFileSync(source, name === 'steps' ? hermesStepsProgram() : hermesProgram(name));
       execFileSync(
         path.join(hermesBin, 'hermesc'),
         ['-O', '-w', '-emit-binary', `-out=${bytecode}`, source],
@@ -385,6 +465,39 @@ function table(engine, results) {
   }
 }
 
+// The median of several fresh runs of each figure of the app's build in steps.
+function stepsTable() {
+  const figures = {
+    'decode one surah, by loop': (r) => r.decode.byLoop.longest,
+    'decode one surah, by search': (r) => r.decode.bySearch.longest,
+    'decode all, by loop': (r) => r.decode.byLoop.total,
+    'decode all, by search': (r) => r.decode.bySearch.total,
+    'add one entry': (r) => r.longestAdd,
+    'one step of preparing': (r) => r.longestStep,
+    'the warm-up search': (r) => r.warmUpMs,
+  };
+  const of = (engine) => {
+    const all = Array.from({ length: runs }, () => runOnce('steps', engine));
+    return (read) => all.map(read).sort((a, b) => a - b)[Math.floor(runs / 2)];
+  };
+  const engines = { 'V8 (node)': of('node'), Hermes: of('hermes') };
+  console.log(
+    `\nthe app's build in steps (${engines.Hermes((r) => r.steps)} steps of preparing): longest, ms`,
+  );
+  console.log(
+    `${''.padEnd(30)}${Object.keys(engines)
+      .map((e) => e.padStart(10))
+      .join('')}`,
+  );
+  for (const [figure, read] of Object.entries(figures)) {
+    console.log(
+      `${figure.padEnd(30)}${Object.values(engines)
+        .map((median) => fixed(median(read), 1))
+        .join('')}`,
+    );
+  }
+}
+
 function report() {
   const names = Object.keys(candidates);
   const node = names.map((name) => measure(name, 'node'));
@@ -418,6 +531,7 @@ function report() {
       `${query.padEnd(17)}${node.map((r) => String(r.hits[query]).padStart(12)).join('')}`,
     );
   }
+  stepsTable();
   const flex = node.find((r) => r.name === 'flexsearch');
   console.log('\ngoals');
   console.log(
@@ -429,5 +543,6 @@ function report() {
 }
 
 const childAt = process.argv.indexOf('--child');
-if (childAt >= 0) runChild(process.argv[childAt + 1]);
+if (childAt >= 0 && process.argv[childAt + 1] === 'steps') runSteps();
+else if (childAt >= 0) runChild(process.argv[childAt + 1]);
 else report();

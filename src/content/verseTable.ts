@@ -22,20 +22,47 @@ function unpack(source: string, symbols: Uint16Array): string {
 }
 
 /**
+ * How the texts are decoded: by a script loop over every character, or by the engine's own
+ * string search, one pass per code that stands for another character. Without a JIT, as on
+ * phones, the search is about three times quicker for the translation (17 such codes); for
+ * the Arabic text (72) the loop stays quicker everywhere.
+ */
+export type Decoding = 'byLoop' | 'bySearch';
+
+// Above this many codes that stand for other characters, the passes cost more than the loop.
+const mostSearchPasses = 40;
+
+// The characters swapped in lie outside the codes (0-127), so no pass undoes an earlier one.
+function unpackBySearch(source: string, swaps: readonly (readonly [string, string])[]): string {
+  let text = source;
+  for (const [code, character] of swaps) text = text.replaceAll(code, character);
+  return text;
+}
+
+/**
  * Fills a table from the packed texts; each surah's list is decoded on first use and kept,
  * so every reader of a surah shares the same list.
  */
 export function fillLazyTable(
   table: Record<number, readonly string[]>,
   packed: PackedVerses,
+  decoding: Decoding = 'byLoop',
 ): VerseTable {
   const symbols = new Uint16Array(packed.symbols.length);
-  for (let code = 0; code < symbols.length; code++) symbols[code] = packed.symbols.charCodeAt(code);
+  const swaps: (readonly [string, string])[] = [];
+  for (let code = 0; code < symbols.length; code++) {
+    symbols[code] = packed.symbols.charCodeAt(code);
+    if (symbols[code] !== code) swaps.push([String.fromCharCode(code), packed.symbols[code]]);
+  }
+  const decode =
+    decoding === 'bySearch' && swaps.length <= mostSearchPasses
+      ? (source: string) => unpackBySearch(source, swaps)
+      : (source: string) => unpack(source, symbols);
   packed.surahs.forEach((source, position) => {
     let list: readonly string[] | undefined;
     Object.defineProperty(table, position + 1, {
       enumerable: true,
-      get: () => (list ??= Object.freeze(unpack(source, symbols).split(separator))),
+      get: () => (list ??= Object.freeze(decode(source).split(separator))),
     });
   });
   return Object.freeze(table);

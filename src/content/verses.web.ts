@@ -12,6 +12,8 @@ export const versesAz: VerseTable = az;
 export const versesAr: VerseTable = ar;
 
 let loading: Promise<void> | null = null;
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 let loaded = false;
 
 // In the browser the texts are chunks of their own, fetched and run only once asked for:
@@ -20,7 +22,8 @@ let loaded = false;
 export function loadVerses(): Promise<void> {
   loading ??= Promise.all([
     import('./generated/verses-az.js'),
-    import('./generated/verses-ar.js'),
+    // Asked for in a task of its own: asking for a chunk is tens of milliseconds on a slow phone.
+    nextTask().then(() => import('./generated/verses-ar.js')),
   ]).then(([azModule, arModule]) => {
     fillLazyTable(az, azModule.default ?? azModule);
     fillLazyTable(ar, arModule.default ?? arModule);

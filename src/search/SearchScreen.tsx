@@ -31,6 +31,7 @@ import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies, readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
+import { FirstHitCard } from './FirstHitCard';
 import { highlightParts } from './highlight';
 import {
   firstSections,
@@ -61,9 +62,7 @@ const numberWidth = 40;
 const warmUpQuery = 'səbr';
 
 // The keys alone at a keystroke: the frame after it draws one hit, and the list builds the rest.
-type VerseSearchState = { keys: readonly string[]; searchClear: boolean };
-
-const initialSearchState: VerseSearchState = { keys: [], searchClear: false };
+const noKeys: readonly string[] = [];
 
 /** The verse search tab: prepares the index behind a message, then searches as the user types. */
 export function SearchScreen() {
@@ -71,7 +70,7 @@ export function SearchScreen() {
   const styles = useStyles();
   const { state } = useAppState();
   const [query, setQuery] = useState('');
-  const [verseSearchState, setVerseSearchState] = useState(initialSearchState);
+  const [keys, setKeys] = useState(noKeys);
   // Usually built in idle time before the tab is first opened.
   const [ready, setReady] = useState(searchIndexReady);
   // The field's text for the moment the build ends, read outside any drawing.
@@ -80,9 +79,8 @@ export function SearchScreen() {
 
   const handleChange = useCallback((text: string) => {
     latestQuery.current = text;
-    setTyped(true);
     setQuery(text);
-    setVerseSearchState({ searchClear: text !== '', keys: searchKeys(text) });
+    setKeys(searchKeys(text));
   }, []);
 
   useEffect(() => {
@@ -139,12 +137,12 @@ export function SearchScreen() {
 
   // The field and the first hit are drawn in the frame after a keystroke; the list itself
   // follows in a render of its own, which the next keystroke may cut short.
-  const current = useMemo(
-    () => ({ query, keys: verseSearchState.keys }),
-    [query, verseSearchState.keys],
-  );
+  const current = useMemo(() => ({ query, keys }), [query, keys]);
   const settled = useSettled(current);
   const settling = settled !== current;
+  // What the first hit need not wait for follows the list: the clear button, the warm-up's end.
+  const settledTyped = settled.query !== '';
+  if (settledTyped && !typed) setTyped(true);
   // The picture is the same for every query: never drawn again while the results change.
   const picture = useMemo(
     () => (
@@ -210,20 +208,17 @@ export function SearchScreen() {
       <SectionList
         sections={noSections}
         renderItem={renderNothing}
+        style={FirstHitCard ? styles.passThrough : undefined}
         contentContainerStyle={styles.results}
         testID="search.results"
       />
     ),
-    [styles.results],
+    [styles.results, styles.passThrough],
   );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <SearchHeader
-        value={query}
-        showClear={verseSearchState.searchClear}
-        onChange={handleChange}
-      />
+      <SearchHeader value={query} showClear={settledTyped} onChange={handleChange} />
       <View style={styles.body}>
         {picture}
         {ready ? null : (
@@ -286,6 +281,7 @@ type FirstHitProps = Omit<HitProps, 'hit' | 'first'> & {
 function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
   const styles = useStyles();
   const [section] = resultSections(groupedHits(keys.slice(0, 1)));
+  if (FirstHitCard) return <FirstHitCard section={section} countLine={countLine} {...row} />;
   if (countLine === null && !section) return null;
   return (
     <View style={styles.results}>
@@ -305,7 +301,7 @@ function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
  * A result drawn unseen while the field is still empty: in the browser the first query typed
  * otherwise pays alone for the first layout of every piece of a result and its code's first run.
  */
-function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
+const WarmUp = memo(function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [section] = useMemo(() => firstSections(searchByKey(warmUpQuery), 1), []);
@@ -316,11 +312,20 @@ function WarmUp(row: Omit<HitProps, 'hit' | 'first' | 'query'>) {
       <CardTop name={section.name} testID="search.warmUp.group" />
       <HitRow hit={section.data[0]} query={warmUpQuery} first testID="search.warmUp" {...row} />
       <CardBottom />
+      {FirstHitCard ? (
+        <FirstHitCard
+          section={section}
+          countLine={resultCountLine(section.data.length)}
+          query={warmUpQuery}
+          testID="search.warmUp.first"
+          {...row}
+        />
+      ) : null}
       {/* The field's clear button, which the first letter typed brings. */}
       <IconButton icon="close" size={20} color={colors.onHeader} label="" onPress={ignore} />
     </View>
   );
-}
+});
 
 function ignore() {}
 
@@ -461,6 +466,8 @@ const useStyles = makeStyles((c, t) => ({
     color: c.textPrimary,
   },
   results: { paddingVertical: spacing.md },
+  // In the browser the first hit's card lies under the empty list, which lets its clicks through.
+  passThrough: { pointerEvents: 'none' },
   warmUp: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   cardTop: {
     marginHorizontal: spacing.md,

@@ -143,6 +143,32 @@ describe('TextIndex clear and add', () => {
     expect(index.search('dörd', 1)).toEqual(['9:0']);
   });
 
+  // Enough distinct words that joining the word lists takes several steps of preparing.
+  it.each([
+    ['a search inside words', (index: TextIndex) => index.search('z1234', 180), 4000],
+    [
+      'adds of new words',
+      (index: TextIndex) => {
+        index.add('9:9000', 'Yenisöz gəldi.');
+        index.add('9:9001', 'Təzəsöz gəldi.');
+      },
+      4002,
+    ],
+  ])('finds every word when %s comes while the joining is half done', (_, interrupt, texts) => {
+    const index = createTextIndex();
+    for (let n = 0; n < 4000; n++) index.add(`9:${n}`, `Söz${n} gəldi.`);
+    // The packing, then the first of the joining steps.
+    expect(index.prepare()).toBe(false);
+    expect(index.prepare()).toBe(false);
+    interrupt(index);
+    while (!index.prepare());
+    expect(index.search('gəldi', 5000)).toHaveLength(texts);
+    expect(index.search('öz3999', 5)).toEqual(['9:3999']);
+    expect(index.search('söz0', 1)).toEqual(['9:0']);
+    expect(index.search('enisö', 5)).toEqual(texts > 4000 ? ['9:9000'] : []);
+    expect(index.search('əzəs', 5)).toEqual(texts > 4000 ? ['9:9001'] : []);
+  });
+
   it('finds words added after a search, the last entry included', () => {
     const index = fixtureIndex();
     expect(index.search('xannas', 180)).toEqual([]);

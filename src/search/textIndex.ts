@@ -35,12 +35,19 @@ type WordList = {
   ids: number[] | Uint16Array | Uint32Array;
   text: string | null;
   starts: Uint32Array;
+  // A join under way: the words before `position` are joined into `pieces`, `length` codes long.
+  joining: { position: number; length: number; pieces: string[] } | null;
 };
 
 /** The dictionary words holding a query word: marked by id, listed, and their count of texts. */
 type Holders = { held: Uint8Array; ids: number[]; texts: number };
 
-const emptyList = (): WordList => ({ ids: [], text: null, starts: new Uint32Array(0) });
+const emptyList = (): WordList => ({
+  ids: [],
+  text: null,
+  starts: new Uint32Array(0),
+  joining: null,
+});
 
 /**
  * The distinct folded words of all texts, each with the ascending list of texts holding it.
@@ -77,25 +84,41 @@ function createDictionary() {
     return (texts[id] ??= codesToText(pool, wordStart[id], wordStart[id] + wordLength[id]));
   }
 
-  function textOf(list: WordList): string {
-    if (list.text !== null) return list.text;
+  // Joins about `budget` more codes of the list's words; gives how many it joined.
+  function joinSome(list: WordList, budget: number): number {
     const { ids } = list;
-    list.starts = new Uint32Array(ids.length + 1);
-    let size = 1;
-    for (const id of ids) size += wordLength[id] + 1;
-    const codes = new Uint16Array(size);
-    codes[0] = separatorCode;
-    let offset = 1;
-    for (let position = 0; position < ids.length; position++) {
-      const id = ids[position];
-      list.starts[position] = offset;
-      for (let at = wordStart[id], end = at + wordLength[id]; at < end; at++)
-        codes[offset++] = pool[at];
-      codes[offset++] = separatorCode;
+    if (list.joining === null) {
+      list.starts = new Uint32Array(ids.length + 1);
+      list.joining = { position: 0, length: 1, pieces: [separator] };
     }
-    list.starts[ids.length] = offset;
-    list.text = codesToText(codes, 0, size);
-    return list.text;
+    const step = list.joining;
+    const from = step.position;
+    let to = from;
+    let size = 0;
+    for (; to < ids.length && size < budget; to++) size += wordLength[ids[to]] + 1;
+    const codes = new Uint16Array(size);
+    let at = 0;
+    for (let position = from; position < to; position++) {
+      const id = ids[position];
+      list.starts[position] = step.length + at;
+      for (let code = wordStart[id], end = code + wordLength[id]; code < end; code++)
+        codes[at++] = pool[code];
+      codes[at++] = separatorCode;
+    }
+    step.pieces.push(codesToText(codes, 0, size));
+    step.position = to;
+    step.length += size;
+    if (to === ids.length) {
+      list.starts[ids.length] = step.length;
+      list.text = step.pieces.join('');
+      list.joining = null;
+    }
+    return size;
+  }
+
+  function textOf(list: WordList): string {
+    if (list.text === null) joinSome(list, Infinity);
+    return list.text!;
   }
 
   // The position in the list of the word that covers this offset of its text.
@@ -175,10 +198,12 @@ function createDictionary() {
     else place(slots!, id);
     (all.ids as number[]).push(id);
     all.text = null;
+    all.joining = null;
     let group = byFirstLetter.get(codes[start]);
     if (!group) byFirstLetter.set(codes[start], (group = emptyList()));
     (group.ids as number[]).push(id);
     group.text = null;
+    group.joining = null;
     return id;
   }
 
@@ -265,19 +290,18 @@ function createDictionary() {
       return packSome(budget);
     },
 
-    /** Joins one more word list that a search scans; false when every list is joined. */
-    joinNext(): boolean {
-      if (all.text === null) {
-        textOf(all);
-        return true;
+    /**
+     * Joins about `budget` more codes of the word lists that a search scans; true once every
+     * list is joined.
+     */
+    join(budget: number): boolean {
+      let left = budget;
+      for (const list of [all, ...byFirstLetter.values()]) {
+        if (list.text !== null) continue;
+        if (left <= 0) return false;
+        left -= joinSome(list, left);
       }
-      for (const group of byFirstLetter.values()) {
-        if (group.text === null) {
-          textOf(group);
-          return true;
-        }
-      }
-      return false;
+      return true;
     },
 
     /** Notes that the folded word in `codes[start, end)` stands in the given text; gives its id. */
@@ -449,8 +473,8 @@ export function createTextIndex(): TextIndex {
     }
   }
 
-  // Letter groups joined, or texts packed, per step: a step of the build stays well under a frame.
-  const groupsPerStep = 8;
+  // Codes joined, or texts packed, per step: a step of the build stays well under a frame.
+  const codesPerStep = 1 << 14;
   const textsPerStep = 1 << 14;
 
   return {
@@ -459,8 +483,7 @@ export function createTextIndex(): TextIndex {
         if (dictionary.pack(textsPerStep)) pack();
         return false;
       }
-      for (let step = 0; step < groupsPerStep; step++) if (!dictionary.joinNext()) return true;
-      return false;
+      return dictionary.join(codesPerStep);
     },
 
     clear() {

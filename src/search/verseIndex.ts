@@ -36,7 +36,7 @@ export function verseKey(surahId: number, index: number): string {
 const sliceMs = 12;
 
 // A common word fragment that walks both the word-start and the inside-word search.
-const warmUpQuery = 'su od';
+export const warmUp = { query: 'su od', hits: 20 } as const;
 
 // A message, where there is one, comes back at once; a chain of timers is held back a few
 // milliseconds each after the first few, which adds up over the build's hundreds of slices.
@@ -65,6 +65,13 @@ async function build(run: number): Promise<void> {
   verseIndex.clear();
   let sliceStart = Date.now();
   for (const { id } of Titles) {
+    // A surah's texts are decoded on first use, a long one for tens of milliseconds on a slow
+    // phone: it starts a slice of its own.
+    if (Date.now() - sliceStart > 0) {
+      await nextTurn();
+      if (run !== generation) return latestBuild;
+      sliceStart = Date.now();
+    }
     const entries = versesAz[id];
     for (let index = 0; index < entries.length; index++) {
       verseIndex.add(verseKey(id, index), entries[index]);
@@ -82,10 +89,11 @@ async function build(run: number): Promise<void> {
     if (run !== generation) return latestBuild;
     sliceStart = Date.now();
   }
-  // One search in idle time, so that the first query typed runs in compiled code.
+  // One search in idle time, so that the first query typed runs in compiled code: a few hits
+  // walk every path of a search, and keep this step short.
   await nextTurn();
   if (run !== generation) return latestBuild;
-  verseIndex.search(warmUpQuery, hitLimit);
+  verseIndex.search(warmUp.query, warmUp.hits);
 }
 
 /**

@@ -18,6 +18,20 @@ describe('a long list drawn in steps', () => {
     jest.useRealTimers();
   });
 
+  it('takes each step as long as the count drawn so far asks', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useDrawnInSteps(20, 4, (drawn) => (drawn < 8 ? 2 : 10)));
+    const seen = [result.current];
+    for (let turn = 0; turn < 4; turn++) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([4, 6, 8, 18, 20]);
+    jest.useRealTimers();
+  });
+
   it('draws a list shorter than the first step whole', () => {
     const { result } = renderHook(() => useDrawnInSteps(3, 10, 8));
     expect(result.current).toBe(3);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList, ReadParams } from '../../app/routes';
@@ -18,12 +18,16 @@ import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
 import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { matchingTitles } from './surahFilter';
+import { SurahList } from './SurahList';
 import { parseVerseReference, positionLine, referenceRow } from './verseReference';
 
 const rowHeight = 76;
 const rowsAtStart = 10;
-// Each step's rows are laid out in one frame: a few keep that frame short on a slow phone.
-const rowsPerStep = 6;
+// Each step's rows are laid out in one frame. The rows of the first few screens are laid out
+// as they come, and two a step keep that frame short on a slow phone; further down, where the
+// browser leaves rows unlaid until they are scrolled near, steps can be larger.
+const rowsNearView = 30;
+const rowsPerStep = (drawn: number) => (drawn < rowsNearView ? 2 : 12);
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
 
@@ -102,9 +106,10 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: SurahTitle }) => (
+    ({ item, index }: { item: SurahTitle; index: number }) => (
       <SurahRow
         title={item}
+        nearTop={index < rowsNearView}
         mark={bookmarkMark(state.bookmarks, item.id)}
         markLabel={bookmarkMarkLabel(state.bookmarks, item.id)}
         onOpen={openSurah}
@@ -117,17 +122,13 @@ export function HomeScreen({ navigation }: Props) {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <HomeHeader handleSearch={handleInputChange} onOpenBookmarks={openBookmarks} />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
-        <FlatList
+        <SurahList
           data={drawnTitles}
           extraData={state.bookmarks}
-          keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={itemLayout}
-          ListHeaderComponent={listTop}
-          ListFooterComponent={listEnd}
-          keyboardShouldPersistTaps="handled"
-          // Every row given is drawn: the steps above keep each drawing short.
-          initialNumToRender={Titles.length}
+          header={listTop}
+          footer={listEnd}
           testID="home.list"
         />
       </ImageBackground>
@@ -135,16 +136,16 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-const keyOf = (title: SurahTitle) => String(title.id);
-
 type RowProps = {
   title: SurahTitle;
+  // Laid out as it comes: leaving it for later would only lay it out twice in its first frame.
+  nearTop: boolean;
   mark: string | null;
   markLabel: string | null;
   onOpen: (title: SurahTitle) => void;
 };
 
-const SurahRow = memo(function SurahRow({ title, mark, markLabel, onOpen }: RowProps) {
+const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpen }: RowProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -152,7 +153,11 @@ const SurahRow = memo(function SurahRow({ title, mark, markLabel, onOpen }: RowP
       accessibilityLabel={title.name}
       testID={`home.row.${title.id}`}
       onPress={() => onOpen(title)}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      style={({ pressed }) => [
+        styles.row,
+        !nearTop && styles.rowBelow,
+        pressed && styles.rowPressed,
+      ]}
     >
       <Text style={styles.number}>{title.id}</Text>
       <View style={styles.rowBody}>
@@ -194,8 +199,8 @@ const useStyles = makeStyles((c, t) => ({
     backgroundColor: c.listRow,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
-    ...offscreenRowStyle(rowHeight),
   },
+  rowBelow: offscreenRowStyle(rowHeight),
   rowPressed: { backgroundColor: c.pressedRow },
   number: {
     width: 40,

@@ -1,0 +1,16 @@
+import type { ResultSection } from './resultSections';
+import type { SearchResult } from './verseIndex';
+
+/** The top of the result list as it will be drawn: the count line and the first card's first hit. */
+export type FirstHitCardProps = {
+  /** The first card, holding the hit to draw first. */
+  section: ResultSection | undefined;
+  countLine: string | null;
+  query: string;
+  fontSize: number;
+  /** The stem of the card's test ids; by default those the list gives the same pieces. */
+  testID?: string;
+  onCopy: (text: string) => void;
+  onShare: (hit: SearchResult) => void;
+  onOpen: (hit: SearchResult) => void;
+};
