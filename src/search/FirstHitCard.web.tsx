@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';
 import { spacing, type Palette } from '../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../ui/typography';
-import { useTheme } from '../ui/useTheme';
+import { useTheme, type Theme } from '../ui/useTheme';
 import type { FirstHitCardProps } from './firstHitCardTypes';
 import { highlightParts } from './highlight';
 import { groupTestId, hitNumber, hitTestId } from './resultSections';
@@ -31,9 +31,9 @@ export function FirstHitCard({
   onShare,
   onOpen,
 }: FirstHitCardProps) {
-  const { colors, sizes, textScale, scheme } = useTheme();
-  const textSize = readingSizes(fontSize, textScale).azerbaijani;
-  const k = cardClasses(`${scheme}:${textSize}`, () => cardSheet(colors, sizes, textSize));
+  const theme = useTheme();
+  const textSize = readingSizes(fontSize, theme.textScale).azerbaijani;
+  const k = cardClasses(theme, textSize);
   const hit = section?.data[0];
   if (countLine === null && !hit) return null;
   return (
@@ -161,16 +161,19 @@ function ActionButton({ classes, action, label, icon, id }: ActionProps) {
 
 type Classes = Record<keyof ReturnType<typeof cardSheet>, string>;
 
-// One style sheet per palette and text size, added once and kept: there are only a few.
-const sheets = new Map<string, Classes>();
+// One style sheet per theme and text size, added once and kept: there are only a few.
+const sheets = new WeakMap<Theme, Map<number, Classes>>();
+let sheetCount = 0;
 
-function cardClasses(key: string, rules: () => Record<string, string>): Classes {
-  let classes = sheets.get(key);
+function cardClasses(theme: Theme, textSize: number): Classes {
+  let bySize = sheets.get(theme);
+  if (!bySize) sheets.set(theme, (bySize = new Map()));
+  let classes = bySize.get(textSize);
   if (!classes) {
-    const prefix = `search-card-${sheets.size}`;
+    const prefix = `search-card-${sheetCount++}`;
     const made = {} as Record<string, string>;
     const text: string[] = [];
-    for (const [part, body] of Object.entries(rules())) {
+    for (const [part, body] of Object.entries(cardSheet(theme.colors, theme.sizes, textSize))) {
       const [name, state] = part.split(':');
       made[name] = `${prefix}-${name}`;
       text.push(`.${made[name]}${state ? `:${state}` : ''} { ${body} }`);
@@ -179,7 +182,7 @@ function cardClasses(key: string, rules: () => Record<string, string>): Classes 
     sheet.textContent = text.join('\n');
     document.head.appendChild(sheet);
     classes = made as Classes;
-    sheets.set(key, classes);
+    bySize.set(textSize, classes);
   }
   return classes;
 }

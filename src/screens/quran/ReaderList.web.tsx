@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import {
-  ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -48,12 +48,11 @@ export function ReaderList({
   renderItem,
   getItemLayout,
   onScroll,
-  onScrollBeginDrag,
   footer,
   style,
   testID,
 }: ReaderListProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<HTMLElement | null>(null);
   const view = useRef({ offset: 0, length: 0, scrolledAt: 0 });
   const [drawn, setDrawn] = useState(() => fresh(data));
   let current = drawn;
@@ -105,9 +104,9 @@ export function ReaderList({
         // would lay it out, and draw more, before its first frame is shown.
         if (offset === 0 && view.current.offset === 0) return;
         drawAround(offset);
-        scroll.current?.scrollTo({ y: offset, animated: animated ?? false });
+        scroll.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' });
       },
-      getScrollableNode: () => scroll.current?.getScrollableNode(),
+      getScrollableNode: () => scroll.current,
     }),
     [drawAround],
   );
@@ -143,19 +142,34 @@ export function ReaderList({
     return () => cancel();
   }, [current, data, rowAt]);
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      view.current = {
-        offset: contentOffset.y,
-        length: layoutMeasurement.height,
-        scrolledAt: performance.now(),
-      };
-      drawAround(contentOffset.y);
-      onScroll(event);
-    },
-    [drawAround, onScroll],
-  );
+  // The list's own scroll events, taken at the window and kept there: nothing in the list is
+  // pressed that a scroll would cancel, and passing each one on to the responder system and to
+  // React costs more in every frame of a scroll than the list's own handling.
+  useEffect(() => {
+    const node = scroll.current;
+    if (!node) return;
+    const listen = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopPropagation();
+      if (event.type !== 'scroll') return;
+      const offset = node.scrollTop;
+      const length = view.current.length || node.clientHeight;
+      view.current = { offset, length, scrolledAt: performance.now() };
+      drawAround(offset);
+      // Only the offset and the view's height are read from a scroll event.
+      onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 0, height: length },
+        },
+      } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
+    };
+    const options = { capture: true, passive: true };
+    for (const type of scrollEvents) window.addEventListener(type, listen, options);
+    return () => {
+      for (const type of scrollEvents) window.removeEventListener(type, listen, options);
+    };
+  }, [drawAround, onScroll]);
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -164,6 +178,11 @@ export function ReaderList({
     },
     [drawAround],
   );
+
+  const setScrollNode = useCallback((node: unknown) => {
+    scroll.current = node instanceof HTMLElement ? node : null;
+    scroll.current?.setAttribute(listMark, '');
+  }, []);
 
   const offsetOf = (index: number) => {
     if (index < count) return getItemLayout(data, index).offset;
@@ -185,18 +204,17 @@ export function ReaderList({
   }
 
   return (
-    <ScrollView
-      ref={scroll}
-      onScroll={handleScroll}
-      onScrollBeginDrag={onScrollBeginDrag}
-      scrollEventThrottle={16}
+    <View
+      ref={setScrollNode}
       onLayout={handleLayout}
-      style={style}
+      style={[styles.scroller, style]}
       testID={testID}
     >
-      {items}
-      {footer}
-    </ScrollView>
+      <View collapsable={false}>
+        {items}
+        {footer}
+      </View>
+    </View>
   );
 }
 
@@ -232,3 +250,18 @@ function whenIdle(
   }, 50);
   return () => clearTimeout(timer);
 }
+
+const listMark = 'data-reader-list';
+const scrollEvents = ['scroll', 'scrollend'] as const;
+
+// Scrolls down only, on a layer of its own, as the browser's scroll views do.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = `[${listMark}] { overflow-x: hidden; overflow-y: auto; transform: translateZ(0); }`;
+  document.head.appendChild(sheet);
+}
+
+const styles = StyleSheet.create({
+  // Fills the room the reader leaves it, its rows one under the other.
+  scroller: { flexGrow: 1, flexShrink: 1, flexDirection: 'column' },
+});

@@ -1,23 +1,37 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { RowSize } from './readerListTypes';
 
 type Watched = { onHeight: (height: number) => void };
 
-const watched = new WeakMap<Element, Watched>();
+const watched = new Map<Element, Watched>();
 let observer: ResizeObserver | null = null;
 
 // One observer for all rows; it reports after the browser's layout, so nothing is laid out
-// again to be read.
+// again to be read. A row is watched until it has told its height: the browser checks every
+// watched row in every frame, milliseconds in each frame of a scroll on a slow phone. It is
+// watched again when drawn again, and all rows are when fonts arrive or the window resizes.
 function rowObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       if (!entry.target.isConnected) continue;
       const box = entry.borderBoxSize?.[0];
-      watched.get(entry.target)?.onHeight(box ? box.blockSize : entry.contentRect.height);
+      const height = box ? box.blockSize : entry.contentRect.height;
+      // A row of a hidden screen stands at no height: it is told once it is shown.
+      if (height > 0) observer?.unobserve(entry.target);
+      watched.get(entry.target)?.onHeight(height);
     }
   });
   return observer;
+}
+
+function watchAgain() {
+  for (const row of watched.keys()) rowObserver().observe(row);
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', watchAgain);
+  document.fonts?.addEventListener('loadingdone', watchAgain);
 }
 
 const rowMark = 'data-reader-row';
@@ -28,8 +42,10 @@ const rowMark = 'data-reader-row';
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   // A row's parts stand one under the other: laid out as blocks, not as a column of flex items.
+  // Each row paints inside its box: the list, repainted as scrolling moves its painted area on,
+  // then keeps the rows it painted before instead of painting them all again.
   sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }
-    [${rowMark}] { display: block !important; }`;
+    [${rowMark}] { display: block !important; contain: paint; }`;
   document.head.appendChild(sheet);
 }
 
@@ -51,5 +67,9 @@ export function useRowSize(onHeight: (height: number) => void): RowSize {
     },
     [onHeight],
   );
+  // Drawn again, perhaps with other texts or sizes: its height is told again.
+  useLayoutEffect(() => {
+    if (node.current) rowObserver().observe(node.current);
+  });
   return { watch, onLayout: undefined };
 }
