@@ -58,3 +58,50 @@ test('verse search: plain letters find "şeytan", one letter finds nothing, clea
   expect(copied).toBe(await page.getByTestId('search.hit.2.0.text').textContent());
   await context.close();
 });
+
+// What a hit row shows and offers, read in the page: ids, number, text, marked words, buttons.
+const describeHitRow = `(row) => ({
+  id: row.getAttribute('data-testid'),
+  open: row.querySelector('[data-testid$=".open"]').getAttribute('aria-label'),
+  number: row.querySelector('[data-testid$=".number"]').textContent,
+  text: row.querySelector('[data-testid$=".text"]').textContent,
+  marked: Array.from(row.querySelectorAll('[data-testid$=".match"]'), (mark) => mark.textContent),
+  buttons: Array.from(row.querySelectorAll('[role="button"]'), (button) =>
+    button.getAttribute('aria-label'),
+  ),
+})`;
+
+type HitRowView = { marked: string[] };
+type Described = { describeHitRow: (row: Element) => HitRowView; firstDrawn?: HitRowView };
+
+test('the hit drawn first after a keystroke is the first hit of the list that follows', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  const field = page.getByPlaceholder('Ayələr üzrə axtar..');
+  await page.getByText(preparing).waitFor({ state: 'hidden', timeout: 30_000 });
+
+  // The first hit row to reach the page, as it was then, before the list replaces it.
+  await page.evaluate(`window.describeHitRow = ${describeHitRow}`);
+  await page.evaluate(() => {
+    const page = window as unknown as Described;
+    const observer = new MutationObserver(() => {
+      const open = document.querySelector('[data-testid^="search.hit."][data-testid$=".open"]');
+      if (!open?.parentElement) return;
+      page.firstDrawn = page.describeHitRow(open.parentElement);
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await field.fill('iman gətirənlər');
+  await cards(page).nth(1).waitFor();
+
+  const listed = await page
+    .locator('[data-testid^="search.hit."][data-testid$=".open"]')
+    .first()
+    .evaluate((open) => (window as unknown as Described).describeHitRow(open.parentElement!));
+  const drawn = await page.evaluate(() => (window as unknown as Described).firstDrawn);
+  expect(listed.marked.length).toBeGreaterThan(0);
+  expect(drawn).toEqual(listed);
+  await context.close();
+});
