@@ -66,8 +66,8 @@ async function build(run: number): Promise<void> {
   let sliceStart = Date.now();
   for (const { id } of Titles) {
     // A surah's texts are decoded on first use, a long one for tens of milliseconds on a slow
-    // phone: it starts a slice of its own.
-    if (Date.now() - sliceStart > 0) {
+    // phone: it starts a slice that has most of its time still to run.
+    if (Date.now() - sliceStart >= sliceMs / 2) {
       await nextTurn();
       if (run !== generation) return latestBuild;
       sliceStart = Date.now();
