@@ -33,7 +33,7 @@ export function verseKey(surahId: number, index: number): string {
 
 // The build yields to the user-interface thread after this long, so that the screen stays
 // responsive behind its preparing message.
-const sliceMs = 12;
+const sliceMs = 20;
 
 // A common word fragment that walks both the word-start and the inside-word search.
 export const warmUp = { query: 'su od', hits: 20 } as const;
