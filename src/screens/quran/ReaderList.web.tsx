@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -76,14 +77,23 @@ export function ReaderList({
     [data, getItemLayout],
   );
 
+  // The rows as last drawn: a scroll among drawn rows asks nothing of React, not even a check.
+  const lastDrawn = useRef(current);
+  useLayoutEffect(() => {
+    lastDrawn.current = current;
+  });
   const draw = useCallback(
-    (from: number, to: number) =>
+    (from: number, to: number) => {
+      const nothingToDraw = (shown: Drawn) =>
+        shown.data !== data || shown.rows.slice(from, to + 1).every(Boolean);
+      if (nothingToDraw(lastDrawn.current)) return;
       setDrawn((shown) => {
-        if (shown.data !== data || shown.rows.slice(from, to + 1).every(Boolean)) return shown;
+        if (nothingToDraw(shown)) return shown;
         const rows = [...shown.rows];
         rows.fill(true, from, to + 1);
         return { data, rows };
-      }),
+      });
+    },
     [data],
   );
 
