@@ -23,7 +23,8 @@ import type { ReaderListProps } from './readerListTypes';
 const nearViews = 1;
 // What a first view surely shows, before the list knows its height.
 const firstRows = 4;
-// Rows drawn in one go while idle: fewer passes over the list, each still short.
+// Rows drawn in one go, one go in each idle time: the frame after it lays them out, and should
+// stay short for a reader who starts to scroll just then.
 const rowsPerPass = 4;
 // Drawing waits while the reader scrolls, and this long after, so that frames stay free.
 const scrollRestMs = 250;
@@ -126,27 +127,21 @@ export function ReaderList({
   useEffect(() => {
     if (current.data !== data || !current.rows.includes(false)) return;
     let cancel = () => undefined as void;
-    const pass = (deadline: { timeRemaining(): number }) => {
+    const pass = () => {
       const resting = performance.now() - view.current.scrolledAt;
       if (resting < scrollRestMs) {
         cancel = whenIdle(pass, scrollRestMs - resting);
         return;
       }
-      let more = true;
-      while (more) {
-        more = false;
-        flushSync(() =>
-          setDrawn((shown) => {
-            const next = shown.rows.indexOf(false, rowAt(view.current.offset));
-            if (shown.data !== data || next < 0) return shown;
-            more = true;
-            const rows = [...shown.rows];
-            rows.fill(true, next, next + rowsPerPass);
-            return { data, rows };
-          }),
-        );
-        if (deadline.timeRemaining() < 2) return;
-      }
+      flushSync(() =>
+        setDrawn((shown) => {
+          const next = shown.rows.indexOf(false, rowAt(view.current.offset));
+          if (shown.data !== data || next < 0) return shown;
+          const rows = [...shown.rows];
+          rows.fill(true, next, next + rowsPerPass);
+          return { data, rows };
+        }),
+      );
     };
     cancel = whenIdle(pass);
     return () => cancel();
