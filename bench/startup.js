@@ -140,9 +140,13 @@ function frameFigures(frames) {
   const interval = [...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)];
   let dropped = 0;
   for (const frame of frames) dropped += Math.max(0, Math.round(frame / interval) - 1);
+  // Against a 60 Hz screen as well: when every frame is slow, the median frame hides it.
+  let droppedAt60 = 0;
+  for (const frame of frames) droppedAt60 += Math.max(0, Math.round(frame / (1000 / 60)) - 1);
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     droppedPct: (100 * dropped) / (dropped + frames.length),
+    droppedAt60Pct: (100 * droppedAt60) / (droppedAt60 + frames.length),
     p95Frame: sorted[Math.floor(0.95 * (sorted.length - 1))],
   };
 }
@@ -311,6 +315,12 @@ async function main() {
   line(
     `scroll surah 2 at ${scrollSpeed} px/s: dropped frames`,
     of(app, (s) => s.droppedPct),
+    NaN,
+    (v) => (Number.isNaN(v) ? '—' : `${v.toFixed(1)} %`),
+  );
+  line(
+    '  the same against a 60 Hz screen',
+    of(app, (s) => s.droppedAt60Pct),
     NaN,
     (v) => (Number.isNaN(v) ? '—' : `${v.toFixed(1)} %`),
   );
