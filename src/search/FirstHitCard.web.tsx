@@ -3,11 +3,12 @@ import type { MouseEvent } from 'react';
 import { isNumberedEntry } from '../content/numbering';
 import { readingTexts } from '../screens/quran/texts';
 import { positionLine } from '../screens/quran/verseReference';
+import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';
 import { spacing, type Palette } from '../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../ui/typography';
-import { useTheme, type Theme } from '../ui/useTheme';
+import { useTheme } from '../ui/useTheme';
 import type { FirstHitCardProps } from './firstHitCardTypes';
 import { highlightParts } from './highlight';
 import { groupTestId, hitNumber, hitTestId } from './resultSections';
@@ -33,7 +34,9 @@ export function FirstHitCard({
 }: FirstHitCardProps) {
   const theme = useTheme();
   const textSize = readingSizes(fontSize, theme.textScale).azerbaijani;
-  const k = cardClasses(theme, textSize);
+  const k = classSheet('search-card', theme, String(textSize), () =>
+    cardSheet(theme.colors, theme.sizes, textSize),
+  );
   const hit = section?.data[0];
   if (countLine === null && !hit) return null;
   return (
@@ -160,32 +163,6 @@ function ActionButton({ classes, action, label, icon, id }: ActionProps) {
 }
 
 type Classes = Record<keyof ReturnType<typeof cardSheet>, string>;
-
-// One style sheet per theme and text size, added once and kept: there are only a few.
-const sheets = new WeakMap<Theme, Map<number, Classes>>();
-let sheetCount = 0;
-
-function cardClasses(theme: Theme, textSize: number): Classes {
-  let bySize = sheets.get(theme);
-  if (!bySize) sheets.set(theme, (bySize = new Map()));
-  let classes = bySize.get(textSize);
-  if (!classes) {
-    const prefix = `search-card-${sheetCount++}`;
-    const made = {} as Record<string, string>;
-    const text: string[] = [];
-    for (const [part, body] of Object.entries(cardSheet(theme.colors, theme.sizes, textSize))) {
-      const [name, state] = part.split(':');
-      made[name] = `${prefix}-${name}`;
-      text.push(`.${made[name]}${state ? `:${state}` : ''} { ${body} }`);
-    }
-    const sheet = document.createElement('style');
-    sheet.textContent = text.join('\n');
-    document.head.appendChild(sheet);
-    classes = made as Classes;
-    bySize.set(textSize, classes);
-  }
-  return classes;
-}
 
 const px = (value: number) => `${value}px`;
 

@@ -1,6 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
 import { touchTargetSize } from '../../ui/IconButton';
@@ -33,8 +34,9 @@ export const VerseRow = memo(function VerseRow({
   onCopy,
   onShare,
 }: VerseRowProps) {
-  const { colors, sizes, textScale, scheme } = useTheme();
-  const k = rowClasses(`${scheme}:${textScale}:${fontSize}`, () =>
+  const theme = useTheme();
+  const { colors, sizes, textScale } = theme;
+  const k = classSheet('verse-row', theme, String(fontSize), () =>
     rowSheet(colors, sizes, readingSizes(fontSize, textScale)),
   );
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
@@ -148,28 +150,6 @@ if (typeof document !== 'undefined') {
 }
 
 type Classes = Record<keyof ReturnType<typeof rowSheet>, string>;
-
-// One style sheet per palette and reading size, added once and kept: there are only a few.
-const sheets = new Map<string, Classes>();
-
-function rowClasses(key: string, rules: () => Record<string, string>): Classes {
-  let classes = sheets.get(key);
-  if (!classes) {
-    const prefix = `verse-row-${sheets.size}`;
-    const made = {} as Record<string, string>;
-    const text: string[] = [];
-    for (const [part, body] of Object.entries(rules())) {
-      made[part] = `${prefix}-${part}`;
-      text.push(`.${made[part]} { ${body} }`);
-    }
-    const sheet = document.createElement('style');
-    sheet.textContent = text.join('\n');
-    document.head.appendChild(sheet);
-    classes = made as Classes;
-    sheets.set(key, classes);
-  }
-  return classes;
-}
 
 const px = (value: number) => `${value}px`;
 
