@@ -4,8 +4,9 @@
 // runs of the two taking turns so that a busy machine weighs on both alike:
 // - the first surah row on screen (the painted frame after its insertion), the moment
 //   every font face is in place, and the later of the two;
-// - the longest main-thread task in the seconds after the first row (when the app prepares
-//   its search index);
+// - the longest main-thread task in the seconds after the first row, and of them the longest
+//   while the app prepares its search index (between the marks its build sets), and when the
+//   index is ready;
 // - opening the search tab soon after start (was the preparing message shown), a query to
 //   its first painted hit;
 // - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
@@ -16,6 +17,7 @@ require('../scripts/register-ts');
 const { execFileSync } = require('child_process');
 const path = require('path');
 const { launchBrowser, serveDist } = require('../e2e/harness.ts');
+const { buildMarks } = require('../src/search/buildMarks.ts');
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpuSlowdown = 4;
@@ -181,8 +183,26 @@ async function measureOnce(browser, url, isApp) {
       window.__longTasks.filter(([at]) => at > from).reduce((most, [, d]) => Math.max(most, d), 0),
     start.firstRow,
   );
+  // The app marks the start and the end of its index build: the tasks that overlap that time,
+  // cut at the end of the settling time if the build runs longer.
+  const build = await page.evaluate(
+    ({ from, marks }) => {
+      const at = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+      const begin = at(marks.start);
+      const ready = at(marks.ready);
+      const end = ready ?? performance.now();
+      const longest = window.__longTasks
+        .filter(([taskAt, duration]) => taskAt + duration > begin && taskAt < end)
+        .reduce((most, [, duration]) => Math.max(most, duration), 0);
+      return {
+        indexReady: ready === undefined ? NaN : ready - from,
+        longestWhilePrepared: begin === undefined ? NaN : longest,
+      };
+    },
+    { from: start.firstRow, marks: buildMarks },
+  );
   const heapAfterStart = await heapMb(cdp);
-  const result = { ...start, longestTask, heapAfterStart };
+  const result = { ...start, longestTask, ...build, heapAfterStart };
   if (isApp) {
     // The search tab first, as a person who opens it soon after start would find it.
     await page.getByRole('tab', { name: 'Axtarış' }).click();
@@ -301,6 +321,18 @@ async function main() {
     ms,
   );
   line(
+    '  of them, while the index is prepared',
+    of(app, (s) => s.longestWhilePrepared),
+    NaN,
+    ms,
+  );
+  line(
+    'search index ready, after first row',
+    of(app, (s) => s.indexReady),
+    NaN,
+    ms,
+  );
+  line(
     'JS heap after start',
     of(app, (s) => s.heapAfterStart.js),
     of(blank, (s) => s.heapAfterStart.js),
@@ -358,7 +390,7 @@ async function main() {
   console.log(`  query → first hit ≤ 100 ms: ${of(app, (s) => s.query) <= 100 ? 'met' : 'missed'}`);
   console.log(`  scrolling ≤ 5 % dropped: ${of(app, (s) => s.droppedPct) <= 5 ? 'met' : 'missed'}`);
   console.log(
-    `  no task > 50 ms while the index is prepared: ${of(app, (s) => s.longestTask) <= 50 ? 'met' : 'missed'}`,
+    `  no task > 50 ms while the index is prepared: ${of(app, (s) => s.longestWhilePrepared) <= 50 ? 'met' : 'missed'}`,
   );
 }
 

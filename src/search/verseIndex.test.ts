@@ -1,5 +1,6 @@
 import { Titles, titleOf } from '../content/titles';
 import { versesAz } from '../content/verses';
+import { buildMarks } from './buildMarks';
 import {
   groupBy,
   resultsOf,
@@ -89,6 +90,19 @@ describe('searchByKey', () => {
     const before = keysOf(searchByKey('seytan'));
     await Promise.all([searchIndexInit(), searchIndexInit()]);
     expect(keysOf(searchByKey('seytan'))).toEqual(before);
+  });
+
+  it('marks the start of each build on the timeline, and the end of the one that completes', async () => {
+    // The test environment's timeline has no marks: one that records them stands in.
+    const timeline = performance as unknown as { mark?: (name: string) => void };
+    const marked: string[] = [];
+    timeline.mark = (name) => void marked.push(name);
+    try {
+      await Promise.all([searchIndexInit(), searchIndexInit()]);
+    } finally {
+      delete timeline.mark;
+    }
+    expect(marked).toEqual([buildMarks.start, buildMarks.start, buildMarks.ready]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Titles, type SurahTitle } from '../content/titles';
 import { loadVerses, versesAz, type VerseTable } from '../content/verses';
+import { markBuild } from './buildMarks';
 import { createTextIndex, type TextIndex } from './textIndex';
 
 /** One hit of the verse search. */
@@ -57,6 +58,7 @@ let latestBuild: Promise<void> = Promise.resolve();
 let builtGeneration = 0;
 
 async function build(run: number): Promise<void> {
+  markBuild('start');
   // In the browser the texts are fetched now, if a reader has not asked for them already.
   await loadVerses();
   // The texts arrive in a task of their own, which they fill: the build starts in the next.
@@ -104,7 +106,9 @@ export function searchIndexInit(): Promise<void> {
   generation += 1;
   const run = generation;
   latestBuild = build(run).then(() => {
-    if (run === generation) builtGeneration = run;
+    if (run !== generation) return;
+    builtGeneration = run;
+    markBuild('ready');
   });
   return latestBuild;
 }
