@@ -32,6 +32,35 @@ describe('a long list drawn in steps', () => {
     jest.useRealTimers();
   });
 
+  it('takes no step while its screen is hidden, and goes on once it is shown again', async () => {
+    jest.useFakeTimers();
+    let shown = true;
+    const listeners = new Set<() => void>();
+    const screen = {
+      now: () => shown,
+      subscribe: (onShown: () => void) => {
+        listeners.add(onShown);
+        return () => void listeners.delete(onShown);
+      },
+    };
+    const { result } = renderHook(() => useDrawnInSteps(20, 4, 4, screen));
+    const turn = () =>
+      act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    await turn();
+    shown = false;
+    await turn();
+    await turn();
+    expect([result.current, listeners.size]).toEqual([8, 1]);
+    shown = true;
+    await act(async () => listeners.forEach((onShown) => onShown()));
+    expect([result.current, listeners.size]).toEqual([12, 0]);
+    await turn();
+    expect(result.current).toBe(16);
+    jest.useRealTimers();
+  });
+
   it('draws a list shorter than the first step whole', () => {
     const { result } = renderHook(() => useDrawnInSteps(3, 10, 8));
     expect(result.current).toBe(3);

@@ -12,7 +12,7 @@ import { backgrounds } from '../../ui/backgrounds';
 import { offscreenRowStyle } from '../../ui/offscreenRows';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
-import { useDrawnInSteps } from '../../ui/useDrawnInSteps';
+import { useDrawnInSteps, type ShownScreen } from '../../ui/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
@@ -56,8 +56,16 @@ export function HomeScreen({ navigation }: Props) {
     return found === null ? null : referenceRow(found);
   }, [query]);
   const { lastRead } = state;
-  // A screenful at once; the other names join it after the first frame, a few at a time.
-  const drawnRows = useDrawnInSteps(Titles.length, rowsAtStart, rowsPerStep);
+  // A screenful at once; the other names join it after the first frame, a few at a time, while
+  // the list is on screen: behind a reader or another tab, they would take its time.
+  const screen = useMemo<ShownScreen>(
+    () => ({
+      now: () => navigation.isFocused(),
+      subscribe: (onShown) => navigation.addListener('focus', onShown),
+    }),
+    [navigation],
+  );
+  const drawnRows = useDrawnInSteps(Titles.length, rowsAtStart, rowsPerStep, screen);
   const drawnTitles = useMemo(() => shown.slice(0, drawnRows), [shown, drawnRows]);
   // The rows still to come hold their room, so that the list's height and its scroll bar stay
   // as they are while the rows arrive.
