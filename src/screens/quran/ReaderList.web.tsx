@@ -26,6 +26,10 @@ const firstRows = 4;
 // Rows drawn in one go, one go in each idle time: the frame after it lays them out, and should
 // stay short for a reader who starts to scroll just then.
 const rowsPerPass = 4;
+// When the browser has a whole idle period to give, nothing else waits for the next frame:
+// twice as many then.
+const rowsPerQuietPass = 8;
+const quietIdleMs = 40;
 // Drawing waits while the reader scrolls, and this long after, so that frames stay free.
 const scrollRestMs = 250;
 
@@ -127,7 +131,8 @@ export function ReaderList({
   useEffect(() => {
     if (current.data !== data || !current.rows.includes(false)) return;
     let cancel = () => undefined as void;
-    const pass = () => {
+    const pass = (deadline: { timeRemaining(): number }) => {
+      const count = deadline.timeRemaining() >= quietIdleMs ? rowsPerQuietPass : rowsPerPass;
       const resting = performance.now() - view.current.scrolledAt;
       if (resting < scrollRestMs) {
         cancel = whenIdle(pass, scrollRestMs - resting);
@@ -138,7 +143,7 @@ export function ReaderList({
           const next = shown.rows.indexOf(false, rowAt(view.current.offset));
           if (shown.data !== data || next < 0) return shown;
           const rows = [...shown.rows];
-          rows.fill(true, next, next + rowsPerPass);
+          rows.fill(true, next, next + count);
           return { data, rows };
         }),
       );
