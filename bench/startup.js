@@ -178,31 +178,30 @@ async function measureOnce(browser, url, isApp) {
     fonts: window.__painted.fonts ?? NaN,
     fontsMissing: [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family),
   }));
-  const longestTask = await page.evaluate(
-    (from) =>
-      window.__longTasks.filter(([at]) => at > from).reduce((most, [, d]) => Math.max(most, d), 0),
-    start.firstRow,
-  );
-  // The app marks the start and the end of its index build: the tasks that overlap that time,
-  // cut at the end of the settling time if the build runs longer.
-  const build = await page.evaluate(
+  // The longest task after the first row, and of them the longest that overlaps the index
+  // build, between the marks the app sets (cut at the end of the settling time if the build
+  // runs longer).
+  const tasks = await page.evaluate(
     ({ from, marks }) => {
-      const at = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
-      const begin = at(marks.start);
-      const ready = at(marks.ready);
+      const longestOf = (overlaps) =>
+        window.__longTasks
+          .filter(([at, duration]) => overlaps(at, at + duration))
+          .reduce((most, [, duration]) => Math.max(most, duration), 0);
+      const markedAt = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+      const begin = markedAt(marks.start);
+      const ready = markedAt(marks.ready);
       const end = ready ?? performance.now();
-      const longest = window.__longTasks
-        .filter(([taskAt, duration]) => taskAt + duration > begin && taskAt < end)
-        .reduce((most, [, duration]) => Math.max(most, duration), 0);
       return {
+        longestTask: longestOf((at) => at > from),
+        longestWhilePrepared:
+          begin === undefined ? NaN : longestOf((at, taskEnd) => taskEnd > begin && at < end),
         indexReady: ready === undefined ? NaN : ready - from,
-        longestWhilePrepared: begin === undefined ? NaN : longest,
       };
     },
     { from: start.firstRow, marks: buildMarks },
   );
   const heapAfterStart = await heapMb(cdp);
-  const result = { ...start, longestTask, ...build, heapAfterStart };
+  const result = { ...start, ...tasks, heapAfterStart };
   if (isApp) {
     // The search tab first, as a person who opens it soon after start would find it.
     await page.getByRole('tab', { name: 'Axtarış' }).click();
@@ -281,6 +280,7 @@ async function main() {
   }
   const of = (samples, read) => median(samples.map(read));
   const ms = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(0)} ms`);
+  const percent = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(1)} %`);
   const mbText = (value) => (Number.isNaN(value) ? '—' : `${value.toFixed(1)} MB`);
   const line = (label, a, b, format) => {
     const ratio = Number.isNaN(a) || Number.isNaN(b) || b === 0 ? '' : `${(a / b).toFixed(2)}x`;
@@ -348,13 +348,13 @@ async function main() {
     `scroll surah 2 at ${scrollSpeed} px/s: dropped frames`,
     of(app, (s) => s.droppedPct),
     NaN,
-    (v) => (Number.isNaN(v) ? '—' : `${v.toFixed(1)} %`),
+    percent,
   );
   line(
     '  the same against a 60 Hz screen',
     of(app, (s) => s.droppedAt60Pct),
     NaN,
-    (v) => (Number.isNaN(v) ? '—' : `${v.toFixed(1)} %`),
+    percent,
   );
   line(
     'scroll surah 2: 95th-percentile frame',

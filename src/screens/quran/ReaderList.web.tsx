@@ -132,12 +132,12 @@ export function ReaderList({
     if (current.data !== data || !current.rows.includes(false)) return;
     let cancel = () => undefined as void;
     const pass = (deadline: { timeRemaining(): number }) => {
-      const count = deadline.timeRemaining() >= quietIdleMs ? rowsPerQuietPass : rowsPerPass;
       const resting = performance.now() - view.current.scrolledAt;
       if (resting < scrollRestMs) {
         cancel = whenIdle(pass, scrollRestMs - resting);
         return;
       }
+      const count = deadline.timeRemaining() >= quietIdleMs ? rowsPerQuietPass : rowsPerPass;
       flushSync(() =>
         setDrawn((shown) => {
           const next = shown.rows.indexOf(false, rowAt(view.current.offset));
