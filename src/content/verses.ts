@@ -17,6 +17,11 @@ export const versesAr: VerseTable = fillLazyTable({}, arSources, 'bySearch');
 
 const loaded = Promise.resolve();
 
+/** Settles when the translation table can be read (here at once). */
+export function loadTranslation(): Promise<void> {
+  return loaded;
+}
+
 /** Settles when both tables can be read (here at once). */
 export function loadVerses(): Promise<void> {
   return loaded;

@@ -11,21 +11,30 @@ export const versesAz: VerseTable = az;
 /** The Arabic text, aligned position by position with `versesAz`. */
 export const versesAr: VerseTable = ar;
 
+let translation: Promise<void> | null = null;
 let loading: Promise<void> | null = null;
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 let loaded = false;
 
 // In the browser the texts are chunks of their own, fetched and run only once asked for:
-// after the first screen is drawn (for the search index) or when a reader opens before that.
+// after the first screen is drawn (the translation, for the search index) or when a reader
+// opens.
+/** Settles when the translation table can be read; the first call starts its loading. */
+export function loadTranslation(): Promise<void> {
+  translation ??= import('./generated/verses-az.js').then((azModule) => {
+    fillLazyTable(az, azModule.default ?? azModule);
+  });
+  return translation;
+}
+
 /** Settles when both tables can be read; the first call starts the loading. */
 export function loadVerses(): Promise<void> {
   loading ??= Promise.all([
-    import('./generated/verses-az.js'),
+    loadTranslation(),
     // Asked for in a task of its own: asking for a chunk is tens of milliseconds on a slow phone.
     nextTask().then(() => import('./generated/verses-ar.js')),
-  ]).then(([azModule, arModule]) => {
-    fillLazyTable(az, azModule.default ?? azModule);
+  ]).then(([, arModule]) => {
     fillLazyTable(ar, arModule.default ?? arModule);
     loaded = true;
   });

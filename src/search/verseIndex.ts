@@ -1,5 +1,5 @@
 import { Titles, type SurahTitle } from '../content/titles';
-import { loadVerses, versesAz, type VerseTable } from '../content/verses';
+import { loadTranslation, loadVerses, versesAz, type VerseTable } from '../content/verses';
 import { markBuild } from './buildMarks';
 import { createTextIndex, type TextIndex } from './textIndex';
 
@@ -59,8 +59,9 @@ let builtGeneration = 0;
 
 async function build(run: number): Promise<void> {
   markBuild('start');
-  // In the browser the texts are fetched now, if a reader has not asked for them already.
-  await loadVerses();
+  // In the browser the translation is fetched now, if a reader has not asked for it already;
+  // the Arabic text, which the index does not read, waits until the index is ready.
+  await loadTranslation();
   // The texts arrive in a task of their own, which they fill: the build starts in the next.
   await nextTurn();
   if (run !== generation) return latestBuild;
@@ -134,7 +135,14 @@ const idleDelayMs = 300;
 export function prepareSearchIndexWhenIdle(): void {
   // Not behind an idle callback: the surah list keeps drawing its rows in steps after the first
   // frame, and the slices of the build share the screen with them rather than wait for them.
-  setTimeout(() => void prepareSearchIndex().catch(() => undefined), idleDelayMs);
+  // The reader's texts follow, so that the first surah opened finds them there.
+  setTimeout(
+    () =>
+      void prepareSearchIndex()
+        .then(loadVerses)
+        .catch(() => undefined),
+    idleDelayMs,
+  );
 }
 
 /** The hits of these keys, with their texts and surah names. */
