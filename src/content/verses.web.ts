@@ -17,9 +17,10 @@ let loading: Promise<void> | null = null;
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 let loaded = false;
 
-// In the browser the texts are chunks of their own, fetched and run only once asked for:
-// after the first screen is drawn (the translation, for the search index) or when a reader
-// opens.
+// In the browser the texts are chunks of their own, fetched and run only once asked for: the
+// translation after the first screen is drawn, for the search index; the Arabic text once the
+// index is ready, or when a reader opens before that.
+
 /** Settles when the translation table can be read; the first call starts its loading. */
 export function loadTranslation(): Promise<void> {
   translation ??= import('./generated/verses-az.js').then((azModule) => {
