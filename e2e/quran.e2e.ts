@@ -127,3 +127,53 @@ test("a verse's actions answer a click and the keyboard alike", async () => {
   expect(await save.getAttribute('aria-label')).toBe('Ayəni yadda saxla');
   await context.close();
 });
+
+test('a fling past rows not drawn yet shows them once the list stops, and a slow scroll draws them as it goes', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  await page.goto(new URL('/sure/2', app.url).href);
+  await page.getByTestId('read.verse.1.ar').waitFor();
+  const list = page.getByTestId('read.list');
+  // The entry under the middle of the list, or null where it shows blank space.
+  const entryInView = () =>
+    list.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const entry = hit?.closest('[data-testid^="read.verse."]');
+      return entry ? Number(entry.getAttribute('data-testid')!.split('.')[2]) : null;
+    });
+  // Far down at many views a second, one step in every frame: then it stops.
+  const scrollInSteps = (to: number, step: number) =>
+    list.evaluate(
+      (node, steps) =>
+        new Promise<void>((resolve) => {
+          const move = () => {
+            const from = node.scrollTop;
+            node.scrollTop = Math.min(steps.to, from + steps.by);
+            // Until there, or the end of the list.
+            if (node.scrollTop < steps.to && node.scrollTop > from) requestAnimationFrame(move);
+            else resolve();
+          };
+          requestAnimationFrame(move);
+        }),
+      { to, by: step },
+    );
+  const height = await list.evaluate((node) => node.scrollHeight);
+  await scrollInSteps(Math.round(height * 0.8), 800);
+  // The fling drew nothing on its way, so its frames stayed free; where it stopped, the
+  // entries come in.
+  expect(await entryInView()).toBeNull();
+  expect(await settled(async () => (await entryInView()) !== null, true)).toBe(true);
+  const farEntry = (await entryInView())!;
+  expect(farEntry).toBeGreaterThan(150);
+
+  // Slowly on from there, a few pixels in every frame: the entries come in as the view nears them.
+  const start = await list.evaluate((node) => node.scrollTop);
+  const seen = new Set<number | null>();
+  for (let part = 1; part <= 4; part++) {
+    await scrollInSteps(start + part * 250, 5);
+    seen.add(await entryInView());
+  }
+  expect(seen.has(null)).toBe(false);
+  await context.close();
+});

@@ -23,13 +23,19 @@ import type { ReaderListProps } from './readerListTypes';
 const nearViews = 1;
 // What a first view surely shows, before the list knows its height.
 const firstRows = 4;
-// Rows drawn in one go, one go in each idle time: the frame after it lays them out, and should
-// stay short for a reader who starts to scroll just then.
-const rowsPerPass = 4;
-// When the browser has a whole idle period to give, nothing else waits for the next frame:
-// twice as many then.
-const rowsPerQuietPass = 8;
-const quietIdleMs = 40;
+// Rows drawn in one go, in an idle time of a browser at rest, and laid out there as well: the
+// frame after it has only paint left. Browsers give idle times of up to 50 ms while no frame
+// is due; a shorter one means that a frame is coming, as in every frame of a scroll or an
+// animation, and the rows wait for the next. A few are drawn all the same when the browser
+// has found no idle time for long.
+const rowsPerPass = 8;
+const restingIdleMs = 30;
+const rowsWhenBusy = 2;
+// Faster than this the reader is flinging, not reading: the rows the view passes are drawn once
+// it slows down or stops for a moment, as a phone's list leaves them blank meanwhile, and its
+// frames stay free. Below it they are drawn as the view nears them.
+const flingViewsPerSecond = 2;
+const flingRestMs = 100;
 // Drawing waits while the reader scrolls, and this long after, so that frames stay free.
 const scrollRestMs = 250;
 
@@ -45,8 +51,9 @@ export const redrawsOnMeasure = false;
 
 /**
  * The reader's rows in a browser: once drawn, a row stays, and the rows below the view are
- * drawn one by one while the browser is idle, so that scrolling itself asks nothing of React.
- * Rows not drawn yet stand as blank space of their guessed height.
+ * drawn a few at a time while the browser is idle, so that scrolling itself asks nothing of
+ * React. Rows not drawn yet stand as blank space of their guessed height: a fling past them
+ * shows that space, and draws the rows it stops at.
  */
 export function ReaderList({
   ref,
@@ -127,17 +134,22 @@ export function ReaderList({
   );
 
   // The rows below the view, drawn a few at a time while the browser has time to spare and
-  // the reader is not scrolling; the rows in and near the view are drawn as it reaches them.
+  // the reader is not scrolling; the rows in and near the view are drawn as it reaches them,
+  // or, after a fling, where it stops.
   useEffect(() => {
     if (current.data !== data || !current.rows.includes(false)) return;
     let cancel = () => undefined as void;
-    const pass = (deadline: { timeRemaining(): number }) => {
+    const pass = (deadline: IdleTime) => {
       const resting = performance.now() - view.current.scrolledAt;
       if (resting < scrollRestMs) {
         cancel = whenIdle(pass, scrollRestMs - resting);
         return;
       }
-      const count = deadline.timeRemaining() >= quietIdleMs ? rowsPerQuietPass : rowsPerPass;
+      if (!deadline.didTimeout && deadline.timeRemaining() < restingIdleMs) {
+        cancel = whenIdle(pass);
+        return;
+      }
+      const count = deadline.didTimeout ? rowsWhenBusy : rowsPerPass;
       flushSync(() =>
         setDrawn((shown) => {
           const next = shown.rows.indexOf(false, rowAt(view.current.offset));
@@ -147,6 +159,8 @@ export function ReaderList({
           return { data, rows };
         }),
       );
+      // Laid out now, not in the frame that a scroll starting just then would wait for.
+      void scroll.current?.scrollHeight;
     };
     cancel = whenIdle(pass);
     return () => cancel();
@@ -158,14 +172,31 @@ export function ReaderList({
   useEffect(() => {
     const node = scroll.current;
     if (!node) return;
+    // One timer for a whole fling, not one for each of its events: it looks again until the
+    // list has not moved for a while, then draws the rows in the view.
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const drawWhenSettled = () => {
+      const still = performance.now() - view.current.scrolledAt;
+      if (still < flingRestMs) {
+        settling = setTimeout(drawWhenSettled, flingRestMs - still);
+        return;
+      }
+      settling = undefined;
+      const { offset, length } = view.current;
+      draw(rowAt(offset), rowAt(offset + length));
+    };
     const listen = (event: Event) => {
       if (event.target !== node) return;
       event.stopPropagation();
       if (event.type !== 'scroll') return;
       const offset = node.scrollTop;
       const length = view.current.length || node.clientHeight;
-      view.current = { offset, length, scrolledAt: performance.now() };
-      drawAround(offset);
+      const now = performance.now();
+      const speed =
+        (Math.abs(offset - view.current.offset) * 1000) / (now - view.current.scrolledAt);
+      view.current = { offset, length, scrolledAt: now };
+      if (speed <= flingViewsPerSecond * length) drawAround(offset);
+      else settling ??= setTimeout(drawWhenSettled, flingRestMs);
       // Only the offset and the view's height are read from a scroll event.
       onScroll({
         nativeEvent: {
@@ -177,9 +208,10 @@ export function ReaderList({
     const options = { capture: true, passive: true };
     for (const type of scrollEvents) window.addEventListener(type, listen, options);
     return () => {
+      clearTimeout(settling);
       for (const type of scrollEvents) window.removeEventListener(type, listen, options);
     };
-  }, [drawAround, onScroll]);
+  }, [draw, drawAround, onScroll, rowAt]);
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -235,11 +267,10 @@ const Row = memo(function Row({ index, item, renderItem }: RowProps) {
   return renderItem({ item, index });
 });
 
+type IdleTime = { timeRemaining(): number; didTimeout: boolean };
+
 /** Calls back when the browser is idle, or soon where it cannot tell; gives a cancel. */
-function whenIdle(
-  callback: (deadline: { timeRemaining(): number }) => void,
-  afterMs = 0,
-): () => void {
+function whenIdle(callback: (deadline: IdleTime) => void, afterMs = 0): () => void {
   if (afterMs > 0) {
     let cancelIdle = () => undefined as void;
     const wait = setTimeout(() => {
@@ -254,9 +285,10 @@ function whenIdle(
     const handle = requestIdleCallback(callback, { timeout: 500 });
     return () => cancelIdleCallback(handle);
   }
+  // As long as the idle time of a browser with nothing else to do.
   const timer = setTimeout(() => {
-    const until = performance.now() + 8;
-    callback({ timeRemaining: () => until - performance.now() });
+    const until = performance.now() + 50;
+    callback({ timeRemaining: () => until - performance.now(), didTimeout: false });
   }, 50);
   return () => clearTimeout(timer);
 }
