@@ -10,7 +10,7 @@
 // - opening the search tab soon after start (was the preparing message shown), a query to
 //   its first painted hit;
 // - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
-//   (dropped frames, 95th-percentile frame);
+//   (dropped frames, frames showing rows not drawn yet, 95th-percentile frame);
 // - the JS heap after start, and after every tab was visited, typed-array storage included.
 // Prints the median of several runs.
 require('../scripts/register-ts');
@@ -112,13 +112,40 @@ function timeToPaint(page, name, selector, act) {
   );
 }
 
-// Scrolls the list at a steady speed by the clock, and collects the frame intervals.
-function scrollList(page, testId) {
+// Scrolls the list at a steady speed by the clock, and collects the frame intervals, and how
+// many frames showed blank space where rows are not drawn yet: any part of the list's content
+// that holds no entry (`entry` selects them), its last part, the footer, aside.
+function scrollList(page, testId, entry) {
   return page.evaluate(
-    ([id, speed, durationMs]) =>
+    ([id, entrySelector, speed, durationMs]) =>
       new Promise((resolve) => {
         const list = document.querySelector(`[data-testid="${id}"]`);
+        const content = list.firstElementChild;
+        const blankInView = new Set();
+        const seen = new IntersectionObserver(
+          (changes) => {
+            for (const { target, isIntersecting } of changes) {
+              if (isIntersecting) blankInView.add(target);
+              else blankInView.delete(target);
+            }
+          },
+          { root: list },
+        );
+        const watch = (part) => {
+          if (part !== content.lastElementChild && !part.querySelector(entrySelector)) {
+            seen.observe(part);
+          }
+        };
+        [...content.children].forEach(watch);
+        const added = new MutationObserver((changes) => {
+          for (const change of changes) {
+            change.addedNodes.forEach((part) => part.nodeType === 1 && watch(part));
+            change.removedNodes.forEach((part) => blankInView.delete(part));
+          }
+        });
+        added.observe(content, { childList: true });
         const frames = [];
+        let blankFrames = 0;
         let start;
         let last;
         const step = (now) => {
@@ -126,14 +153,19 @@ function scrollList(page, testId) {
           else {
             frames.push(now - last);
             last = now;
+            if (blankInView.size > 0) blankFrames += 1;
           }
           list.scrollTop = ((now - start) * speed) / 1000;
           if (now - start < durationMs) requestAnimationFrame(step);
-          else resolve({ frames, reached: list.scrollTop });
+          else {
+            seen.disconnect();
+            added.disconnect();
+            resolve({ frames, blankFrames });
+          }
         };
         requestAnimationFrame(step);
       }),
-    [testId, scrollSpeed, scrollMs],
+    [testId, entry, scrollSpeed, scrollMs],
   );
 }
 
@@ -240,7 +272,12 @@ async function measureOnce(browser, url, isApp) {
   );
   if (isApp) {
     await page.waitForTimeout(1000);
-    Object.assign(result, frameFigures((await scrollList(page, 'read.list')).frames));
+    const { frames, blankFrames } = await scrollList(
+      page,
+      'read.list',
+      '[data-testid^="read.verse."]',
+    );
+    Object.assign(result, frameFigures(frames), { blankPct: (100 * blankFrames) / frames.length });
     await page.getByRole('tab', { name: 'Namaz' }).click();
     await page.getByTestId('prayer.clock').waitFor();
     await page.getByRole('tab', { name: 'Ayarlar' }).click();
@@ -353,6 +390,12 @@ async function main() {
   line(
     '  the same against a 60 Hz screen',
     of(app, (s) => s.droppedAt60Pct),
+    NaN,
+    percent,
+  );
+  line(
+    '  frames showing rows not drawn yet',
+    of(app, (s) => s.blankPct),
     NaN,
     percent,
   );
