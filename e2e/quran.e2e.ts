@@ -177,3 +177,16 @@ test('a fling past rows not drawn yet shows them once the list stops, and a slow
   expect(seen.has(null)).toBe(false);
   await context.close();
 });
+
+test('a browser without idle callbacks still draws the rows below the view', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  // As Safari is.
+  await page.addInitScript(() => {
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+  await openApp(page, app.url);
+  await page.goto(new URL('/sure/2', app.url).href);
+  await page.getByTestId('read.verse.1.ar').waitFor();
+  await page.getByTestId('read.verse.40').waitFor({ state: 'attached' });
+  await context.close();
+});

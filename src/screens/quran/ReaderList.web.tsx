@@ -26,11 +26,11 @@ const firstRows = 4;
 // Rows drawn in one go, in an idle time of a browser at rest, and laid out there as well: the
 // frame after it has only paint left. Browsers give idle times of up to 50 ms while no frame
 // is due; a shorter one means that a frame is coming, as in every frame of a scroll or an
-// animation, and the rows wait for the next. A few are drawn all the same when the browser
-// has found no idle time for long.
+// animation, and the rows wait for the next. Fewer are drawn all the same when the browser
+// has found no idle time for long, or cannot tell.
 const rowsPerPass = 8;
 const restingIdleMs = 30;
-const rowsWhenBusy = 2;
+const rowsWhenBusy = 4;
 // Faster than this the reader is flinging, not reading: the rows the view passes are drawn once
 // it slows down or stops for a moment, as a phone's list leaves them blank meanwhile, and its
 // frames stay free. Below it they are drawn as the view nears them.
@@ -285,10 +285,10 @@ function whenIdle(callback: (deadline: IdleTime) => void, afterMs = 0): () => vo
     const handle = requestIdleCallback(callback, { timeout: 500 });
     return () => cancelIdleCallback(handle);
   }
-  // As long as the idle time of a browser with nothing else to do.
+  // A browser that cannot tell its idle times calls back as one that found none for long.
   const timer = setTimeout(() => {
-    const until = performance.now() + 50;
-    callback({ timeRemaining: () => until - performance.now(), didTimeout: false });
+    const until = performance.now() + 8;
+    callback({ timeRemaining: () => until - performance.now(), didTimeout: true });
   }, 50);
   return () => clearTimeout(timer);
 }
