@@ -142,7 +142,7 @@ test('a fling past rows not drawn yet shows them once the list stops, and a slow
       const entry = hit?.closest('[data-testid^="read.verse."]');
       return entry ? Number(entry.getAttribute('data-testid')!.split('.')[2]) : null;
     });
-  // Far down at many views a second, one step in every frame: then it stops.
+  // Scrolls the list to `to`, `step` pixels in every frame, then stops.
   const scrollInSteps = (to: number, step: number) =>
     list.evaluate(
       (node, steps) =>
@@ -158,6 +158,7 @@ test('a fling past rows not drawn yet shows them once the list stops, and a slow
         }),
       { to, by: step },
     );
+  // A fling far down, at many views a second.
   const height = await list.evaluate((node) => node.scrollHeight);
   await scrollInSteps(Math.round(height * 0.8), 800);
   // The fling drew nothing on its way, so its frames stayed free; where it stopped, the
