@@ -27,6 +27,9 @@ const separatorCode = 10;
 const fewTexts = 300;
 const manyWords = 300;
 
+// Text numbers gathered from several words' lists, ascending.
+const inOrder = (entries: number[]): Uint32Array => Uint32Array.from(entries).sort();
+
 /**
  * Some words of the dictionary joined, each after a separator, so that one scan of `text`
  * finds every word holding a query word, and a separator before it marks a word start.
@@ -78,10 +81,18 @@ function createDictionary() {
   const all = emptyList();
   // Words by first letter: a word start is looked for among the words of its letter only.
   const byFirstLetter = new Map<number, WordList>();
-  const texts: string[] = [];
 
-  function wordOf(id: number): string {
-    return (texts[id] ??= codesToText(pool, wordStart[id], wordStart[id] + wordLength[id]));
+  // Compared code by code where it is kept: no string is made for the word.
+  function holds(id: number, word: string): boolean {
+    const size = word.length;
+    const first = word.charCodeAt(0);
+    for (let at = wordStart[id], last = at + wordLength[id] - size; at <= last; at++) {
+      if (pool[at] !== first) continue;
+      let matched = 1;
+      while (matched < size && pool[at + matched] === word.charCodeAt(matched)) matched++;
+      if (matched === size) return true;
+    }
+    return false;
   }
 
   // Joins about `budget` more codes of the list's words; gives how many it joined.
@@ -279,8 +290,8 @@ function createDictionary() {
   }
 
   return {
-    /** The folded word with this id. */
-    wordOf,
+    /** Whether the folded word with this id holds `word` anywhere. */
+    holds,
 
     /**
      * Packs the words' texts and trims every array, all at once (as the first search after
@@ -320,8 +331,12 @@ function createDictionary() {
       return id;
     },
 
-    /** Lowers `ranks` to whole word (0) or word start (1) for the texts where `word` stands so. */
-    rankStarts(word: string, ranks: Uint8Array) {
+    /**
+     * Lowers `ranks` to whole word (0) or word start (1) for the texts where `word` stands so;
+     * each text that was absent (3) before is added to `reached`, in no particular order,
+     * until it holds more than `most`.
+     */
+    rankStarts(word: string, ranks: Uint8Array, reached: number[] = [], most = 0) {
       const group = byFirstLetter.get(word.charCodeAt(0));
       if (!group) return;
       const text = textOf(group);
@@ -332,6 +347,7 @@ function createDictionary() {
         const position = positionAt(group, found + 1);
         const rank = text.charCodeAt(found + pattern.length) === separatorCode ? 0 : 1;
         forEachText(group.ids[position], (entry) => {
+          if (ranks[entry] === MatchRank.absent && reached.length <= most) reached.push(entry);
           if (ranks[entry] > rank) ranks[entry] = rank;
         });
         from = group.starts[position + 1] - 1;
@@ -361,13 +377,17 @@ function createDictionary() {
       }
     },
 
-    /** Marks in `present` every text where one of these words stands. */
-    markTexts(ids: readonly number[], present: Uint8Array) {
+    /** Marks in `present` every text where one of these words stands; gives them, in order. */
+    markTexts(ids: readonly number[], present: Uint8Array): Uint32Array {
+      const marked: number[] = [];
       for (const id of ids) {
         forEachText(id, (entry) => {
+          if (present[entry] === 1) return;
           present[entry] = 1;
+          marked.push(entry);
         });
       }
+      return inOrder(marked);
     },
   };
 }
@@ -403,21 +423,43 @@ export function createTextIndex(): TextIndex {
   }
 
   // Whole words and word starts come from the dictionary alone, word by word, until none is left.
-  function startRanks(words: readonly string[]): Uint8Array {
+  // Only the texts where the first word stands so can rank so. Gives them in order where they
+  // are few (`ranked`); where they are many, null: a walk over every text then costs less
+  // than sorting them, and stops once it has found enough.
+  function startRanks(words: readonly string[]): {
+    ranks: Uint8Array;
+    ranked: Uint32Array | null;
+  } {
     const ranks = new Uint8Array(keys.length).fill(MatchRank.absent);
-    dictionary.rankStarts(words[0], ranks);
+    const reached: number[] = [];
+    const fewRanked = ranks.length >> 4;
+    dictionary.rankStarts(words[0], ranks, reached, fewRanked);
+    let ranked = reached.length <= fewRanked ? inOrder(reached) : null;
     const wordRanks = new Uint8Array(keys.length);
     for (let w = 1; w < words.length; w++) {
       wordRanks.fill(MatchRank.absent);
       dictionary.rankStarts(words[w], wordRanks);
+      const kept = ranked ?? rankedIn(ranks);
       let left = 0;
-      for (let entry = 0; entry < ranks.length; entry++) {
+      for (let at = 0; at < kept.length; at++) {
+        const entry = kept[at];
         if (wordRanks[entry] > ranks[entry]) ranks[entry] = wordRanks[entry];
-        if (ranks[entry] < MatchRank.insideWord) left++;
+        if (ranks[entry] < MatchRank.insideWord) kept[left++] = entry;
       }
+      ranked = kept.subarray(0, left);
       if (left === 0) break;
     }
-    return ranks;
+    return { ranks, ranked };
+  }
+
+  // The texts ranked at all, in order.
+  function rankedIn(ranks: Uint8Array): Uint32Array {
+    const ranked = new Uint32Array(ranks.length);
+    let count = 0;
+    for (let entry = 0; entry < ranks.length; entry++) {
+      if (ranks[entry] !== MatchRank.absent) ranked[count++] = entry;
+    }
+    return ranked.subarray(0, count);
   }
 
   function holdsHeld(entry: number, held: Uint8Array): boolean {
@@ -429,7 +471,7 @@ export function createTextIndex(): TextIndex {
 
   function holdsWord(entry: number, word: string): boolean {
     for (let at = wordsFrom[entry]; at < wordsFrom[entry + 1]; at++) {
-      if (dictionary.wordOf(wordIds[at]).includes(word)) return true;
+      if (dictionary.holds(wordIds[at], word)) return true;
     }
     return false;
   }
@@ -444,15 +486,14 @@ export function createTextIndex(): TextIndex {
     // The first word held by few dictionary words picks the candidates; with none such,
     // every text is a candidate, walked in order until the limit is filled.
     let driver: string | null = null;
-    let candidates: Uint8Array | null = null;
+    let candidates: Uint32Array | null = null;
     let candidateCount = keys.length;
     for (const word of words) {
       const found = dictionary.holders(word, manyWords);
       if (!found) continue;
       if (found.ids.length === 0) return;
       driver = word;
-      candidates = new Uint8Array(keys.length);
-      dictionary.markTexts(found.ids, candidates);
+      candidates = dictionary.markTexts(found.ids, new Uint8Array(keys.length));
       candidateCount = found.texts;
       break;
     }
@@ -462,14 +503,23 @@ export function createTextIndex(): TextIndex {
       .map((word) =>
         candidateCount <= fewTexts ? word : (dictionary.holders(word, manyWords)?.held ?? word),
       );
-    for (let entry = 0; entry < keys.length && hits.length < limit; entry++) {
+    const holdsOthers = (entry: number) => {
+      for (const other of others) {
+        const holds = typeof other === 'string' ? holdsWord(entry, other) : holdsHeld(entry, other);
+        if (!holds) return false;
+      }
+      return true;
+    };
+    const consider = (entry: number) => {
       const key = keys[entry];
-      if (key === null || ranks[entry] < MatchRank.insideWord) continue;
-      if (candidates && candidates[entry] === 0) continue;
-      const holdsAll = others.every((other) =>
-        typeof other === 'string' ? holdsWord(entry, other) : holdsHeld(entry, other),
-      );
-      if (holdsAll) hits.push(key);
+      if (key !== null && ranks[entry] >= MatchRank.insideWord && holdsOthers(entry))
+        hits.push(key);
+    };
+    if (candidates) {
+      for (let at = 0; at < candidates.length && hits.length < limit; at++)
+        consider(candidates[at]);
+    } else {
+      for (let entry = 0; entry < keys.length && hits.length < limit; entry++) consider(entry);
     }
   }
 
@@ -530,10 +580,12 @@ export function createTextIndex(): TextIndex {
       pack();
       // The longest word is usually the rarest, and the first to leave no text.
       words.sort((a, b) => b.length - a.length);
-      const ranks = startRanks(words);
+      const { ranks, ranked } = startRanks(words);
       const hits: string[] = [];
+      const walked = ranked ? ranked.length : keys.length;
       for (let rank: number = MatchRank.wholeWord; rank < MatchRank.insideWord; rank++) {
-        for (let entry = 0; entry < ranks.length && hits.length < most; entry++) {
+        for (let at = 0; at < walked && hits.length < most; at++) {
+          const entry = ranked ? ranked[at] : at;
           const key = keys[entry];
           if (ranks[entry] === rank && key !== null) hits.push(key);
         }
