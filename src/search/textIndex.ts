@@ -336,7 +336,7 @@ function createDictionary() {
      * each text that was absent (3) before is added to `reached`, in no particular order,
      * until it holds more than `most`.
      */
-    rankStarts(word: string, ranks: Uint8Array, reached: number[] = [], most = 0) {
+    rankStarts(word: string, ranks: Uint8Array, reached?: number[], most = 0) {
       const group = byFirstLetter.get(word.charCodeAt(0));
       if (!group) return;
       const text = textOf(group);
@@ -347,7 +347,8 @@ function createDictionary() {
         const position = positionAt(group, found + 1);
         const rank = text.charCodeAt(found + pattern.length) === separatorCode ? 0 : 1;
         forEachText(group.ids[position], (entry) => {
-          if (ranks[entry] === MatchRank.absent && reached.length <= most) reached.push(entry);
+          if (reached && ranks[entry] === MatchRank.absent && reached.length <= most)
+            reached.push(entry);
           if (ranks[entry] > rank) ranks[entry] = rank;
         });
         from = group.starts[position + 1] - 1;
