@@ -1,8 +1,8 @@
-import { Titles } from '../content/titles';
-import { versesAr } from '../content/verses';
+import { Titles } from '../src/content/titles';
+import { versesAr } from '../src/content/verses';
 import { roleTexts } from './roleTexts';
 
-const { fontFailures, missingCharacters, registeredFontFiles } = require('../../scripts/glyphs');
+const { fontFailures, missingCharacters, registeredFontFiles } = require('./glyphs');
 
 describe('typefaces', () => {
   it('hold every character of every role', () => {

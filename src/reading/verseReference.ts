@@ -1,6 +1,6 @@
-import type { ReadParams } from '../../app/routes';
-import { isNumberedEntry, verseNumber } from '../../content/numbering';
-import { Titles, verseCounts, type SurahTitle } from '../../content/titles';
+import type { ReadParams } from '../app/routes';
+import { isNumberedEntry, verseNumber } from '../content/numbering';
+import { Titles, verseCounts, type SurahTitle } from '../content/titles';
 import { readingTexts } from './texts';
 
 /** The four endings of an Azerbaijani ordinal written in digits ("1-ci", "6-cı", "9-cu", "3-cü"). */
