@@ -67,6 +67,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
+      // Its tables are copied into src/content/divisions.json; the package pulls a formatter along.
+      'no-restricted-imports': ['error', { paths: ['quran-meta'], patterns: ['quran-meta/*'] }],
     },
   },
   {
