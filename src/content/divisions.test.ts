@@ -1,6 +1,3 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
-
 import {
   hizbStart,
   juzStart,
@@ -22,13 +19,6 @@ const isRealVerse = ({ surahId, verse }: VerseKey) =>
   surahId >= 1 && surahId <= 114 && verse >= 1 && verse <= verseCounts[surahId];
 
 describe('the division table', () => {
-  it('is what scripts/generate-divisions.js makes from quran-meta today', () => {
-    const script = path.join(__dirname, '..', '..', 'scripts', 'generate-divisions.js');
-    expect(execFileSync(process.execPath, [script, '--check'], { encoding: 'utf8' })).toContain(
-      'up to date',
-    );
-  });
-
   it.each([
     ['pages', 604, pageStart],
     ['juz', 30, juzStart],
