@@ -333,6 +333,10 @@ function hermesModules() {
   const modules = {
     grown: 'search/grown.ts',
     folding: 'search/folding.ts',
+    wordPool: 'search/wordPool.ts',
+    postings: 'search/postings.ts',
+    wordLists: 'search/wordLists.ts',
+    dictionary: 'search/dictionary.ts',
     textIndex: 'search/textIndex.ts',
     verseTable: 'content/verseTable.ts',
   };
