@@ -1,6 +1,6 @@
-import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
-import { baku, regionNamed } from '../prayer/regions';
+import { baku, regionNamed } from '../content/regions';
 import { appearances, type Appearance } from '../ui/theme';
+import { alertsOff, readAlertSettings, type AlertSettings } from './alertSettings';
 import {
   Bookmarks,
   completeBookmarkMap,
