@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import {
   backupMaxBytes,
   backupNames,
