@@ -60,6 +60,16 @@ const cases: Case[] = [
   ['lastRead', '[2,255]', null],
   ['lastRead', 'null', null],
   ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
+  ['hijriCorrection', null, 0, 'none at first'],
+  ['hijriCorrection', '-2', -2],
+  ['hijriCorrection', '3', 0, 'out of range'],
+  ['hijriCorrection', '"1"', 0, 'a number as text'],
+  ['tesbihKind', null, 'plain', 'as the counter always was'],
+  ['tesbihKind', '"zehra"', 'zehra'],
+  ['tesbihKind', '"fatima"', 'plain', 'not a choice'],
+  ['islamicDayAlerts', null, false, 'off at first'],
+  ['islamicDayAlerts', 'true', true],
+  ['islamicDayAlerts', '1', false, 'not a switch'],
 ];
 
 describe('the stored values', () => {

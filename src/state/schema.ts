@@ -1,5 +1,7 @@
 import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
+import { readHijriCorrection, type HijriCorrection } from '../prayer/hijri';
 import { baku, regionNamed } from '../prayer/regions';
+import { readTesbihKind, type TesbihKind } from '../prayer/tesbihChoice';
 import { appearances, type Appearance } from '../ui/theme';
 import {
   Bookmarks,
@@ -84,6 +86,14 @@ export function readCount(text: string | null): number {
   return count;
 }
 
+/** An alert switch: nothing stored is off; anything but a JSON boolean is damaged. */
+export function readAlertSwitch(text: string | null): boolean {
+  if (text === null) return false;
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'boolean') throw new Error(`Not a switch: ${text}`);
+  return parsed;
+}
+
 /**
  * Every value the application keeps between runs, one row each. The state's
  * fields, the action types and the first-run defaults all follow from it.
@@ -137,6 +147,24 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPosition | null>,
+  hijriCorrection: {
+    key: 'hijriCorrection',
+    read: readHijriCorrection,
+    firstRun: 0,
+    beforeLoad: 0,
+  } satisfies StoredRow<HijriCorrection>,
+  tesbihKind: {
+    key: 'tesbihKind',
+    read: readTesbihKind,
+    firstRun: 'plain',
+    beforeLoad: 'plain',
+  } satisfies StoredRow<TesbihKind>,
+  islamicDayAlerts: {
+    key: 'islamicDayAlerts',
+    read: readAlertSwitch,
+    firstRun: false,
+    beforeLoad: false,
+  } satisfies StoredRow<boolean>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

@@ -23,6 +23,9 @@ describe('readSettingsAndBookmark', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: null,
+      hijriCorrection: 0,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 
