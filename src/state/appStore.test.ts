@@ -68,6 +68,8 @@ describe('loading', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
+      collections: [],
+      notes: {},
       hijriCorrection: 1,
       tesbihKind: 'plain',
       islamicDayAlerts: false,
