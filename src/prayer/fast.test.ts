@@ -1,5 +1,5 @@
 import { fastCountdownText, fastDayAt } from './fast';
-import { baku, regionNamed } from './regions';
+import { baku, regionNamed } from '../content/regions';
 
 /** An instant on Baku's clock, such as "2027-02-08T06:22:00.000", moved by `ms`. */
 const at = (clock: string, ms = 0) => new Date(`${clock}+04:00`).getTime() + ms;

@@ -1,6 +1,7 @@
 import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
 import { hijriDateOf, hijriMonths, type HijriDate } from './hijri';
-import { regionDay, type Region } from './regions';
+import type { Region } from '../content/regions';
+import { regionDay } from './regionDay';
 import { fillText, hijriTexts } from './texts';
 import { PrayerTime } from './timetable';
 

@@ -2,14 +2,8 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import { dateLine } from './dateLine';
-import {
-  calendarDateOfHijri,
-  dateOfDayNumber,
-  dayNumberOf,
-  hijriDateOf,
-  hijriText,
-  readHijriCorrection,
-} from './hijri';
+import { calendarDateOfHijri, dateOfDayNumber, dayNumberOf, hijriDateOf, hijriText } from './hijri';
+import { readHijriCorrection } from '../state/hijriCorrection';
 
 const generator = require('../../scripts/generate-hijri');
 

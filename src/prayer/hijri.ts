@@ -11,10 +11,6 @@ export const hijriMonthNames: readonly string[] = hijriTexts.months;
 /** The month numbers the Islamic days and the fast are reckoned by. */
 export const hijriMonths = { muharram: 1, ramadan: 9, shawwal: 10, dhulHijja: 12 } as const;
 
-/** The days the reader may move every Hijri date by, to follow the local announcement. */
-export const hijriCorrections = [-2, -1, 0, 1, 2] as const;
-export type HijriCorrection = (typeof hijriCorrections)[number];
-
 /** The first and last Hijri year of the table. */
 export const hijriYears = { first: monthStarts.firstYear, last: monthStarts.lastYear };
 
@@ -73,13 +69,4 @@ export function calendarDateOfHijri(
 /** A Hijri date as shown, such as "16 Rəcəb 1448". */
 export function hijriText({ year, month, day }: HijriDate): string {
   return `${day} ${hijriMonthNames[month - 1]} ${year}`;
-}
-
-/** A stored correction; nothing stored is 0, and anything but a whole number from −2 to +2 is damaged. */
-export function readHijriCorrection(text: string | null): HijriCorrection {
-  if (text === null) return 0;
-  const parsed: unknown = JSON.parse(text);
-  const correction = hijriCorrections.find((choice) => choice === parsed);
-  if (correction === undefined) throw new Error(`Not a Hijri correction: ${text}`);
-  return correction;
 }

@@ -1,8 +1,9 @@
-import { alertPrayers, type AlertPrayer, type AlertSettings } from './alertSettings';
+import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
 import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
+import type { Region } from '../content/regions';
 import { islamicDayAlertText } from './islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
-import { regionDay, type Region } from './regions';
+import { regionDay } from './regionDay';
 import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
 import { PrayerTime } from './timetable';
 

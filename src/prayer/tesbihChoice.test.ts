@@ -1,11 +1,6 @@
 import { tesbihCues } from './tesbih';
-import {
-  readTesbihKind,
-  tesbihStepOf,
-  visualCueOf,
-  zehraPart,
-  type TesbihKind,
-} from './tesbihChoice';
+import { readTesbihKind, type TesbihKind } from '../state/tesbihKind';
+import { tesbihStepOf, visualCueOf, zehraPart } from './tesbihChoice';
 
 /** Presses from 0: the presses (1-based) that gave a longer cue, and the count at the end. */
 function press(kind: TesbihKind, times: number) {

@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';

@@ -1,8 +1,8 @@
-import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
-import { readHijriCorrection, type HijriCorrection } from '../prayer/hijri';
-import { baku, regionNamed } from '../prayer/regions';
-import { readTesbihKind, type TesbihKind } from '../prayer/tesbihChoice';
+import { baku, regionNamed } from '../content/regions';
+import { readHijriCorrection, type HijriCorrection } from './hijriCorrection';
+import { readTesbihKind, type TesbihKind } from './tesbihKind';
 import { appearances, type Appearance } from '../ui/theme';
+import { alertsOff, readAlertSettings, type AlertSettings } from './alertSettings';
 import {
   Bookmarks,
   completeBookmarkMap,

@@ -1,10 +1,10 @@
-import { drawnCharacters } from '../content/arabicDrawing';
-import { Titles } from '../content/titles';
-import { versesAr } from '../content/verses';
+import { drawnCharacters } from '../src/content/arabicDrawing';
+import { Titles } from '../src/content/titles';
+import { versesAr } from '../src/content/verses';
 import { roleTexts } from './roleTexts';
-import { fontFamilies } from './typography';
+import { fontFamilies } from '../src/ui/typography';
 
-const { fontFailures, missingCharacters, registeredFontFiles } = require('../../scripts/glyphs');
+const { fontFailures, missingCharacters, registeredFontFiles } = require('./glyphs');
 
 describe('typefaces', () => {
   it('hold every character of every role', () => {
