@@ -1,4 +1,4 @@
-import { grown, widened } from './grown';
+import { grown, widened } from '../content/grown';
 
 /**
  * The ascending list of texts each word stands in. While texts are added each word's texts

@@ -1,6 +1,6 @@
+import { forEachChunk, hashOf, queryWords, type FoldedChunk } from '../content/folding';
+import { grown, trimmed, widened } from '../content/grown';
 import { createDictionary, inOrder, MatchRank } from './dictionary';
-import { forEachChunk, hashOf, queryWords, type FoldedChunk } from './folding';
-import { grown, trimmed, widened } from './grown';
 
 /** A full-text index of keyed texts: the three operations the application relies on. */
 export type TextIndex = {

@@ -1,4 +1,4 @@
-import { codesToText } from './folding';
+import { codesToText } from '../content/folding';
 import type { WordPool } from './wordPool';
 
 /** What comes before every word of a list's text; before a word it marks a word start. */

@@ -1,5 +1,5 @@
-import { hashOf } from './folding';
-import { grown, trimmed, widened } from './grown';
+import { hashOf } from '../content/folding';
+import { grown, trimmed, widened } from '../content/grown';
 
 /**
  * The distinct folded words of all texts, numbered in the order they first came, their codes
