@@ -13,12 +13,12 @@ import { ThemeProvider } from '../ui/useTheme';
 import type { AppState } from './appState';
 import { createAppStore, type AppStore } from './appStore';
 import type { BookmarkMap } from './bookmarks';
-import type { SettingName, StoredValue } from './schema';
+import type { CountName, SettingName, StoredValue } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { shownAppearance } from './startAppearance';
 import { stateTexts } from './texts';
 
-/** What every screen gets: the state, the state as it is at this moment, and the two changes. */
+/** What every screen gets: the state, the state as it is at this moment, and its changes. */
 export type AppContextValue = {
   state: AppState;
   /** The state at the moment of the call; handlers use it so a press never acts on a stale copy. */
@@ -26,6 +26,9 @@ export type AppContextValue = {
   /** Completes when the value is stored; fails (after telling the user) when it was not kept. */
   updateSettings<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void>;
   updateBookmark(bookmarks: BookmarkMap): Promise<void>;
+  /** One press of a count, added to what the store holds when it is written. */
+  countUp(name: CountName): Promise<void>;
+  resetCount(name: CountName): Promise<void>;
 };
 
 export const AppContext = createContext<AppContextValue | null>(null);
@@ -70,6 +73,8 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
       getState: store.getState,
       updateSettings: (name, payload) => toldWhenNotKept(store.updateSettings(name, payload)),
       updateBookmark: (bookmarks) => toldWhenNotKept(store.updateBookmark(bookmarks)),
+      countUp: (name) => toldWhenNotKept(store.countUp(name)),
+      resetCount: (name) => toldWhenNotKept(store.resetCount(name)),
     }),
     [state, store, toldWhenNotKept],
   );

@@ -7,6 +7,12 @@ import { createSettingsStorage } from './settingsStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Picks the listed calls (from 0) among those that read `key`. */
+const readsOf = (key: string, picks: number[]) => {
+  let seen = 0;
+  return (k: string) => k === key && picks.includes(seen++);
+};
+
 function setUp(initial: Record<string, string> = {}, faults = {}) {
   const fake = createFakeStore(initial, faults);
   const warn = jest.fn();
@@ -192,7 +198,8 @@ describe('bookmark writes', () => {
       await flush();
     }
     await Promise.all(changes);
-    expect(fake.writes.map(([, text]) => JSON.parse(text)['2'].index)).toEqual([5, 7, 7]);
+    const maps = fake.writes.filter(([key]) => key === 'bookmark');
+    expect(maps.map(([, text]) => JSON.parse(text)['2'].index)).toEqual([5, 7, 7]);
     expect(fake.json('bookmark')).toEqual(completeBookmarkMap(state().bookmarks));
     expect(fake.json('bookmark')['4']).toEqual({ index: 1 });
   });
@@ -390,5 +397,167 @@ describe('settings writes', () => {
     );
     expect(state().azCheck).toBe(false);
     expect(fake.data.has('azCheck')).toBe(false);
+  });
+});
+
+describe('the dhikr count is kept as presses', () => {
+  type Step = 'load' | 'press' | 'reset' | 'release';
+  type Case = {
+    stored?: string;
+    faults?: Parameters<typeof createFakeStore>[1];
+    steps: Step[];
+    shownAfterLoad?: number | null;
+    kept: string;
+    shown: number | null;
+    rejected?: number;
+  };
+  const max = Number.MAX_SAFE_INTEGER;
+
+  it.each<[string, Case]>([
+    [
+      'the load’s read throws: unknown, then the press lands on the stored count',
+      {
+        stored: '233',
+        faults: { failGet: readsOf('tesbihCount', [0]) },
+        steps: ['load', 'press'],
+        shownAfterLoad: null,
+        kept: '234',
+        shown: 234,
+      },
+    ],
+    [
+      'a press before the load completes is added once it is in',
+      { stored: '233', steps: ['press', 'load'], kept: '234', shown: 234 },
+    ],
+    [
+      'presses before and after a load that failed add up',
+      {
+        stored: '233',
+        faults: { failGet: readsOf('tesbihCount', [0]) },
+        steps: ['press', 'load', 'press', 'press'],
+        kept: '236',
+        shown: 236,
+      },
+    ],
+    [
+      'the re-read before a write throws: not kept now, carried by the next press',
+      {
+        stored: '233',
+        faults: { failGet: readsOf('tesbihCount', [1]) },
+        steps: ['load', 'press', 'press'],
+        kept: '235',
+        shown: 235,
+        rejected: 1,
+      },
+    ],
+    [
+      'a write throws: carried by the next press',
+      {
+        stored: '233',
+        faults: { failSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'press', 'press'],
+        kept: '235',
+        shown: 235,
+        rejected: 1,
+      },
+    ],
+    [
+      'the re-read wrongly answers "no value" after 233 was seen: not counted from 0',
+      {
+        stored: '233',
+        faults: { emptyGet: readsOf('tesbihCount', [1]) },
+        steps: ['load', 'press'],
+        kept: '234',
+        shown: 234,
+      },
+    ],
+    [
+      'a slow write: the presses made meanwhile follow it',
+      {
+        stored: '233',
+        faults: { holdSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'press', 'press', 'press', 'release'],
+        kept: '236',
+        shown: 236,
+      },
+    ],
+    [
+      'a damaged count: counted from 0, its text kept aside',
+      { stored: '{x', steps: ['load', 'press'], kept: '1', shown: 1 },
+    ],
+    [
+      'a reset, then a press before the reset was written',
+      {
+        stored: '250',
+        faults: { holdSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'reset', 'press', 'release'],
+        kept: '1',
+        shown: 1,
+      },
+    ],
+    [
+      'a reset whose write throws: the next press still starts from 0',
+      {
+        stored: '250',
+        faults: { failSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'reset', 'press'],
+        kept: '1',
+        shown: 1,
+        rejected: 1,
+      },
+    ],
+    [
+      'one below the largest count, two presses: it stops at the largest',
+      {
+        stored: String(max - 1),
+        steps: ['load', 'press', 'press'],
+        kept: String(max),
+        shown: max,
+      },
+    ],
+  ])('when %s', async (_, { stored, faults, steps, shownAfterLoad, kept, shown, rejected = 0 }) => {
+    const { persistence, fake, state } = setUp(
+      stored === undefined ? {} : { tesbihCount: stored },
+      faults,
+    );
+    const writes: Promise<unknown>[] = [];
+    let failures = 0;
+    const count = (write: Promise<void>) => writes.push(write.catch(() => failures++));
+    for (const step of steps) {
+      if (step === 'load') {
+        await persistence.load();
+        if (shownAfterLoad !== undefined) expect(state().tesbihCount).toBe(shownAfterLoad);
+      } else if (step === 'press') count(persistence.countUp('tesbihCount'));
+      else if (step === 'reset') count(persistence.resetCount('tesbihCount'));
+      else fake.release();
+      await flush();
+    }
+    await Promise.all(writes);
+    await flush();
+    expect(fake.data.get('tesbihCount')).toBe(kept);
+    expect(state().tesbihCount).toBe(shown);
+    expect(failures).toBe(rejected);
+    if (stored === '{x') expect(fake.data.get('tesbihCount.damaged')).toBe('{x');
+  });
+
+  it('the largest count read back is itself, not 0', async () => {
+    const { persistence, state } = setUp({ tesbihCount: String(max) });
+    await persistence.load();
+    expect(state().tesbihCount).toBe(max);
+    await persistence.countUp('tesbihCount');
+    expect(state().tesbihCount).toBe(max);
+  });
+
+  it('adds up the presses of two tabs: 10, five in one, one in a tab opened before them', async () => {
+    const fake = createFakeStore({ tesbihCount: '10' });
+    const tab = () => createAppStore(createSettingsStorage(fake.store, jest.fn()), jest.fn());
+    const older = tab();
+    await older.load();
+    const newer = tab();
+    await newer.load();
+    for (let i = 0; i < 5; i++) await newer.countUp('tesbihCount');
+    await older.countUp('tesbihCount');
+    expect(fake.data.get('tesbihCount')).toBe('16');
+    expect(older.getState().tesbihCount).toBe(16);
   });
 });

@@ -1,10 +1,33 @@
 import { applyBookmarkChanges, bookmarkChanges, type BookmarkMap } from './bookmarks';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
-import { firstRunValues, storedNames, type SettingName, type StoredValue } from './schema';
+import {
+  countMax,
+  countNames,
+  firstRunValues,
+  storedNames,
+  type CountName,
+  type SettingName,
+  type StoredValue,
+} from './schema';
 import { readingValue, type SettingsStorage } from './settingsStorage';
 
 type Warn = (...args: unknown[]) => void;
 type BookmarkChanges = ReadonlyMap<number, number | null>;
+
+/** Changes to a count not yet written: after a reset (if any), this many presses. */
+type CountChanges = { reset: boolean; presses: number };
+
+const noCountChanges: CountChanges = { reset: false, presses: 0 };
+
+/** A count with changes laid on it, never past `countMax`. */
+function countAfter(stored: number, { reset, presses }: CountChanges): number {
+  return Math.min((reset ? 0 : stored) + presses, countMax);
+}
+
+/** Changes `earlier` followed by `later`: a reset in `later` drops what came before it. */
+function laterCountChanges(earlier: CountChanges, later: CountChanges): CountChanges {
+  return later.reset ? later : { reset: earlier.reset, presses: earlier.presses + later.presses };
+}
 
 // Stored values are plain data: equal when their texts are.
 const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -42,13 +65,55 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
   const queuedBookmarkChanges: BookmarkChanges[] = [];
   let unwrittenBookmarkChanges: BookmarkChanges[] = [];
 
+  let settleLoad: () => void = () => undefined;
+  const loadSettled = new Promise<void>((resolve) => (settleLoad = resolve));
+  const enqueueCount = createQueue();
+  // Per count: the value this run last saw stored (null: unknown), the changes being
+  // written, and those made since.
+  type CountKeeping = { seen: number | null; writing: CountChanges; unwritten: CountChanges };
+  const counts = Object.fromEntries(
+    countNames.map((name) => [
+      name,
+      { seen: null, writing: noCountChanges, unwritten: noCountChanges },
+    ]),
+  ) as Record<CountName, CountKeeping>;
+
+  /** A count as shown: the one seen stored with the changes on it, or null if unknown. */
+  function shownCount(name: CountName): number | null {
+    const { seen, writing, unwritten } = counts[name];
+    const changes = laterCountChanges(writing, unwritten);
+    if (seen === null && !changes.reset) return null;
+    return countAfter(seen ?? 0, changes);
+  }
+
+  function showCount(name: CountName) {
+    dispatch({ type: name, payload: shownCount(name) } as AppAction);
+  }
+
   async function load(): Promise<void> {
+    try {
+      await loadValues();
+    } finally {
+      // Count writes wait for this, so that the load's older reading never replaces theirs.
+      settleLoad();
+    }
+  }
+
+  async function loadValues(): Promise<void> {
     const readings = await storage.readEachKey();
     const payload: Partial<Record<keyof AppState, unknown>> = {};
     for (const name of storedNames) {
       const reading = readings[name];
       if (!reading.ok) {
         warn(`Stored "${name}" could not be read (${reading.reason}).`, reading.error);
+      }
+      const countName = countNames.find((count) => count === name);
+      if (countName) {
+        // A count that could not be read stays unknown; presses still land on the stored one.
+        const read = readingValue<number>(readings[countName]);
+        if (read !== undefined) counts[countName].seen = read;
+        if (shownCount(countName) !== state[countName]) payload[countName] = shownCount(countName);
+        continue;
       }
       if (changedBeforeInit.has(name)) continue;
       const read = readingValue<unknown>(reading);
@@ -103,6 +168,45 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     return enqueueBookmark(() => writeBookmarkChanges(changes));
   }
 
+  async function writeCount(name: CountName): Promise<void> {
+    await loadSettled;
+    const count = counts[name];
+    const changes = count.unwritten;
+    // An earlier write already took this press along.
+    if (!changes.reset && changes.presses === 0) return;
+    count.writing = changes;
+    count.unwritten = noCountChanges;
+    try {
+      const reading = await storage.readOne(name);
+      if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
+      if (!reading.ok) await storage.saveDamagedCopy(name, reading.text);
+      // A "no value" after a count was seen stored is a fault: the count seen stands.
+      const stored =
+        reading.ok && reading.absent && count.seen !== null
+          ? count.seen
+          : reading.ok
+            ? reading.value
+            : reading.recovered;
+      const next = countAfter(stored, changes);
+      await storage.saveCount(name, next);
+      count.seen = next;
+    } catch (error) {
+      count.unwritten = laterCountChanges(changes, count.unwritten);
+      warn(`The count "${name}" could not be written.`, error);
+      throw error;
+    } finally {
+      count.writing = noCountChanges;
+      showCount(name);
+    }
+  }
+
+  function changeCount(name: CountName, change: CountChanges): Promise<void> {
+    const count = counts[name];
+    count.unwritten = laterCountChanges(count.unwritten, change);
+    showCount(name);
+    return enqueueCount(() => writeCount(name));
+  }
+
   return {
     getState: () => state,
     subscribe(listener: () => void): () => void {
@@ -112,6 +216,10 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     load,
     updateSettings,
     updateBookmark,
+    /** One press: adds one to the count the store holds when the write comes. */
+    countUp: (name: CountName) => changeCount(name, { reset: false, presses: 1 }),
+    /** Sets the count to 0; presses after it add to 0. */
+    resetCount: (name: CountName) => changeCount(name, { reset: true, presses: 0 }),
   };
 }
 

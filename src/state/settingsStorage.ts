@@ -6,6 +6,7 @@ import {
   schema,
   storedNames,
   storedText,
+  type CountName,
   type SettingName,
   type StoredName,
   type StoredValue,
@@ -20,7 +21,8 @@ export type KeyValueStore = {
 
 /** One key's reading: its value by its row's rule, or why it could not be read. */
 export type KeyReading<T> =
-  | { ok: true; value: T }
+  /** `absent`: the store answered "no value", and `value` is the row's reading of nothing. */
+  | { ok: true; value: T; absent?: true }
   | { ok: false; reason: 'readFailed'; error: unknown }
   /** The text is damaged: `recovered` is what could still be read from it, else the default. */
   | { ok: false; reason: 'unparseable'; error: unknown; text: string; recovered: T };
@@ -51,7 +53,8 @@ export async function readValue<N extends StoredName>(
     return { ok: false, reason: 'readFailed', error };
   }
   try {
-    return { ok: true, value: row.read(text) as StoredValue<N> };
+    const value = row.read(text) as StoredValue<N>;
+    return text === null ? { ok: true, value, absent: true } : { ok: true, value };
   } catch (error) {
     const damaged = text as string;
     let recovered = row.firstRun;
@@ -92,6 +95,15 @@ export function createSettingsStorage(
     async saveSetting<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void> {
       try {
         await store.setItem(schema[name].key, storedText(name, value));
+      } catch (error) {
+        warn(error);
+        throw error;
+      }
+    },
+
+    async saveCount(name: CountName, value: number): Promise<void> {
+      try {
+        await store.setItem(schema[name].key, String(value));
       } catch (error) {
         warn(error);
         throw error;

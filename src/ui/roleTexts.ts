@@ -2,7 +2,7 @@ import { arabicForDrawing } from '../content/arabicDrawing';
 import type { SurahTitle } from '../content/titles';
 import type { VerseTable } from '../content/verses';
 import { verseEndCharacters } from '../content/verseEnd';
-import { prayerTexts } from '../prayer/texts';
+import { prayerTexts, tesbihTexts } from '../prayer/texts';
 import type { FontFamily } from './typography';
 
 const digits = '0123456789';
@@ -22,6 +22,7 @@ export function roleTexts(
       'Yadda saxlanılmış ayələr',
       'Quran Axtarış Namaz Ayarlar',
       `${digits}. `,
+      tesbihTexts.unknownCount,
     ],
     PrivaPro: [
       'Namaza saat, dəqiqə qalıb',
