@@ -264,6 +264,30 @@ describe('no saved verse is lost', () => {
       },
     ],
     [
+      'a re-read wrongly answers "no value" after the load saw the verses',
+      {
+        stored: text,
+        faults: { emptyGet: readsOf('bookmark', [1]) },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'every re-read wrongly answers "no value" after the load saw the verses',
+      {
+        stored: text,
+        faults: { emptyGet: (key, call) => key === 'bookmark' && call > 4 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
       'the text is cut short by one character',
       {
         stored: text.slice(0, -1),
@@ -360,6 +384,38 @@ describe('no saved verse is lost', () => {
     expect(fake.json('bookmark')).toEqual(expected);
     expect(state().bookmarks).toEqual(expected);
     if (stored !== text) expect(fake.data.get('bookmark.damaged')).toBe(stored);
+  });
+
+  it('refuses a "no value" for verses it has never seen while the side key says some were stored', async () => {
+    const { persistence, toggle, fake, state } = setUp(
+      { bookmark: text, 'bookmark.stored': 'true' },
+      // The load and the re-read before the first save both wrongly answer "no value".
+      { emptyGet: readsOf('bookmark', [0, 1]) },
+    );
+    await persistence.load();
+    await expect(toggle(18, 10)).rejects.toThrow('no value');
+    expect(fake.data.get('bookmark')).toBe(text);
+    // The next save reads the verses and carries the change that was not kept.
+    await toggle(20, 5);
+    expect(fake.json('bookmark')).toEqual(withTwoMore(fourVerses));
+    expect(state().bookmarks).toEqual(withTwoMore(fourVerses));
+  });
+
+  it.each([
+    ['the side key cannot be read', { failGet: readsOf('bookmark.stored', [0]) }, 'no value'],
+  ])('refuses a "no value" for verses it has never seen when %s', async (_, faults, message) => {
+    const { persistence, toggle, fake } = setUp({}, faults);
+    await persistence.load();
+    await expect(toggle(18, 10)).rejects.toThrow(message);
+    expect(fake.writes).toEqual([]);
+  });
+
+  it('trusts "no value" on a first run, and sets the side key before the first map', async () => {
+    const { persistence, toggle, fake } = setUp();
+    await persistence.load();
+    await toggle(18, 10);
+    expect(fake.writes.map(([key]) => key)).toEqual(['bookmark.stored', 'bookmark']);
+    expect(fake.json('bookmark')).toEqual({ ...Bookmarks, 18: { index: 10 } });
   });
 
   it('lays its changes on what another tab stored meanwhile', async () => {

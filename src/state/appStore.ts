@@ -1,4 +1,4 @@
-import { applyBookmarkChanges, bookmarkChanges, type BookmarkMap } from './bookmarks';
+import { applyBookmarkChanges, bookmarkChanges, Bookmarks, type BookmarkMap } from './bookmarks';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import {
   countMax,
@@ -64,6 +64,9 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
   // (laid on every later write, so that a failed write loses nothing a later one can keep).
   const queuedBookmarkChanges: BookmarkChanges[] = [];
   let unwrittenBookmarkChanges: BookmarkChanges[] = [];
+  // The map this run last saw stored (read or written); null while it has seen none.
+  let seenBookmarks: BookmarkMap | null = null;
+  let bookmarksMarked = false;
 
   let settleLoad: () => void = () => undefined;
   const loadSettled = new Promise<void>((resolve) => (settleLoad = resolve));
@@ -107,6 +110,9 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
       if (!reading.ok) {
         warn(`Stored "${name}" could not be read (${reading.reason}).`, reading.error);
       }
+      if (name === 'bookmarks' && reading.ok && !reading.absent) {
+        seenBookmarks = reading.value as BookmarkMap;
+      }
       const countName = countNames.find((count) => count === name);
       if (countName) {
         // A count that could not be read stays unknown; presses still land on the stored one.
@@ -142,21 +148,43 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
       // (a load that wrongly found nothing, another tab of the web app).
       const reading = await storage.readOne('bookmarks');
       if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
+      if (reading.ok && reading.absent) await trustNoBookmarks();
       if (!reading.ok) await storage.saveDamagedCopy('bookmarks', reading.text);
-      const stored = reading.ok ? reading.value : reading.recovered;
+      // A "no value" after verses were seen stored is a fault: those verses stand.
+      const stored =
+        reading.ok && reading.absent && seenBookmarks
+          ? seenBookmarks
+          : reading.ok
+            ? reading.value
+            : reading.recovered;
       const next = unwritten.reduce<BookmarkMap>(applyBookmarkChanges, stored);
       settle();
       const shown = queuedBookmarkChanges.reduce<BookmarkMap>(applyBookmarkChanges, next);
       if (bookmarkChanges(state.bookmarks, shown).size > 0) {
         dispatch({ type: 'bookmarks', payload: shown });
       }
+      if (!bookmarksMarked && bookmarkChanges(Bookmarks, next).size > 0) {
+        // Before the map, so that a later "no value" for it can be told from a first run.
+        await storage.markBookmarksStored();
+        bookmarksMarked = true;
+      }
       await storage.saveBookmark(next);
+      seenBookmarks = next;
       unwrittenBookmarkChanges = [];
     } catch (error) {
       if (queuedBookmarkChanges.includes(changes)) settle();
       unwrittenBookmarkChanges = unwritten;
       warn('The saved verses could not be written.', error);
       throw error;
+    }
+  }
+
+  /** Throws unless a "no value" for the map can stand for an empty map. */
+  async function trustNoBookmarks(): Promise<void> {
+    if (seenBookmarks) return;
+    const marker = await storage.readBookmarksStored();
+    if (!marker.ok || marker.stored) {
+      throw new Error('The store answered "no value" for saved verses it has held.');
     }
   }
 

@@ -107,6 +107,16 @@ export const schema = {
     firstRun: defaultFontSize,
     beforeLoad: defaultFontSize,
   } satisfies StoredRow<number>,
+  /*
+   * Saved verses are never taken from a "no value" answer once this run has seen
+   * verses stored (at the load, in a re-read before a write, or by writing them
+   * itself): such an answer is a fault, not an empty map. A write then keeps every
+   * verse this run saw stored and did not remove, with its own changes laid on top.
+   * A "no value" before the run has seen any is trusted only when the side key
+   * `bookmark.stored` (set before the first map with a saved verse is written) holds
+   * nothing too; when that key says verses were stored, or cannot be read, the write
+   * is skipped and the change is said to be "not kept".
+   */
   bookmarks: {
     key: 'bookmark',
     read: readBookmarkMap,

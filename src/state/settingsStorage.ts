@@ -40,6 +40,9 @@ export function damagedCopyKey(name: StoredName): string {
   return `${schema[name].key}.damaged`;
 }
 
+/** Set before the first map with a saved verse is written: "no value" for the map is then a fault. */
+export const bookmarksStoredKey = `${schema.bookmarks.key}.stored`;
+
 /** Reads one value by its row's rule; never rejects. */
 export async function readValue<N extends StoredName>(
   store: KeyValueStore,
@@ -132,6 +135,19 @@ export function createSettingsStorage(
     /** Keeps a damaged text under a key of its own, so that no write destroys the original. */
     saveDamagedCopy(name: StoredName, text: string): Promise<void> {
       return store.setItem(damagedCopyKey(name), text);
+    },
+
+    /** Whether this store has ever held a saved verse, by its side key; never rejects. */
+    async readBookmarksStored(): Promise<{ ok: true; stored: boolean } | { ok: false }> {
+      try {
+        return { ok: true, stored: (await store.getItem(bookmarksStoredKey)) !== null };
+      } catch {
+        return { ok: false };
+      }
+    },
+
+    markBookmarksStored(): Promise<void> {
+      return store.setItem(bookmarksStoredKey, 'true');
     },
   };
 }
