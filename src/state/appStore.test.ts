@@ -418,6 +418,19 @@ describe('no saved verse is lost', () => {
     expect(fake.json('bookmark')).toEqual({ ...Bookmarks, 18: { index: 10 } });
   });
 
+  it('keeps a damaged text too large for the store cut to its head, and saves', async () => {
+    // Three million characters in a store of five million: no whole copy fits beside it.
+    const huge = text.slice(0, -1) + ' '.repeat(3_000_000);
+    const { persistence, toggle, fake, warn } = setUp({ bookmark: huge }, { quota: 5_000_000 });
+    await persistence.load();
+    await toggle(18, 10);
+    expect(fake.json('bookmark')).toEqual({ ...fourVerses, 18: { index: 10 } });
+    const copy = fake.data.get('bookmark.damaged') as string;
+    expect(copy.startsWith(text.slice(0, -1))).toBe(true);
+    expect(copy).toMatch(/\[cut: the first 1000000 of \d{7} characters\]$/);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('kept cut'), expect.any(Error));
+  });
+
   it('lays its changes on what another tab stored meanwhile', async () => {
     const { persistence, toggle, fake, state } = setUp({ bookmark: text });
     await persistence.load();

@@ -43,6 +43,14 @@ export function damagedCopyKey(name: StoredName): string {
 /** Set before the first map with a saved verse is written: "no value" for the map is then a fault. */
 export const bookmarksStoredKey = `${schema.bookmarks.key}.stored`;
 
+/** The sizes a damaged copy is cut to, largest first, when the whole text does not fit the store. */
+export const damagedCopySizes = [1_000_000, 100_000, 10_000] as const;
+
+/** The head of a damaged text, with a last line saying how much of it was kept. */
+export function cutDamagedText(text: string, size: number): string {
+  return `${text.slice(0, size)}\n[cut: the first ${size} of ${text.length} characters]`;
+}
+
 /** Reads one value by its row's rule; never rejects. */
 export async function readValue<N extends StoredName>(
   store: KeyValueStore,
@@ -132,9 +140,29 @@ export function createSettingsStorage(
       return store.setItem(schema.bookmarks.key, storedText('bookmarks', bookmarks));
     },
 
-    /** Keeps a damaged text under a key of its own, so that no write destroys the original. */
-    saveDamagedCopy(name: StoredName, text: string): Promise<void> {
-      return store.setItem(damagedCopyKey(name), text);
+    /**
+     * Keeps a damaged text under a key of its own, so that no write destroys the
+     * original; a text too large for the store is kept cut to its head, which holds
+     * the members still legible, so that saving goes on.
+     */
+    async saveDamagedCopy(name: StoredName, text: string): Promise<void> {
+      const key = damagedCopyKey(name);
+      try {
+        await store.setItem(key, text);
+        return;
+      } catch (error) {
+        const sizes = damagedCopySizes.filter((size) => size < text.length);
+        if (sizes.length === 0) throw error;
+        warn(`The damaged "${name}" text (${text.length} characters) is kept cut.`, error);
+        for (const [i, size] of sizes.entries()) {
+          try {
+            await store.setItem(key, cutDamagedText(text, size));
+            return;
+          } catch (cutError) {
+            if (i === sizes.length - 1) throw cutError;
+          }
+        }
+      }
     },
 
     /** Whether this store has ever held a saved verse, by its side key; never rejects. */

@@ -6,6 +6,8 @@ export type StoreFaults = {
   /** Answers "no value" for this get though the key holds one. */
   emptyGet?: (key: string, call: number) => boolean;
   failSet?: (key: string, call: number) => boolean;
+  /** The store's room in characters (keys and texts): a set that would need more fails. */
+  quota?: number;
   /** Holds every set until `release()` is called, to model a slow store. */
   holdSets?: boolean;
   /** Holds only the sets it picks. */
@@ -19,6 +21,12 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: St
   let sets = 0;
   const held: (() => void)[] = [];
   const writes: [string, string][] = [];
+
+  const usedAfter = (key: string, value: string) => {
+    let used = key.length + value.length;
+    for (const [k, v] of data) if (k !== key) used += k.length + v.length;
+    return used;
+  };
 
   const store: KeyValueStore = {
     async getItem(key) {
@@ -34,6 +42,9 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: St
         data.set(key, value);
       };
       if (faults.failSet?.(key, call)) return Promise.reject(new Error(`set ${key} failed`));
+      if (faults.quota !== undefined && usedAfter(key, value) > faults.quota) {
+        return Promise.reject(new Error(`set ${key} failed: quota exceeded`));
+      }
       if (!faults.holdSets && !faults.holdSet?.(key, call)) {
         apply();
         return Promise.resolve();
