@@ -11,9 +11,11 @@ import {
 import { useFadingMessage } from '../ui/FadingMessage';
 import { ThemeProvider } from '../ui/useTheme';
 import type { AppState } from './appState';
-import { createAppStore, type AppStore } from './appStore';
+import { createAppStore, type AppStore, type StoredTextsPlan } from './appStore';
 import type { BookmarkMap } from './bookmarks';
-import type { CountName, SettingName, StoredValue } from './schema';
+import type { CollectionsChange } from './collections';
+import type { NotesChange } from './notes';
+import type { CountName, SettingName, StoredValue, StoredValues } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { shownAppearance } from './startAppearance';
 import { stateTexts } from './texts';
@@ -29,6 +31,13 @@ export type AppContextValue = {
   /** One press of a count, added to what the store holds when it is written. */
   countUp(name: CountName): Promise<void>;
   resetCount(name: CountName): Promise<void>;
+  /** Lays a change on the stored collections; fails (after telling the user) when not kept. */
+  changeCollections(change: CollectionsChange): Promise<void>;
+  changeNotes(change: NotesChange): Promise<void>;
+  /** Every stored value as stored, once the writes under way are done. */
+  readStoredValues(): Promise<StoredValues>;
+  /** Replaces stored texts all at once or not at all; the caller tells the outcome. */
+  writeStoredTexts(keys: readonly string[], plan: StoredTextsPlan): Promise<void>;
 };
 
 export const AppContext = createContext<AppContextValue | null>(null);
@@ -75,6 +84,10 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
       updateBookmark: (bookmarks) => toldWhenNotKept(store.updateBookmark(bookmarks)),
       countUp: (name) => toldWhenNotKept(store.countUp(name)),
       resetCount: (name) => toldWhenNotKept(store.resetCount(name)),
+      changeCollections: (change) => toldWhenNotKept(store.changeCollections(change)),
+      changeNotes: (change) => toldWhenNotKept(store.changeNotes(change)),
+      readStoredValues: store.readStoredValues,
+      writeStoredTexts: store.writeStoredTexts,
     }),
     [state, store, toldWhenNotKept],
   );

@@ -4,10 +4,18 @@ import { appearances, type Appearance } from '../ui/theme';
 import {
   Bookmarks,
   completeBookmarkMap,
+  mergeBookmarkMaps,
   salvageBookmarkMembers,
   type BookmarkMap,
 } from './bookmarks';
+import {
+  mergeCollections,
+  readCollections,
+  salvageCollections,
+  type Collections,
+} from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
+import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -33,6 +41,10 @@ export type StoredRow<T, BeforeLoad = T> = {
    * failed read or in another tab all add up. Null in the state: not known yet.
    */
   readonly counter?: true;
+  /** A backup's value laid on the device's; without it the device's stored value stands. */
+  merge?(device: T, file: T): T;
+  /** True for values changed by changes laid on the stored value at each write. */
+  readonly changedInPlace?: true;
 };
 
 /** The largest count kept; presses beyond it leave it there instead of wrapping. */
@@ -123,6 +135,7 @@ export const schema = {
     salvage: (text: string) => completeBookmarkMap(salvageBookmarkMembers(text)),
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
+    merge: mergeBookmarkMaps,
   } satisfies StoredRow<BookmarkMap>,
   // Unknown until read: the app reads it before its first drawing (see startAppearance).
   appearance: {
@@ -157,6 +170,24 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPosition | null>,
+  collections: {
+    key: 'collections',
+    read: readCollections,
+    salvage: salvageCollections,
+    firstRun: [] as Collections,
+    beforeLoad: [] as Collections,
+    merge: mergeCollections,
+    changedInPlace: true,
+  } satisfies StoredRow<Collections>,
+  notes: {
+    key: 'notes',
+    read: readNotes,
+    salvage: salvageNotes,
+    firstRun: {} as NoteMap,
+    beforeLoad: {} as NoteMap,
+    merge: mergeNotes,
+    changedInPlace: true,
+  } satisfies StoredRow<NoteMap>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
@@ -172,10 +203,15 @@ export type CountName = {
   [N in StoredName]: Schema[N] extends { counter: true } ? N : never;
 }[StoredName];
 
-/** The values the application writes, bookmarks and counts aside (they have their own paths). */
+/** The values changed by changes laid on what is stored (collections, notes). */
+export type ChangedName = {
+  [N in StoredName]: Schema[N] extends { changedInPlace: true } ? N : never;
+}[StoredName];
+
+/** The values the application writes whole, bookmarks and counts aside (they have their own paths). */
 export type SettingName = {
   [N in StoredName]: Schema[N] extends { written: false } ? never : N;
-}[Exclude<StoredName, 'bookmarks' | CountName>];
+}[Exclude<StoredName, 'bookmarks' | CountName | ChangedName>];
 
 /** The language flags, in the order the settings screen shows their switches. */
 export type LanguageFlagName = {

@@ -8,6 +8,7 @@ export type StoreFaults = {
   failSet?: (key: string, call: number) => boolean;
   /** The store's room in characters (keys and texts): a set that would need more fails. */
   quota?: number;
+  failRemove?: (key: string) => boolean;
   /** Holds every set until `release()` is called, to model a slow store. */
   holdSets?: boolean;
   /** Holds only the sets it picks. */
@@ -50,6 +51,11 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: St
         return Promise.resolve();
       }
       return new Promise<void>((resolve) => held.push(() => (apply(), resolve())));
+    },
+    async removeItem(key) {
+      if (faults.failRemove?.(key)) throw new Error(`remove ${key} failed`);
+      writes.push([key, '<removed>']);
+      data.delete(key);
     },
   };
 
