@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -60,6 +60,7 @@ describe('loading', () => {
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
       appearance: '"night"',
       lastRead: '{"surahId":2,"index":201}',
+      hijriCorrection: '1',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -75,6 +76,9 @@ describe('loading', () => {
       lastRead: { surahId: 2, index: 201 },
       collections: [],
       notes: {},
+      hijriCorrection: 1,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 

@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -25,6 +25,9 @@ describe('readSettingsAndBookmark', () => {
       lastRead: null,
       collections: [],
       notes: {},
+      hijriCorrection: 0,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 
