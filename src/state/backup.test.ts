@@ -38,6 +38,9 @@ const sample: StoredValues = {
     '2:255': { text: 'Ayətəl-kürsü: hər gecə.', updatedAt: 300 },
     '1:1': { text: 'Açılış\nikinci sətir', updatedAt: 400 },
   },
+  hijriCorrection: -1,
+  tesbihKind: 'zehra',
+  islamicDayAlerts: true,
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');
