@@ -54,6 +54,8 @@ describe('loading', () => {
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
       appearance: '"night"',
       lastRead: '{"surahId":2,"index":201}',
+      readerView: '"reading"',
+      arabicSize: '36',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -67,6 +69,9 @@ describe('loading', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
+      readerView: 'reading',
+      arabicSize: 36,
+      translationPlacement: 'passage',
     });
   });
 

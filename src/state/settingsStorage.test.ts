@@ -23,6 +23,9 @@ describe('readSettingsAndBookmark', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: null,
+      readerView: 'verses',
+      arabicSize: null,
+      translationPlacement: 'passage',
     });
   });
 

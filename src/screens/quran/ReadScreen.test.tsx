@@ -136,6 +136,7 @@ describe('ReadScreen', () => {
           arabicOn={arabicOn}
           azerbaijaniOn
           fontSize={18}
+          arabicSize={null}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
@@ -164,6 +165,7 @@ describe('ReadScreen', () => {
         arabicOn={false}
         azerbaijaniOn={false}
         fontSize={18}
+        arabicSize={null}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}

@@ -8,14 +8,62 @@ const spans = (passages: Passage[]) => passages.map(({ start, end }) => [start, 
 describe('passagesOf', () => {
   it.each([
     // Surah 1 has no basmala line: its first entry is verse 1.
-    [1, [10, 10, 10, 10], 25, null, [[0, 2], [2, 4]]],
+    [
+      1,
+      [10, 10, 10, 10],
+      25,
+      null,
+      [
+        [0, 2],
+        [2, 4],
+      ],
+    ],
     // The basmala line stands alone.
-    [2, [5, 10, 10, 10], 100, null, [[0, 1], [1, 4]]],
-    [2, [5, 10, 10, 10, 10], 20, null, [[0, 1], [1, 3], [3, 5]]],
+    [
+      2,
+      [5, 10, 10, 10],
+      100,
+      null,
+      [
+        [0, 1],
+        [1, 4],
+      ],
+    ],
+    [
+      2,
+      [5, 10, 10, 10, 10],
+      20,
+      null,
+      [
+        [0, 1],
+        [1, 3],
+        [3, 5],
+      ],
+    ],
     // A verse longer than the budget still makes a passage of its own.
-    [2, [5, 50, 10], 20, null, [[0, 1], [1, 2], [2, 3]]],
+    [
+      2,
+      [5, 50, 10],
+      20,
+      null,
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+    ],
     // The verse opened at starts a passage, the rest cut as before around it.
-    [2, [5, 10, 10, 10, 10], 100, 3, [[0, 1], [1, 3], [3, 5]]],
+    [
+      2,
+      [5, 10, 10, 10, 10],
+      100,
+      3,
+      [
+        [0, 1],
+        [1, 3],
+        [3, 5],
+      ],
+    ],
     [1, [10, 10, 10], 100, 0, [[0, 3]]],
     [9, [10, 10, 10], 100, 0, [[0, 3]]],
   ] as [number, number[], number, number | null, number[][]][])(

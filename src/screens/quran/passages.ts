@@ -9,16 +9,16 @@ export type Passage = { readonly start: number; readonly end: number };
 export type PassageCut = {
   surahId: number;
   count: number;
-  /** The characters an entry shows, its texts as shown. */
+  /** How much an entry shows: its guessed height with its texts as shown. */
   lengthOf: (index: number) => number;
-  /** The characters a passage may hold before the next verse starts another. */
+  /** How much a passage may hold before the next verse starts another. */
   budget: number;
   /** The entry the reader opens at, which starts a passage of its own, or null. */
   startAt: number | null;
 };
 
-/** About a phone screen of text at the default sizes: passages small enough to draw a few at once. */
-export const passageBudget = 700;
+/** About a phone screen of text, in guessed pixels: passages small enough to draw a few at once. */
+export const passageBudget = 800;
 
 /**
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its

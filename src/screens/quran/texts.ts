@@ -23,4 +23,10 @@ export const readingTexts = {
   versesOfSurah: 'ayələri',
   shareLabel: 'Paylaş',
   sharedByCopy: 'Ayə istinadı ilə birlikdə yaddaşa kopyalandı.',
+  nextSurah: 'Növbəti surə',
+  previousSurah: 'Əvvəlki surə',
+  viewChoice: 'Oxuma üsulu',
+  views: { verses: 'Ayələr', reading: 'Oxu' },
+  closeActions: 'Bağla',
+  selectedVerse: 'Seçilmiş ayə',
 } as const;
