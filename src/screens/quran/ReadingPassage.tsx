@@ -119,7 +119,7 @@ const useStyles = makeStyles((c, t) => ({
     fontFamily: fontFamilies.arabicVerse,
     color: c.textPrimary,
   },
-  translation: { marginTop: spacing.sm, textAlign: 'justify', color: c.textPrimary },
+  translation: { marginTop: spacing.sm, color: c.textPrimary },
   centred: { textAlign: 'center' },
   selected: { backgroundColor: c.selectedVerse },
   end: { color: c.accentText },

@@ -124,7 +124,8 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
     // Justified as a printed page, its last line at the right, where the text starts.
     arabic: `${arabic} text-align: justify; text-align-last: start;`,
     heading: `${arabic} text-align: center;`,
-    translation: `${translation} text-align: justify; text-align-last: start;`,
+    // Ragged: a narrow column of Latin text justified opens wide gaps between its words.
+    translation: `${translation} text-align: start;`,
     headingTranslation: `${translation} text-align: center;`,
     verse: `cursor: pointer; border-radius: 4px; outline: none;
       -webkit-box-decoration-break: clone; box-decoration-break: clone;

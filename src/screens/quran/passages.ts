@@ -18,7 +18,7 @@ export type PassageCut = {
 };
 
 /** About a phone screen of text, in guessed pixels: passages small enough to draw a few at once. */
-export const passageBudget = 800;
+export const passageBudget = 1100;
 
 /**
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
