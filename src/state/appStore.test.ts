@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -72,6 +72,8 @@ describe('loading', () => {
       readerView: 'reading',
       arabicSize: 36,
       translationPlacement: 'passage',
+      collections: [],
+      notes: {},
     });
   });
 

@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -26,6 +26,8 @@ describe('readSettingsAndBookmark', () => {
       readerView: 'verses',
       arabicSize: null,
       translationPlacement: 'passage',
+      collections: [],
+      notes: {},
     });
   });
 

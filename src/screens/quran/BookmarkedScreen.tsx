@@ -17,7 +17,8 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
-import { readerMessages, savedVerses, type SavedVerse } from './readingRules';
+import { readerMessages } from '../../reading/texts';
+import { savedVerses, type SavedVerse } from './readingRules';
 import { quranTexts } from './texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Bookmarked'>;
@@ -120,9 +121,7 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
       </View>
       <Pressable onPress={onOpen} accessible={false}>
         {textAr === null ? null : (
-          <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
-            {textAr}
-          </ArabicVerseText>
+          <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
         <Text style={[styles.text, { fontSize: sizes.card }]}>{textAz}</Text>
       </Pressable>

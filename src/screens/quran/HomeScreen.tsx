@@ -19,7 +19,7 @@ import { HomeListTop } from './HomeListTop';
 import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { matchingTitles } from './surahFilter';
 import { SurahList } from './SurahList';
-import { parseVerseReference, positionLine, referenceRow } from './verseReference';
+import { parseVerseReference, positionLine, referenceRow } from '../../reading/verseReference';
 
 const rowHeight = 76;
 const rowsAtStart = 10;

@@ -18,14 +18,14 @@ import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { landingIndex } from './readingPosition';
-import { readerMessages, readerTitle } from './readingRules';
+import { readerTitle } from './readingRules';
 import type { ReaderViewProps } from './readerViewTypes';
 import { ReaderViewSwitch } from './ReaderViewSwitch';
 import { ReadingView } from './ReadingView';
-import { readingTexts } from './texts';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
-import { shareMessage } from './verseReference';
+import { shareMessage } from '../../reading/verseReference';
+import { readerMessages, readingTexts } from '../../reading/texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
@@ -103,12 +103,12 @@ export function ReadScreen({ navigation, route }: Props) {
   const [switchedAt, setSwitchedAt] = useState<{ place: string; index: number | null } | null>(
     null,
   );
-  const entryAtTop = useRef(() => 0);
+  const entryAtTopRef = useRef(() => 0);
   const view = state.readerView;
   const switchView = useCallback(
     (next: ReaderView) => {
       if (next === getState().readerView) return;
-      const top = entryAtTop.current();
+      const top = entryAtTopRef.current();
       setSwitchedAt({ place, index: top > 0 ? top : null });
       updateSettings('readerView', next).catch(() => undefined);
     },
@@ -133,7 +133,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onShare: shareVerseHandle,
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
-    entryAtTop,
+    entryAtTopRef,
     navigation,
   };
 

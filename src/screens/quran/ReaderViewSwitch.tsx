@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { readerViews, type ReaderView } from '../../state/schema';
 import { spacing } from '../../ui/theme';
 import { makeStyles } from '../../ui/useTheme';
-import { readingTexts } from './texts';
+import { readerViewTexts } from './texts';
 
 type Props = { value: ReaderView; onChange: (view: ReaderView) => void };
 
@@ -13,7 +13,7 @@ export function ReaderViewSwitch({ value, onChange }: Props) {
   return (
     <View
       accessibilityRole="radiogroup"
-      accessibilityLabel={readingTexts.viewChoice}
+      accessibilityLabel={readerViewTexts.viewChoice}
       style={styles.choices}
       testID="read.view"
     >
@@ -24,7 +24,7 @@ export function ReaderViewSwitch({ value, onChange }: Props) {
             key={view}
             accessibilityRole="radio"
             aria-checked={chosen}
-            accessibilityLabel={readingTexts.views[view]}
+            accessibilityLabel={readerViewTexts.views[view]}
             onPress={() => onChange(view)}
             testID={`read.view.${view}`}
             style={({ pressed }) => [
@@ -34,7 +34,7 @@ export function ReaderViewSwitch({ value, onChange }: Props) {
             ]}
           >
             <Text style={[styles.text, chosen && styles.chosenText]}>
-              {readingTexts.views[view]}
+              {readerViewTexts.views[view]}
             </Text>
           </Pressable>
         );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr, versesAz } from '../../content/verses';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ReadScreen } from './ReadScreen';
@@ -36,9 +37,22 @@ describe('the reading view', () => {
     const first = await screen.findByTestId('read.verse.1');
     // The basmala line, then the four verses as runs of one paragraph.
     expect(first.parent?.parent).toBe(screen.getByTestId('read.verse.4').parent?.parent);
-    expect(first).toHaveTextContent(`${versesAr[112][1]}\u00A0\u06DD١`, { exact: false });
+    expect(first).toHaveTextContent(`${arabicForDrawing(versesAr[112][1])}\u00A0\u06DD١`, {
+      exact: false,
+    });
     expect(screen.queryByTestId('read.verse.1.save')).toBeNull();
     expect(screen.queryByTestId('read.actions')).toBeNull();
+  });
+
+  it('draws the open tanwin of 2:2 and copies the stored text', async () => {
+    openReader({ itemId: 2 }, reading);
+    await readingShown();
+    const verse = await screen.findByTestId('read.verse.2');
+    expect(arabicForDrawing(versesAr[2][2])).not.toBe(versesAr[2][2]);
+    expect(verse).toHaveTextContent(arabicForDrawing(versesAr[2][2]), { exact: false });
+    fireEvent.press(verse);
+    fireEvent.press(screen.getByTestId('read.actions.copyAr'));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[2][2]);
   });
 
   it('selects a verse by a tap and shows its actions in one bar; a second tap lets it go', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { ReadingPosition } from '../../state/lastRead';
@@ -43,7 +43,7 @@ export function ReadingView({
   onShare,
   onRead,
   onOpenSurah,
-  entryAtTop,
+  entryAtTopRef,
   navigation,
 }: ReaderViewProps) {
   const styles = useStyles();
@@ -110,7 +110,9 @@ export function ReadingView({
     onRead: tellRead,
     navigation,
   });
-  entryAtTop.current = () => passages[rowAtTop()]?.start ?? 0;
+  useEffect(() => {
+    entryAtTopRef.current = () => passages[rowAtTop()]?.start ?? 0;
+  }, [entryAtTopRef, passages, rowAtTop]);
 
   // A second tap on the selected verse lets it go.
   const select = useCallback(

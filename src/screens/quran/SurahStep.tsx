@@ -6,7 +6,7 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { readerTitle } from './readingRules';
-import { readingTexts } from './texts';
+import { readerViewTexts } from './texts';
 
 type Props = { direction: 'previous' | 'next'; surahId: number; onOpen: (surahId: number) => void };
 
@@ -14,7 +14,7 @@ type Props = { direction: 'previous' | 'next'; surahId: number; onOpen: (surahId
 export function SurahStep({ direction, surahId, onOpen }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const word = direction === 'next' ? readingTexts.nextSurah : readingTexts.previousSurah;
+  const word = direction === 'next' ? readerViewTexts.nextSurah : readerViewTexts.previousSurah;
   const title = readerTitle(surahId, titleOf(surahId).name);
   const next = direction === 'next';
   return (

@@ -5,8 +5,9 @@ import { Icon } from '../../ui/Icon';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { makeStyles, useTheme } from '../../ui/useTheme';
-import { RowButton } from './RowButton';
-import { quranTexts, readingTexts } from './texts';
+import { RowButton } from '../../reading/RowButton';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts, readerViewTexts } from './texts';
 
 type Props = {
   surahId: number;
@@ -43,7 +44,7 @@ export function VerseActionBar({
       testID={id}
       accessibilityRole="toolbar"
       // The selected verse stands out on the page; screen readers hear which it is.
-      accessibilityLabel={`${readingTexts.selectedVerse} ${surahId}:${verseNumber(surahId, index)}`}
+      accessibilityLabel={`${readerViewTexts.selectedVerse} ${surahId}:${verseNumber(surahId, index)}`}
     >
       {arabicOn ? (
         <RowButton
@@ -88,7 +89,7 @@ export function VerseActionBar({
         />
       </RowButton>
       <RowButton
-        label={readingTexts.closeActions}
+        label={readerViewTexts.closeActions}
         onPress={onClose}
         testID={`${id}.close`}
         style={styles.touchTarget}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { makeStyles } from '../../ui/useTheme';
@@ -28,7 +28,7 @@ export function VerseListView({
   onShare,
   onRead,
   onOpenSurah,
-  entryAtTop,
+  entryAtTopRef,
   navigation,
 }: ReaderViewProps) {
   const styles = useStyles();
@@ -70,7 +70,9 @@ export function VerseListView({
     onRead,
     navigation,
   });
-  entryAtTop.current = rowAtTop;
+  useEffect(() => {
+    entryAtTopRef.current = rowAtTop;
+  }, [entryAtTopRef, rowAtTop]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (

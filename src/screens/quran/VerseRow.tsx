@@ -8,8 +8,9 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
-import { RowButton } from './RowButton';
+import { RowButton } from '../../reading/RowButton';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
 /**
@@ -92,8 +93,7 @@ export const VerseRow = memo(function VerseRow({
         </View>
       ) : null}
       {arabicOn ? (
-        <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
-          {textAr}
+        <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr}>
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
         </ArabicVerseText>

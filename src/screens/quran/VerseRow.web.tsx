@@ -1,6 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { arabicForDrawing } from '../../content/arabicDrawing';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
@@ -9,7 +10,8 @@ import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
 type Action = 'copyAr' | 'copyAz' | 'share' | 'save';
@@ -103,7 +105,7 @@ export const VerseRow = memo(function VerseRow({
       {sajdah && arabicOn ? <div className={k.sajdah}>{sajdahNotice}</div> : null}
       {arabicOn ? (
         <div className={k.arabic} data-testid={`${id}.ar`}>
-          {textAr}
+          {arabicForDrawing(textAr)}
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <span data-testid={`${id}.end`}>{verseEnd}</span>}
         </div>

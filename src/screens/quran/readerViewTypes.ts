@@ -23,7 +23,7 @@ export type ReaderViewProps = {
   onRead: (position: ReadingPosition) => void;
   onOpenSurah: (surahId: number) => void;
   /** Set by the view: the entry at its top now, so that the other view can open there. */
-  entryAtTop: MutableRefObject<() => number>;
+  entryAtTopRef: MutableRefObject<() => number>;
   navigation: {
     addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
     isFocused(): boolean;

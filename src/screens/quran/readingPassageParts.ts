@@ -1,3 +1,4 @@
+import { arabicForDrawing } from '../../content/arabicDrawing';
 import { entryMarks } from './readingRules';
 import type { ReadingPassageProps } from './readingPassageTypes';
 
@@ -9,6 +10,7 @@ export type PassageEntry = {
   number: string | null;
   verseEnd: string | null;
   sajdah: boolean;
+  /** The Arabic as drawn; copying takes the stored text. */
   textAr: string;
   textAz: string;
 };
@@ -30,7 +32,7 @@ export function passageEntries({
       number: badge,
       verseEnd,
       sajdah,
-      textAr: textsAr[index] ?? '',
+      textAr: arabicForDrawing(textsAr[index] ?? ''),
       textAz: textsAz[index] ?? '',
     });
   }

@@ -1,8 +1,9 @@
-import type { SurahTitle } from '../content/titles';
-import type { VerseTable } from '../content/verses';
-import { verseEndCharacters } from '../content/verseEnd';
-import { prayerTexts } from '../prayer/texts';
-import type { FontFamily } from './typography';
+import { arabicForDrawing } from '../src/content/arabicDrawing';
+import type { SurahTitle } from '../src/content/titles';
+import type { VerseTable } from '../src/content/verses';
+import { verseEndCharacters } from '../src/content/verseEnd';
+import { prayerTexts } from '../src/prayer/texts';
+import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
 
@@ -31,6 +32,10 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
-    ScheherazadeNew: [...Object.values(arabicVerses).flat(), verseEndCharacters],
+    // As drawn: the font never receives the stored verse's legacy marks.
+    ScheherazadeNew: [
+      ...Object.values(arabicVerses).flat().map(arabicForDrawing),
+      verseEndCharacters,
+    ],
   };
 }
