@@ -11,7 +11,7 @@ describe('typefaces', () => {
     expect(fontFailures(roleTexts(Titles, versesAr))).toEqual([]);
   });
 
-  it('draw the open tanwin marks the verse text is drawn with', () => {
+  it('draw the open tanwin and every other code point the verses are drawn with instead', () => {
     const verseFont = registeredFontFiles()[fontFamilies.arabicVerse];
     expect(missingCharacters(verseFont, [drawnCharacters])).toEqual([]);
   });

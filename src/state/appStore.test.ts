@@ -56,6 +56,7 @@ describe('loading', () => {
       lastRead: '{"surahId":2,"index":201}',
       readerView: '"reading"',
       arabicSize: '36',
+      hijriCorrection: '1',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -74,6 +75,9 @@ describe('loading', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
+      hijriCorrection: 1,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 

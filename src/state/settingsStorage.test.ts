@@ -28,6 +28,9 @@ describe('readSettingsAndBookmark', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
+      hijriCorrection: 0,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 
