@@ -32,6 +32,7 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['textPrimary', 'landedVerse', null, 'text'],
   ['textPrimary', 'searchMatch', null, 'text'],
   ['textSecondary', 'card', null, 'text'],
+  ['divisionMark', 'screenBackground', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.
   ['accentText', 'screenBackground', null, 'text'],

@@ -46,6 +46,8 @@ export const roleKinds = {
   tabActiveBackground: 'surface',
   landedVerse: 'surface',
   searchMatch: 'surface',
+  divisionMark: 'text',
+  divisionRule: 'line',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -105,6 +107,9 @@ const day: Palette = {
   // A light tone of the green behind the verse the reader was opened at, for a moment.
   landedVerse: '#d9f2ec',
   searchMatch: '#ffe59a',
+  // The quiet juz and page markers between verses: a grey with a touch of the green.
+  divisionMark: '#56695f',
+  divisionRule: '#d3e6e0',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -150,6 +155,8 @@ const night: Palette = {
   tabActiveBackground: brand.slate,
   landedVerse: '#1d4038',
   searchMatch: '#5c4a10',
+  divisionMark: '#98aca4',
+  divisionRule: '#2a4640',
 };
 
 /** Every role's colour, by palette. */

@@ -14,6 +14,7 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { useDrawnInSteps, type ShownScreen } from '../../ui/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/useTheme';
+import { pageLine } from './divisionMarks';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
 import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
@@ -104,6 +105,7 @@ export function HomeScreen({ navigation }: Props) {
       <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
         <HomeListTop
           continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
+          continuePage={lastRead === null ? null : pageLine(lastRead.surahId, lastRead.index)}
           onContinue={continueReading}
           reference={reference}
           onOpen={openAt}

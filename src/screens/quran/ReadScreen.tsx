@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,12 +19,14 @@ import { fontFamilies } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
+import { DivisionMarker } from './DivisionMarker';
+import { divisionMarks, placeLine } from './divisionMarks';
 import { estimatedRowHeight, landingIndex } from './readingPosition';
 import { entryMarks, readerMessages, readerTitle } from './readingRules';
 import { readingTexts } from './texts';
 import { ReaderList } from './ReaderList';
 import { TrackedRow } from './TrackedRow';
-import { useReaderPosition } from './useReaderPosition';
+import { useReaderPosition, type WatchedIndex } from './useReaderPosition';
 import { VerseRow } from './VerseRow';
 import { shareMessage } from './verseReference';
 
@@ -123,6 +125,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onScroll,
     onScrollBeginDrag,
     onFrameLayout,
+    topRow,
   } = useReaderPosition({
     surahId: itemId,
     rowCount: dataAz.length,
@@ -134,31 +137,35 @@ export function ReadScreen({ navigation, route }: Props) {
   });
 
   const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <TrackedRow
-        index={index}
-        register={registerRow}
-        onHeight={onRowLayout}
-        markable={index === targetIndex}
-        marked={landed}
-      >
-        {/* Inside the first row, so the measured rows alone make the list's offsets. */}
-        {index === 0 ? <SurahHeader surahId={itemId} /> : null}
-        <VerseRow
-          surahId={itemId}
+    ({ item, index }: { item: string; index: number }) => {
+      const marks = divisionMarks(itemId, index);
+      return (
+        <TrackedRow
           index={index}
-          textAz={item}
-          textAr={dataAr[index]}
-          saved={savedIndex === index}
-          arabicOn={arabicOn}
-          azerbaijaniOn={azerbaijaniOn}
-          fontSize={state.fontSize}
-          onToggle={bookmarkChangeHandle}
-          onCopy={copyToClipHandle}
-          onShare={shareVerseHandle}
-        />
-      </TrackedRow>
-    ),
+          register={registerRow}
+          onHeight={onRowLayout}
+          markable={index === targetIndex}
+          marked={landed}
+        >
+          {/* Inside the first row, so the measured rows alone make the list's offsets. */}
+          {index === 0 ? <SurahHeader surahId={itemId} /> : null}
+          {marks === null ? null : <DivisionMarker marks={marks} rowId={`read.verse.${index}`} />}
+          <VerseRow
+            surahId={itemId}
+            index={index}
+            textAz={item}
+            textAr={dataAr[index]}
+            saved={savedIndex === index}
+            arabicOn={arabicOn}
+            azerbaijaniOn={azerbaijaniOn}
+            fontSize={state.fontSize}
+            onToggle={bookmarkChangeHandle}
+            onCopy={copyToClipHandle}
+            onShare={shareVerseHandle}
+          />
+        </TrackedRow>
+      );
+    },
     [
       itemId,
       dataAr,
@@ -190,6 +197,7 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
+        aside={<ReaderPlace surahId={itemId} topRow={topRow} />}
       />
       <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
         <ReaderList
@@ -211,6 +219,17 @@ export function ReadScreen({ navigation, route }: Props) {
 }
 
 const noVerses: readonly string[] = [];
+
+/** The juz and page of the entry at the top, in the header; only it redraws as the list scrolls. */
+function ReaderPlace({ surahId, topRow }: { surahId: number; topRow: WatchedIndex }) {
+  const styles = useStyles();
+  const index = useSyncExternalStore(topRow.subscribe, topRow.get);
+  return (
+    <Text style={styles.place} numberOfLines={1} testID="read.header.place">
+      {placeLine(surahId, index)}
+    </Text>
+  );
+}
 
 export { VerseRow };
 
@@ -234,6 +253,7 @@ const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { backgroundColor: c.screenBackground },
   frame: { flex: 1, backgroundColor: c.screenBackground },
+  place: { marginLeft: spacing.sm, fontSize: t.caption, color: c.onHeader },
   surahHeader: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,

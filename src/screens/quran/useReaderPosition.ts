@@ -77,6 +77,7 @@ export function useReaderPosition({
   const marked = useRef(false);
   const [frameHeight, setFrameHeight] = useState(0);
   const read = useRef(false);
+  const [topRow] = useState(() => watchedIndex(targetIndex ?? 0));
 
   const scrollTo = useCallback((next: number) => {
     const now = Date.now();
@@ -106,8 +107,9 @@ export function useReaderPosition({
     landing.current = targetIndex !== null;
     marked.current = targetIndex === null;
     read.current = false;
+    topRow.set(targetIndex ?? 0);
     if (targetIndex === null) scrollTo(0);
-  }, [surahId, targetIndex, scrollTo]);
+  }, [surahId, targetIndex, scrollTo, topRow]);
 
   useEffect(() => {
     turnOffScrollAnchoring(listRef.current?.getScrollableNode());
@@ -172,6 +174,8 @@ export function useReaderPosition({
       const y = event.nativeEvent.contentOffset.y;
       offset.current = y;
       intended.current = y;
+      // During a landing the target is the row meant to be at the top.
+      topRow.set(landing.current && targetIndex !== null ? targetIndex : heights.indexAt(y + 1));
       const now = Date.now();
       const own =
         (landing.current && !marked.current) ||
@@ -183,7 +187,7 @@ export function useReaderPosition({
       finishLanding();
       read.current = true;
     },
-    [finishLanding],
+    [finishLanding, heights, targetIndex, topRow],
   );
 
   const registerRow = useCallback(
@@ -274,5 +278,27 @@ export function useReaderPosition({
     onScroll,
     onScrollBeginDrag,
     onFrameLayout,
+    /** The row at the top of the list, as it scrolls. */
+    topRow: topRow as WatchedIndex,
+  };
+}
+
+/** A row index that a small part of the screen follows without redrawing the list. */
+export type WatchedIndex = { get(): number; subscribe(listener: () => void): () => void };
+
+function watchedIndex(first: number) {
+  let value = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: number) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
   };
 }
