@@ -5,7 +5,7 @@ import { useAppState } from '../state/AppProvider';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import { createAlertScheduler } from './alertScheduler';
-import { regionNamed } from './regions';
+import { regionNamed } from '../content/regions';
 import { renewalDue } from './scheduleAlerts';
 
 // setTimeout takes at most a signed 32-bit delay; a longer one fires at once.

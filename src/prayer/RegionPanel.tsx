@@ -4,8 +4,8 @@ import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { Icon } from '../ui/Icon';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { regionOffsets } from './regionOffsets';
-import { baku, parseRegion } from './regions';
+import { regionOffsets } from '../content/regionOffsets';
+import { baku, parseRegion } from '../content/regions';
 import { prayerTexts } from './texts';
 
 /** The panel's height when open (at the normal text size), and how long it takes to open or close. */

@@ -1,6 +1,6 @@
-import { anyAlertOn, type AlertSettings } from './alertSettings';
+import { anyAlertOn, type AlertSettings } from '../state/alertSettings';
 import type { AlertPlatform } from './alertPlatformType';
-import type { Region } from './regions';
+import type { Region } from '../content/regions';
 import { scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
 
 /**

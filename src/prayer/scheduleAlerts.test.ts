@@ -7,8 +7,8 @@ import {
   type AlertPrayer,
   type AlertSettings,
   type ReminderChoice,
-} from './alertSettings';
-import { baku, regionNamed, type Region } from './regions';
+} from '../state/alertSettings';
+import { baku, regionNamed, type Region } from '../content/regions';
 import { alertLimit, renewalDue, scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
 
 /** An instant written on Baku's clock, such as "2027-03-10T09:00". */
@@ -303,8 +303,8 @@ describe('scheduleAlerts', () => {
     const script = `
       require('./scripts/register-ts');
       const { scheduleAlerts } = require('./src/prayer/scheduleAlerts.ts');
-      const { alertsOff } = require('./src/prayer/alertSettings.ts');
-      const { baku } = require('./src/prayer/regions.ts');
+      const { alertsOff } = require('./src/state/alertSettings.ts');
+      const { baku } = require('./src/content/regions.ts');
       const all = Object.fromEntries(Object.keys(alertsOff).map((p) => [p, { on: true, before: 5 }]));
       const alerts = scheduleAlerts(all, baku, new Date('2028-02-28T15:00:00Z'));
       process.stdout.write(JSON.stringify(alerts));

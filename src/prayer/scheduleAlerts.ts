@@ -1,6 +1,7 @@
-import { alertPrayers, type AlertPrayer, type AlertSettings } from './alertSettings';
+import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
 import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
-import { regionDay, type Region } from './regions';
+import type { Region } from '../content/regions';
+import { regionDay } from './regionDay';
 import { alertTexts, fillText, prayerTexts } from './texts';
 import { PrayerTime } from './timetable';
 

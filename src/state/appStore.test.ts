@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -67,6 +67,8 @@ describe('loading', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
+      collections: [],
+      notes: {},
     });
   });
 

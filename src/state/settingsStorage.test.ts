@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -23,6 +23,8 @@ describe('readSettingsAndBookmark', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: null,
+      collections: [],
+      notes: {},
     });
   });
 

@@ -15,7 +15,7 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { useDrawnInSteps, type ShownScreen } from '../../ui/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/useTheme';
-import { pageLine } from './divisionMarks';
+import { pageLine } from '../../reading/divisionMarks';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
 import { JuzList } from './JuzList';
@@ -24,7 +24,7 @@ import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { matchingTitles } from './surahFilter';
 import { SurahList } from './SurahList';
 import { quranTexts } from './texts';
-import { parseVerseReference, positionLine, referenceRow } from './verseReference';
+import { parseVerseReference, positionLine, referenceRow } from '../../reading/verseReference';
 
 const rowHeight = 76;
 const rowsAtStart = 10;

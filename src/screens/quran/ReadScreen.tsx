@@ -20,15 +20,15 @@ import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { DivisionMarker } from './DivisionMarker';
-import { divisionMarks, placeLine } from './divisionMarks';
+import { divisionMarks, placeLine } from '../../reading/divisionMarks';
 import { estimatedRowHeight, landingIndex } from './readingPosition';
-import { entryMarks, readerMessages, readerTitle } from './readingRules';
-import { readingTexts } from './texts';
+import { entryMarks, readerTitle } from './readingRules';
 import { ReaderList } from './ReaderList';
 import { TrackedRow } from './TrackedRow';
 import { useReaderPosition, type WatchedIndex } from './useReaderPosition';
 import { VerseRow } from './VerseRow';
-import { shareMessage } from './verseReference';
+import { shareMessage } from '../../reading/verseReference';
+import { readerMessages, readingTexts } from '../../reading/texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 

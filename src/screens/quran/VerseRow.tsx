@@ -8,8 +8,9 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
-import { RowButton } from './RowButton';
+import { RowButton } from '../../reading/RowButton';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
 /**

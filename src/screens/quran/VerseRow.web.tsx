@@ -10,7 +10,8 @@ import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
 type Action = 'copyAr' | 'copyAz' | 'share' | 'save';

@@ -1,6 +1,6 @@
 import { spacing } from '../../ui/theme';
 import type { TextStep } from '../../ui/typography';
-import type { DivisionMarks } from './divisionMarks';
+import type { DivisionMarks } from '../../reading/divisionMarks';
 
 /** What a division marker shows: the marks of its entry, and the entry's test id. */
 export type DivisionMarkerProps = { marks: DivisionMarks; rowId: string };

@@ -1,7 +1,7 @@
 import { juzCount, juzStart } from '../../content/divisions';
 import { verseIndexOf } from '../../content/numbering';
-import { readingTexts } from './texts';
-import { positionLine } from './verseReference';
+import { readingTexts } from '../../reading/texts';
+import { positionLine } from '../../reading/verseReference';
 
 /** One row of the juz list: its number, where it begins, and the entry its opening words are in. */
 export type JuzRow = {

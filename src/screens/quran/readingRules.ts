@@ -4,13 +4,6 @@ import { verseEndSign } from '../../content/verseEnd';
 import { savedIndexOf } from '../../state/bookmarks';
 import { quranTexts } from './texts';
 
-/** The messages the reader shows after an action. */
-export const readerMessages = {
-  saved: 'Ayə uğurla yadda saxlanıldı.',
-  removed: 'Ayə uğurla yaddaşdan silindi.',
-  copied: 'Ayə uğurla yaddaşa kopyalandı.',
-} as const;
-
 export const sajdahNotice = 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!';
 
 /** The reader's title, such as '2. Bəqərə surəsi'. */

@@ -1,5 +1,5 @@
-import { isNumberedEntry, verseNumber } from '../../content/numbering';
-import { placeOf, startsAt } from '../../content/divisions';
+import { isNumberedEntry, verseNumber } from '../content/numbering';
+import { placeOf, startsAt } from '../content/divisions';
 import { readingTexts } from './texts';
 
 /** The quiet line above a verse that begins a division: the juz or hizb part, and the page. */
