@@ -54,6 +54,7 @@ describe('loading', () => {
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
       appearance: '"night"',
       lastRead: '{"surahId":2,"index":201}',
+      hijriCorrection: '1',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -69,6 +70,9 @@ describe('loading', () => {
       lastRead: { surahId: 2, index: 201 },
       collections: [],
       notes: {},
+      hijriCorrection: 1,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 

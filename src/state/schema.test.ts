@@ -99,6 +99,16 @@ const cases: Case[] = [
     'a note of no verse and a cut note are left out',
   ],
   ['notes', `{"1:1":{"text":"${'a'.repeat(2001)}","updatedAt":1}}`, {}, 'longer than 2,000'],
+  ['hijriCorrection', null, 0, 'none at first'],
+  ['hijriCorrection', '-2', -2],
+  ['hijriCorrection', '3', 0, 'out of range'],
+  ['hijriCorrection', '"1"', 0, 'a number as text'],
+  ['tesbihKind', null, 'plain', 'as the counter always was'],
+  ['tesbihKind', '"zehra"', 'zehra'],
+  ['tesbihKind', '"fatima"', 'plain', 'not a choice'],
+  ['islamicDayAlerts', null, false, 'off at first'],
+  ['islamicDayAlerts', 'true', true],
+  ['islamicDayAlerts', '1', false, 'not a switch'],
 ];
 
 describe('the stored values', () => {

@@ -1,4 +1,6 @@
 import { baku, regionNamed } from '../content/regions';
+import { readHijriCorrection, type HijriCorrection } from './hijriCorrection';
+import { readTesbihKind, type TesbihKind } from './tesbihKind';
 import { appearances, type Appearance } from '../ui/theme';
 import { alertsOff, readAlertSettings, type AlertSettings } from './alertSettings';
 import {
@@ -96,6 +98,14 @@ export function readCount(text: string | null): number {
   return count;
 }
 
+/** An alert switch: nothing stored is off; anything but a JSON boolean is damaged. */
+export function readAlertSwitch(text: string | null): boolean {
+  if (text === null) return false;
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'boolean') throw new Error(`Not a switch: ${text}`);
+  return parsed;
+}
+
 /**
  * Every value the application keeps between runs, one row each. The state's
  * fields, the action types and the first-run defaults all follow from it.
@@ -168,6 +178,24 @@ export const schema = {
     merge: mergeNotes,
     changedInPlace: true,
   } satisfies StoredRow<NoteMap>,
+  hijriCorrection: {
+    key: 'hijriCorrection',
+    read: readHijriCorrection,
+    firstRun: 0,
+    beforeLoad: 0,
+  } satisfies StoredRow<HijriCorrection>,
+  tesbihKind: {
+    key: 'tesbihKind',
+    read: readTesbihKind,
+    firstRun: 'plain',
+    beforeLoad: 'plain',
+  } satisfies StoredRow<TesbihKind>,
+  islamicDayAlerts: {
+    key: 'islamicDayAlerts',
+    read: readAlertSwitch,
+    firstRun: false,
+    beforeLoad: false,
+  } satisfies StoredRow<boolean>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

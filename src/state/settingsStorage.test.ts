@@ -25,6 +25,9 @@ describe('readSettingsAndBookmark', () => {
       lastRead: null,
       collections: [],
       notes: {},
+      hijriCorrection: 0,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 
