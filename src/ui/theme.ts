@@ -46,6 +46,8 @@ export const roleKinds = {
   tabActiveBackground: 'surface',
   landedVerse: 'surface',
   searchMatch: 'surface',
+  selectedVerse: 'surface',
+  actionBar: 'surface',
   divisionMark: 'text',
   divisionRule: 'line',
 } as const;
@@ -107,6 +109,9 @@ const day: Palette = {
   // A light tone of the green behind the verse the reader was opened at, for a moment.
   landedVerse: '#d9f2ec',
   searchMatch: '#ffe59a',
+  // The verse of the reading view whose actions the bar shows.
+  selectedVerse: '#d9f2ec',
+  actionBar: '#f3f6f8',
   // The quiet juz and page markers between verses: a grey with a touch of the green.
   divisionMark: '#56695f',
   divisionRule: '#d3e6e0',
@@ -155,6 +160,8 @@ const night: Palette = {
   tabActiveBackground: brand.slate,
   landedVerse: '#1d4038',
   searchMatch: '#5c4a10',
+  selectedVerse: '#1d4038',
+  actionBar: '#1e2934',
   divisionMark: '#98aca4',
   divisionRule: '#2a4640',
 };

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -12,27 +12,27 @@ import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
+import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
-import { spacing } from '../../ui/theme';
-import { fontFamilies } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
-import { DivisionMarker } from './DivisionMarker';
-import { divisionMarks, placeLine } from '../../reading/divisionMarks';
-import { estimatedRowHeight, landingIndex } from './readingPosition';
-import { entryMarks, readerTitle } from './readingRules';
-import { ReaderList } from './ReaderList';
-import { TrackedRow } from './TrackedRow';
-import { useReaderPosition, type WatchedIndex } from './useReaderPosition';
+import { landingIndex } from './readingPosition';
+import { readerTitle } from './readingRules';
+import type { ReaderViewProps } from './readerViewTypes';
+import { ReaderViewSwitch } from './ReaderViewSwitch';
+import { ReadingView } from './ReadingView';
+import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
+import { createWatchedIndex, type WatchedIndex } from './watchedIndex';
+import { placeLine } from '../../reading/divisionMarks';
 import { shareMessage } from '../../reading/verseReference';
 import { readerMessages, readingTexts } from '../../reading/texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
-/** One surah, entry by entry, with saving and copying of verses. */
+/** One surah, entry by entry or as a page, with saving, copying and sharing of verses. */
 export function ReadScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { itemId, verse } = route.params;
@@ -68,7 +68,6 @@ export function ReadScreen({ navigation, route }: Props) {
     [showMessage],
   );
 
-  const savedIndex = savedIndexOf(state.bookmarks, itemId);
   const arabicOn = isOn(state.arabCheck);
   const azerbaijaniOn = isOn(state.azCheck);
 
@@ -97,99 +96,58 @@ export function ReadScreen({ navigation, route }: Props) {
     [getState, updateSettings],
   );
 
-  const { width } = useWindowDimensions();
-  const estimateHeight = useCallback(
-    (index: number) =>
-      estimatedRowHeight({
-        textAz: dataAz[index],
-        textAr: dataAr[index],
-        ...entryMarks(itemId, index),
-        arabicOn,
-        azerbaijaniOn,
-        fontSize: state.fontSize,
-        width,
-      }),
-    [dataAz, dataAr, itemId, arabicOn, azerbaijaniOn, state.fontSize, width],
+  const openSurah = useCallback(
+    (surahId: number) => navigation.replace('Read', { itemId: surahId }),
+    [navigation],
   );
 
-  const targetIndex = landingIndex(itemId, verse);
-  const {
-    listRef,
-    frameRef,
-    registerRow,
-    onRowLayout,
-    getItemLayout,
-    layoutVersion,
-    landed,
-    footerHeight,
-    onScroll,
-    onScrollBeginDrag,
-    onFrameLayout,
-    topRow,
-  } = useReaderPosition({
-    surahId: itemId,
-    rowCount: dataAz.length,
-    estimateHeight,
-    targetIndex,
-    ready: versesReady,
-    onRead: saveReadingPosition,
-    navigation,
-  });
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => {
-      const marks = divisionMarks(itemId, index);
-      return (
-        <TrackedRow
-          index={index}
-          register={registerRow}
-          onHeight={onRowLayout}
-          markable={index === targetIndex}
-          marked={landed}
-        >
-          {/* Inside the first row, so the measured rows alone make the list's offsets. */}
-          {index === 0 ? <SurahHeader surahId={itemId} /> : null}
-          {marks === null ? null : <DivisionMarker marks={marks} rowId={`read.verse.${index}`} />}
-          <VerseRow
-            surahId={itemId}
-            index={index}
-            textAz={item}
-            textAr={dataAr[index]}
-            saved={savedIndex === index}
-            arabicOn={arabicOn}
-            azerbaijaniOn={azerbaijaniOn}
-            fontSize={state.fontSize}
-            onToggle={bookmarkChangeHandle}
-            onCopy={copyToClipHandle}
-            onShare={shareVerseHandle}
-          />
-        </TrackedRow>
-      );
+  // A switch of views opens the other at the entry the one left had at its top.
+  const place = `${itemId}:${verse}`;
+  const [switchedAt, setSwitchedAt] = useState<{ place: string; index: number | null } | null>(
+    null,
+  );
+  const entryAtTopRef = useRef(() => 0);
+  const view = state.readerView;
+  const switchView = useCallback(
+    (next: ReaderView) => {
+      if (next === getState().readerView) return;
+      const top = entryAtTopRef.current();
+      setSwitchedAt({ place, index: top > 0 ? top : null });
+      updateSettings('readerView', next).catch(() => undefined);
     },
-    [
-      itemId,
-      dataAr,
-      savedIndex,
-      arabicOn,
-      azerbaijaniOn,
-      state.fontSize,
-      bookmarkChangeHandle,
-      copyToClipHandle,
-      shareVerseHandle,
-      registerRow,
-      onRowLayout,
-      targetIndex,
-      landed,
-    ],
+    [getState, place, updateSettings],
+  );
+  const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
+
+  // Made anew with each view opened, which starts at the target.
+  const entryAtTop = useMemo(
+    () => createWatchedIndex(targetIndex ?? 0),
+    // The views are drawn anew for each place and view: so is what their top is told to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [targetIndex, place, view],
   );
 
-  // Rows redraw when what they show changes, and the list when measured heights move its offsets.
-  const listExtra = useMemo(
-    () => ({ renderItem, layout: layoutVersion }),
-    [renderItem, layoutVersion],
-  );
-
-  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  const viewProps: ReaderViewProps = {
+    surahId: itemId,
+    dataAz,
+    dataAr,
+    ready: versesReady,
+    targetIndex,
+    savedIndex: savedIndexOf(state.bookmarks, itemId),
+    arabicOn,
+    azerbaijaniOn,
+    fontSize: state.fontSize,
+    arabicSize: state.arabicSize,
+    placement: state.translationPlacement,
+    onToggle: bookmarkChangeHandle,
+    onCopy: copyToClipHandle,
+    onShare: shareVerseHandle,
+    onRead: saveReadingPosition,
+    onOpenSurah: openSurah,
+    entryAtTopRef,
+    entryAtTop,
+    navigation,
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -197,22 +155,16 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
-        aside={<ReaderPlace surahId={itemId} topRow={topRow} />}
-      />
-      <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
-        <ReaderList
-          ref={listRef}
-          data={dataAz}
-          extraData={listExtra}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          getItemLayout={getItemLayout}
-          style={styles.list}
-          footer={footer}
-          testID="read.list"
-        />
-      </View>
+        subtitle={<ReaderPlace surahId={itemId} entryAtTop={entryAtTop} />}
+      >
+        <ReaderViewSwitch value={view} onChange={switchView} />
+      </BackHeader>
+      {/* Each view starts afresh, at the entry it is given. */}
+      {view === 'reading' ? (
+        <ReadingView key={`reading:${place}`} {...viewProps} />
+      ) : (
+        <VerseListView key={`verses:${place}`} {...viewProps} />
+      )}
       {message.element}
     </SafeAreaView>
   );
@@ -220,10 +172,10 @@ export function ReadScreen({ navigation, route }: Props) {
 
 const noVerses: readonly string[] = [];
 
-/** The juz and page of the entry at the top, in the header; only it redraws as the list scrolls. */
-function ReaderPlace({ surahId, topRow }: { surahId: number; topRow: WatchedIndex }) {
+/** The juz and page of the entry at the top, under the title; only it redraws as the list scrolls. */
+function ReaderPlace({ surahId, entryAtTop }: { surahId: number; entryAtTop: WatchedIndex }) {
   const styles = useStyles();
-  const index = useSyncExternalStore(topRow.subscribe, topRow.get);
+  const index = useSyncExternalStore(entryAtTop.subscribe, entryAtTop.get);
   return (
     <Text style={styles.place} numberOfLines={1} testID="read.header.place">
       {placeLine(surahId, index)}
@@ -233,51 +185,8 @@ function ReaderPlace({ surahId, topRow }: { surahId: number; topRow: WatchedInde
 
 export { VerseRow };
 
-/** The surah's names, where it was revealed and its verse count, above its first entry. */
-function SurahHeader({ surahId }: { surahId: number }) {
-  const styles = useStyles();
-  const title = titleOf(surahId);
-  return (
-    <View style={styles.surahHeader} testID="read.surah">
-      <View style={styles.surahNames}>
-        <Text style={styles.surahName}>{title.name}</Text>
-        <Text style={styles.surahArab}>{title.arab}</Text>
-      </View>
-      <Text style={styles.surahInfo}>{title.info}</Text>
-    </View>
-  );
-}
-
 const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
-  list: { backgroundColor: c.screenBackground },
-  frame: { flex: 1, backgroundColor: c.screenBackground },
-  place: { marginLeft: spacing.sm, fontSize: t.caption, color: c.onHeader },
-  surahHeader: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: c.divider,
-  },
-  surahNames: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  surahName: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.surahName,
-    fontSize: t.title,
-    color: c.textPrimary,
-  },
-  surahArab: {
-    marginLeft: spacing.sm,
-    fontFamily: fontFamilies.arabicName,
-    fontSize: t.arabicTitle,
-    color: c.arabicName,
-    writingDirection: 'rtl',
-  },
-  surahInfo: {
-    marginTop: spacing.xs,
-    fontSize: t.caption,
-    fontStyle: 'italic',
-    color: c.textSecondary,
-  },
+  place: { fontSize: t.caption, color: c.onHeader },
 }));

@@ -25,6 +25,8 @@ type Options = {
   ready: boolean;
   /** Told the row at the top when the reader is left or sent to the background, once read. */
   onRead: (position: ReadingPosition) => void;
+  /** Told the row at the top as the list scrolls. */
+  onTopRow?: (row: number) => void;
   navigation: {
     addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
     isFocused(): boolean;
@@ -57,6 +59,7 @@ export function useReaderPosition({
   targetIndex,
   ready,
   onRead,
+  onTopRow,
   navigation,
 }: Options) {
   const listRef = useRef<ReaderListHandle>(null);
@@ -77,7 +80,6 @@ export function useReaderPosition({
   const marked = useRef(false);
   const [frameHeight, setFrameHeight] = useState(0);
   const read = useRef(false);
-  const [topRow] = useState(() => watchedIndex(targetIndex ?? 0));
 
   const scrollTo = useCallback((next: number) => {
     const now = Date.now();
@@ -107,9 +109,8 @@ export function useReaderPosition({
     landing.current = targetIndex !== null;
     marked.current = targetIndex === null;
     read.current = false;
-    topRow.set(targetIndex ?? 0);
     if (targetIndex === null) scrollTo(0);
-  }, [surahId, targetIndex, scrollTo, topRow]);
+  }, [surahId, targetIndex, scrollTo]);
 
   useEffect(() => {
     turnOffScrollAnchoring(listRef.current?.getScrollableNode());
@@ -175,7 +176,7 @@ export function useReaderPosition({
       offset.current = y;
       intended.current = y;
       // During a landing the target is the row meant to be at the top.
-      topRow.set(landing.current && targetIndex !== null ? targetIndex : heights.indexAt(y + 1));
+      onTopRow?.(landing.current && targetIndex !== null ? targetIndex : heights.indexAt(y + 1));
       const now = Date.now();
       const own =
         (landing.current && !marked.current) ||
@@ -187,7 +188,7 @@ export function useReaderPosition({
       finishLanding();
       read.current = true;
     },
-    [finishLanding, heights, targetIndex, topRow],
+    [finishLanding, onTopRow, targetIndex, heights],
   );
 
   const registerRow = useCallback(
@@ -236,6 +237,13 @@ export function useReaderPosition({
     [],
   );
 
+  // During a landing the target is the row meant to be at the top.
+  const rowAtTop = useCallback(
+    () =>
+      landing.current && targetIndex !== null ? targetIndex : heights.indexAt(offset.current + 1),
+    [targetIndex, heights],
+  );
+
   // Read when the handler runs, so the latest callback is told.
   const latestOnRead = useRef(onRead);
   useEffect(() => {
@@ -245,10 +253,7 @@ export function useReaderPosition({
   useEffect(() => {
     const leave = () => {
       if (!read.current) return;
-      // During a landing the target is the row meant to be at the top.
-      const index =
-        landing.current && targetIndex !== null ? targetIndex : heights.indexAt(offset.current + 1);
-      latestOnRead.current({ surahId, index });
+      latestOnRead.current({ surahId, index: rowAtTop() });
     };
     // Going back removes the reader without a blur of its own.
     const unsubscribeBlur = navigation.addListener('blur', leave);
@@ -262,7 +267,7 @@ export function useReaderPosition({
       unsubscribeRemove();
       appState.remove();
     };
-  }, [navigation, surahId, targetIndex, heights]);
+  }, [navigation, surahId, rowAtTop]);
 
   return {
     listRef,
@@ -278,27 +283,7 @@ export function useReaderPosition({
     onScroll,
     onScrollBeginDrag,
     onFrameLayout,
-    /** The row at the top of the list, as it scrolls. */
-    topRow: topRow as WatchedIndex,
-  };
-}
-
-/** A row index that a small part of the screen follows without redrawing the list. */
-export type WatchedIndex = { get(): number; subscribe(listener: () => void): () => void };
-
-function watchedIndex(first: number) {
-  let value = first;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next: number) {
-      if (next === value) return;
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
+    /** The row at the top of the list now. */
+    rowAtTop,
   };
 }
