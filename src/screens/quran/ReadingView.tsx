@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { ReadingPosition } from '../../state/lastRead';
+import { divisionMarks } from '../../reading/divisionMarks';
 import { makeStyles } from '../../ui/useTheme';
+import { DivisionMarker } from './DivisionMarker';
 import {
   estimatedPassageHeight,
   passageBudget,
@@ -75,6 +77,8 @@ export function ReadingView({
         lengthOf: (index) => guessOf({ start: index, end: index + 1 }),
         budget: passageBudget,
         startAt: targetIndex,
+        // A marker stands over a passage, so a division begins one.
+        startsPassage: (index) => divisionMarks(surahId, index) !== null,
       }),
     [surahId, dataAz.length, guessOf, targetIndex],
   );
@@ -128,6 +132,7 @@ export function ReadingView({
   const renderItem = useCallback(
     ({ index }: { item: string; index: number }) => {
       const passage = passages[index];
+      const marks = divisionMarks(surahId, passage.start);
       return (
         <TrackedRow
           index={index}
@@ -138,6 +143,9 @@ export function ReadingView({
           markIndex={passage.start}
         >
           {index === 0 ? <SurahHeader surahId={surahId} onOpenSurah={onOpenSurah} /> : null}
+          {marks === null ? null : (
+            <DivisionMarker marks={marks} rowId={`read.passage.${passage.start}`} />
+          )}
           <ReadingPassage
             surahId={surahId}
             start={passage.start}
