@@ -143,6 +143,7 @@ describe('ReadScreen', () => {
           arabicOn={arabicOn}
           azerbaijaniOn
           fontSize={18}
+          arabicSize={null}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
@@ -171,6 +172,7 @@ describe('ReadScreen', () => {
         arabicOn={false}
         azerbaijaniOn={false}
         fontSize={18}
+        arabicSize={null}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}

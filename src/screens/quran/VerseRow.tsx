@@ -26,6 +26,7 @@ export const VerseRow = memo(function VerseRow({
   arabicOn,
   azerbaijaniOn,
   fontSize,
+  arabicSize,
   onToggle,
   onCopy,
   onShare,
@@ -33,7 +34,7 @@ export const VerseRow = memo(function VerseRow({
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize, textScale);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
   const id = `read.verse.${index}`;
   return (
     <View style={styles.row} testID={id}>

@@ -32,14 +32,15 @@ export const VerseRow = memo(function VerseRow({
   arabicOn,
   azerbaijaniOn,
   fontSize,
+  arabicSize,
   onToggle,
   onCopy,
   onShare,
 }: VerseRowProps) {
   const theme = useTheme();
   const { colors, sizes, textScale } = theme;
-  const k = classSheet('verse-row', theme, String(fontSize), () =>
-    rowSheet(colors, sizes, readingSizes(fontSize, textScale)),
+  const k = classSheet('verse-row', theme, `${fontSize}:${arabicSize}`, () =>
+    rowSheet(colors, sizes, readingSizes(fontSize, textScale, arabicSize)),
   );
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const id = `read.verse.${index}`;
