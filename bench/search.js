@@ -333,6 +333,10 @@ function hermesModules() {
   const modules = {
     grown: 'content/grown.ts',
     folding: 'content/folding.ts',
+    wordPool: 'search/wordPool.ts',
+    postings: 'search/postings.ts',
+    wordLists: 'search/wordLists.ts',
+    dictionary: 'search/dictionary.ts',
     textIndex: 'search/textIndex.ts',
     verseTable: 'content/verseTable.ts',
   };
@@ -363,6 +367,7 @@ function hermesProgram(name) {
       : `require('textIndex')`;
   return `var defined = {}, loaded = {};
 function require(name) {
+  // Known by file name alone, whichever folder requires them.
   var key = name.replace(/^.*\\//, '');
   if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
   return loaded[key].exports;
@@ -382,6 +387,7 @@ function hermesStepsProgram() {
   require('../scripts/register-ts');
   return `var defined = {}, loaded = {};
 function require(name) {
+  // Known by file name alone, whichever folder requires them.
   var key = name.replace(/^.*\\//, '');
   if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
   return loaded[key].exports;
