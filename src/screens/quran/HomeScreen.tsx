@@ -10,6 +10,7 @@ import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
 import { touchTargetSize } from '../../ui/IconButton';
+import { languageMarks } from '../../ui/languageMarks';
 import { offscreenRowStyle } from '../../ui/offscreenRows';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
@@ -232,7 +233,7 @@ const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpe
           <Text numberOfLines={1} style={styles.name}>
             {title.name}
           </Text>
-          <Text numberOfLines={1} style={styles.arab}>
+          <Text {...languageMarks.arabic} numberOfLines={1} style={styles.arab}>
             {title.arab}
           </Text>
         </View>

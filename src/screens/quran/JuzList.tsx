@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr } from '../../content/verses';
+import { languageMarks } from '../../ui/languageMarks';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles } from '../../ui/useTheme';

@@ -112,6 +112,9 @@ describe('ReadScreen', () => {
       arabicForDrawing(versesAr[2][2]),
       { exact: false },
     );
+    // Read to VoiceOver in each text's own language.
+    expect(screen.getByTestId('read.verse.2.ar')).toHaveProp('accessibilityLanguage', 'ar');
+    expect(screen.getByTestId('read.verse.2.az')).toHaveProp('accessibilityLanguage', 'az');
     fireEvent.press(screen.getByTestId('read.verse.2.copyAr'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[2][2]);
     fireEvent.press(screen.getByTestId('read.verse.2.copyAz'));
