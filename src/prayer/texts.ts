@@ -49,6 +49,8 @@ export const tesbihTexts = {
   resetYes: 'Bəli, sıfırla',
   resetNo: 'Xeyr',
   hundreds: 'Tamamlanan yüzlər: {count}',
+  unknownCount: '?',
+  unknownNote: 'Saxlanan say hələ oxunmayıb: saydıqlarınız ona əlavə olunacaq.',
 } as const;
 
 /** Fills the `{name}` places of a text. */

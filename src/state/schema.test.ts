@@ -123,7 +123,11 @@ describe('the stored values', () => {
     expect(storedNames.filter((name) => !named.has(name))).toEqual([]);
     const fake = createFakeStore({});
     for (const name of storedNames) {
-      expect(await readValue(fake.store, name)).toEqual({ ok: true, value: firstRunValues[name] });
+      expect(await readValue(fake.store, name)).toEqual({
+        ok: true,
+        value: firstRunValues[name],
+        absent: true,
+      });
     }
   });
 

@@ -37,11 +37,20 @@ export type StoredRow<T, BeforeLoad = T> = {
   readonly written?: false;
   /** True for the language flags, which the settings screen switches and the language rule counts. */
   readonly languageFlag?: true;
+  /**
+   * True for a count kept as changes: a press adds one to what the store holds when
+   * it writes (read again just before), so presses made before the load, after a
+   * failed read or in another tab all add up. Null in the state: not known yet.
+   */
+  readonly counter?: true;
   /** A backup's value laid on the device's; without it the device's stored value stands. */
   merge?(device: T, file: T): T;
   /** True for values changed by changes laid on the stored value at each write. */
   readonly changedInPlace?: true;
 };
+
+/** The largest count kept; presses beyond it leave it there instead of wrapping. */
+export const countMax = Number.MAX_SAFE_INTEGER;
 
 /** A missing or null flag reads as on; any other JSON value counts as on or off by its truth. */
 export function readFlag(text: string | null): boolean {
@@ -88,11 +97,11 @@ export function readRegionName(text: string | null): string {
   return text === null ? baku.name : regionNamed(JSON.parse(text)).name;
 }
 
-/** The counter's presses since its last reset; anything but a whole number of zero or more is damaged. */
+/** The counter's presses since its last reset; anything but a whole number from 0 to `countMax` is damaged. */
 export function readCount(text: string | null): number {
   if (text === null) return 0;
   const count: unknown = JSON.parse(text);
-  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > countMax) {
     throw new Error(`Not a count: ${text}`);
   }
   return count;
@@ -120,6 +129,16 @@ export const schema = {
     firstRun: defaultFontSize,
     beforeLoad: defaultFontSize,
   } satisfies StoredRow<number>,
+  /*
+   * Saved verses are never taken from a "no value" answer once this run has seen
+   * verses stored (at the load, in a re-read before a write, or by writing them
+   * itself): such an answer is a fault, not an empty map. A write then keeps every
+   * verse this run saw stored and did not remove, with its own changes laid on top.
+   * A "no value" before the run has seen any is trusted only when the side key
+   * `bookmark.stored` (set before the first map with a saved verse is written) holds
+   * nothing too; when that key says verses were stored, or cannot be read, the write
+   * is skipped and the change is said to be "not kept".
+   */
   bookmarks: {
     key: 'bookmark',
     read: readBookmarkMap,
@@ -152,8 +171,9 @@ export const schema = {
     key: 'tesbihCount',
     read: readCount,
     firstRun: 0,
-    beforeLoad: 0,
-  } satisfies StoredRow<number>,
+    beforeLoad: null,
+    counter: true,
+  } satisfies StoredRow<number, null>,
   lastRead: {
     key: 'lastRead',
     read: readLastRead,
@@ -206,15 +226,20 @@ export type StoredValue<N extends StoredName> = ReturnType<Schema[N]['read']>;
 /** All stored values, as a load delivers them. */
 export type StoredValues = { [N in StoredName]: StoredValue<N> };
 
+/** The counts kept as changes (pressed and reset, never set). */
+export type CountName = {
+  [N in StoredName]: Schema[N] extends { counter: true } ? N : never;
+}[StoredName];
+
 /** The values changed by changes laid on what is stored (collections, notes). */
 export type ChangedName = {
   [N in StoredName]: Schema[N] extends { changedInPlace: true } ? N : never;
 }[StoredName];
 
-/** The values the application writes whole, bookmarks aside (they have their own path). */
+/** The values the application writes whole, bookmarks and counts aside (they have their own paths). */
 export type SettingName = {
   [N in StoredName]: Schema[N] extends { written: false } ? never : N;
-}[Exclude<StoredName, 'bookmarks' | ChangedName>];
+}[Exclude<StoredName, 'bookmarks' | CountName | ChangedName>];
 
 /** The language flags, in the order the settings screen shows their switches. */
 export type LanguageFlagName = {
@@ -225,6 +250,10 @@ export const storedNames = Object.keys(schema) as StoredName[];
 
 export const languageFlagNames = storedNames.filter(
   (name): name is LanguageFlagName => 'languageFlag' in schema[name],
+);
+
+export const countNames = storedNames.filter(
+  (name): name is CountName => 'counter' in schema[name],
 );
 
 /** The row of a name, typed loosely for code that walks every row. */
