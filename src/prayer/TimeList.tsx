@@ -44,11 +44,7 @@ export function TimeList({ day, next, regionName }: Props) {
           >
             <View style={styles.name}>
               <Text style={styles.text}>{prayerTexts.labels[field]}</Text>
-              {marked ? (
-                <Text style={styles.mark} testID="prayer.times.mark">
-                  {prayerTexts.nextMark}
-                </Text>
-              ) : null}
+              {marked ? <Text style={styles.mark}>{prayerTexts.nextMark}</Text> : null}
             </View>
             <Text style={styles.text}>{day[field]}</Text>
           </View>
