@@ -8,6 +8,7 @@ import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton } from '../ui/IconButton';
 import { backgrounds } from '../ui/backgrounds';
+import { languageMarks } from '../ui/languageMarks';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -115,7 +116,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             ) : null}
             {part ? (
               <View style={styles.part} testID="tesbih.part">
-                <Text style={styles.arabic} testID="tesbih.part.arabic">
+                <Text {...languageMarks.arabic} style={styles.arabic} testID="tesbih.part.arabic">
                   {arabicForDrawing(zehraTexts.phrases[part.phrase].arabic)}
                 </Text>
                 <Text style={styles.phrase} testID="tesbih.part.phrase">
