@@ -106,7 +106,8 @@ async function keptResponse(earlier, address, revision) {
   for (const { cache, revisions } of earlier) {
     if (revisions.get(address) === revision) {
       const hit = await cache.match(address);
-      if (hit) return hit;
+      // Checked too: a cache filled before installs were checked may hold another build's file.
+      if (hit && (await revisionOf(hit.clone())) === revision) return hit;
     }
   }
   return undefined;
