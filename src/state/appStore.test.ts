@@ -60,6 +60,8 @@ describe('loading', () => {
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
       appearance: '"night"',
       lastRead: '{"surahId":2,"index":201}',
+      readerView: '"reading"',
+      arabicSize: '36',
       hijriCorrection: '1',
     });
     await persistence.load();
@@ -74,6 +76,9 @@ describe('loading', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
+      readerView: 'reading',
+      arabicSize: 36,
+      translationPlacement: 'passage',
       collections: [],
       notes: {},
       hijriCorrection: 1,

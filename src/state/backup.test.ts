@@ -41,6 +41,9 @@ const sample: StoredValues = {
   hijriCorrection: -1,
   tesbihKind: 'zehra',
   islamicDayAlerts: true,
+  readerView: 'reading',
+  arabicSize: 42,
+  translationPlacement: 'verse',
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');

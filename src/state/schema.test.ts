@@ -60,6 +60,20 @@ const cases: Case[] = [
   ['lastRead', '[2,255]', null],
   ['lastRead', 'null', null],
   ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
+  ['readerView', null, 'verses', 'entry by entry, as before'],
+  ['readerView', '"reading"', 'reading'],
+  ['readerView', '"verses"', 'verses'],
+  ['readerView', '"page"', 'verses', 'not a view'],
+  ['readerView', 'reading', 'verses', 'not JSON'],
+  ['arabicSize', null, null, 'follows the translation size'],
+  ['arabicSize', '36', 36],
+  ['arabicSize', '22', 22],
+  ['arabicSize', 'null', null],
+  ['arabicSize', '400', null, 'out of bounds'],
+  ['arabicSize', '"36"', null, 'a size as text is damaged'],
+  ['translationPlacement', null, 'passage'],
+  ['translationPlacement', '"verse"', 'verse'],
+  ['translationPlacement', '"page"', 'passage', 'not a placement'],
   ['collections', null, [], 'none yet'],
   [
     'collections',
@@ -140,5 +154,7 @@ describe('the stored values', () => {
     expect(schema.notes.read(storedText('notes', notes))).toEqual(notes);
     const place = { surahId: 36, index: 12 };
     expect(schema.lastRead.read(storedText('lastRead', place))).toEqual(place);
+    expect(schema.readerView.read(storedText('readerView', 'reading'))).toBe('reading');
+    expect(schema.arabicSize.read(storedText('arabicSize', 42))).toBe(42);
   });
 });

@@ -107,6 +107,40 @@ export function readCount(text: string | null): number {
   return count;
 }
 
+/** The reader's two views: entry by entry, or the Arabic flowing as a page ("Oxu"). */
+export const readerViews = ['verses', 'reading'] as const;
+export type ReaderView = (typeof readerViews)[number];
+
+/** Where the reading view puts the translation: after each passage, or after each verse. */
+export const translationPlacements = ['passage', 'verse'] as const;
+export type TranslationPlacement = (typeof translationPlacements)[number];
+
+/** A JSON text that must be one of the given choices; nothing stored is the first one. */
+function readChoice<T extends string>(choices: readonly T[]) {
+  return (text: string | null): T => {
+    if (text === null) return choices[0];
+    const parsed: unknown = JSON.parse(text);
+    const choice = choices.find((name) => name === parsed);
+    if (choice === undefined) throw new Error(`Not one of ${choices.join(', ')}: ${text}`);
+    return choice;
+  };
+}
+
+/** The sizes an Arabic size may hold; outside them it follows the translation's size. */
+export const arabicSizeBounds = { min: 20, max: 52 } as const;
+
+/**
+ * The Arabic text's own size, or null while the reader has not chosen one: the Arabic then
+ * follows the translation's size as it always did, so a stored `fontSize` draws as before.
+ */
+export function readArabicSize(text: string | null): number | null {
+  if (text === null) return null;
+  const size: unknown = JSON.parse(text);
+  if (size === null) return null;
+  if (typeof size !== 'number' || !Number.isFinite(size)) throw new Error(`Not a size: ${text}`);
+  return size >= arabicSizeBounds.min && size <= arabicSizeBounds.max ? size : null;
+}
+
 /** An alert switch: nothing stored is off; anything but a JSON boolean is damaged. */
 export function readAlertSwitch(text: string | null): boolean {
   if (text === null) return false;
@@ -180,6 +214,24 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPosition | null>,
+  readerView: {
+    key: 'readerView',
+    read: readChoice(readerViews),
+    firstRun: 'verses',
+    beforeLoad: 'verses',
+  } satisfies StoredRow<ReaderView>,
+  arabicSize: {
+    key: 'arabicSize',
+    read: readArabicSize,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<number | null>,
+  translationPlacement: {
+    key: 'translationPlacement',
+    read: readChoice(translationPlacements),
+    firstRun: 'passage',
+    beforeLoad: 'passage',
+  } satisfies StoredRow<TranslationPlacement>,
   collections: {
     key: 'collections',
     read: readCollections,

@@ -9,6 +9,7 @@ import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
+import { languageMarks } from '../../ui/languageMarks';
 import { offscreenRowStyle } from '../../ui/offscreenRows';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
@@ -173,7 +174,7 @@ const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpe
           <Text numberOfLines={1} style={styles.name}>
             {title.name}
           </Text>
-          <Text numberOfLines={1} style={styles.arab}>
+          <Text {...languageMarks.arabic} numberOfLines={1} style={styles.arab}>
             {title.arab}
           </Text>
         </View>

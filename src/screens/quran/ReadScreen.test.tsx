@@ -112,6 +112,9 @@ describe('ReadScreen', () => {
       arabicForDrawing(versesAr[2][2]),
       { exact: false },
     );
+    // Read to VoiceOver in each text's own language.
+    expect(screen.getByTestId('read.verse.2.ar')).toHaveProp('accessibilityLanguage', 'ar');
+    expect(screen.getByTestId('read.verse.2.az')).toHaveProp('accessibilityLanguage', 'az');
     fireEvent.press(screen.getByTestId('read.verse.2.copyAr'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[2][2]);
     fireEvent.press(screen.getByTestId('read.verse.2.copyAz'));
@@ -143,6 +146,7 @@ describe('ReadScreen', () => {
           arabicOn={arabicOn}
           azerbaijaniOn
           fontSize={18}
+          arabicSize={null}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
@@ -171,6 +175,7 @@ describe('ReadScreen', () => {
         arabicOn={false}
         azerbaijaniOn={false}
         fontSize={18}
+        arabicSize={null}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}

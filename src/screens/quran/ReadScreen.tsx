@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useMemo } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -12,25 +11,25 @@ import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
+import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
-import { spacing } from '../../ui/theme';
-import { fontFamilies } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
-import { estimatedRowHeight, landingIndex } from './readingPosition';
-import { entryMarks, readerTitle } from './readingRules';
-import { ReaderList } from './ReaderList';
-import { TrackedRow } from './TrackedRow';
-import { useReaderPosition } from './useReaderPosition';
+import { landingIndex } from './readingPosition';
+import { readerTitle } from './readingRules';
+import type { ReaderViewProps } from './readerViewTypes';
+import { ReaderViewSwitch } from './ReaderViewSwitch';
+import { ReadingView } from './ReadingView';
+import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
 import { shareMessage } from '../../reading/verseReference';
 import { readerMessages, readingTexts } from '../../reading/texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
-/** One surah, entry by entry, with saving and copying of verses. */
+/** One surah, entry by entry or as a page, with saving, copying and sharing of verses. */
 export function ReadScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { itemId, verse } = route.params;
@@ -66,7 +65,6 @@ export function ReadScreen({ navigation, route }: Props) {
     [showMessage],
   );
 
-  const savedIndex = savedIndexOf(state.bookmarks, itemId);
   const arabicOn = isOn(state.arabCheck);
   const azerbaijaniOn = isOn(state.azCheck);
 
@@ -95,94 +93,49 @@ export function ReadScreen({ navigation, route }: Props) {
     [getState, updateSettings],
   );
 
-  const { width } = useWindowDimensions();
-  const estimateHeight = useCallback(
-    (index: number) =>
-      estimatedRowHeight({
-        textAz: dataAz[index],
-        textAr: dataAr[index],
-        ...entryMarks(itemId, index),
-        arabicOn,
-        azerbaijaniOn,
-        fontSize: state.fontSize,
-        width,
-      }),
-    [dataAz, dataAr, itemId, arabicOn, azerbaijaniOn, state.fontSize, width],
+  const openSurah = useCallback(
+    (surahId: number) => navigation.replace('Read', { itemId: surahId }),
+    [navigation],
   );
 
-  const targetIndex = landingIndex(itemId, verse);
-  const {
-    listRef,
-    frameRef,
-    registerRow,
-    onRowLayout,
-    getItemLayout,
-    layoutVersion,
-    landed,
-    footerHeight,
-    onScroll,
-    onScrollBeginDrag,
-    onFrameLayout,
-  } = useReaderPosition({
+  // A switch of views opens the other at the entry the one left had at its top.
+  const place = `${itemId}:${verse}`;
+  const [switchedAt, setSwitchedAt] = useState<{ place: string; index: number | null } | null>(
+    null,
+  );
+  const entryAtTopRef = useRef(() => 0);
+  const view = state.readerView;
+  const switchView = useCallback(
+    (next: ReaderView) => {
+      if (next === getState().readerView) return;
+      const top = entryAtTopRef.current();
+      setSwitchedAt({ place, index: top > 0 ? top : null });
+      updateSettings('readerView', next).catch(() => undefined);
+    },
+    [getState, place, updateSettings],
+  );
+  const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
+
+  const viewProps: ReaderViewProps = {
     surahId: itemId,
-    rowCount: dataAz.length,
-    estimateHeight,
-    targetIndex,
+    dataAz,
+    dataAr,
     ready: versesReady,
+    targetIndex,
+    savedIndex: savedIndexOf(state.bookmarks, itemId),
+    arabicOn,
+    azerbaijaniOn,
+    fontSize: state.fontSize,
+    arabicSize: state.arabicSize,
+    placement: state.translationPlacement,
+    onToggle: bookmarkChangeHandle,
+    onCopy: copyToClipHandle,
+    onShare: shareVerseHandle,
     onRead: saveReadingPosition,
+    onOpenSurah: openSurah,
+    entryAtTopRef,
     navigation,
-  });
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <TrackedRow
-        index={index}
-        register={registerRow}
-        onHeight={onRowLayout}
-        markable={index === targetIndex}
-        marked={landed}
-      >
-        {/* Inside the first row, so the measured rows alone make the list's offsets. */}
-        {index === 0 ? <SurahHeader surahId={itemId} /> : null}
-        <VerseRow
-          surahId={itemId}
-          index={index}
-          textAz={item}
-          textAr={dataAr[index]}
-          saved={savedIndex === index}
-          arabicOn={arabicOn}
-          azerbaijaniOn={azerbaijaniOn}
-          fontSize={state.fontSize}
-          onToggle={bookmarkChangeHandle}
-          onCopy={copyToClipHandle}
-          onShare={shareVerseHandle}
-        />
-      </TrackedRow>
-    ),
-    [
-      itemId,
-      dataAr,
-      savedIndex,
-      arabicOn,
-      azerbaijaniOn,
-      state.fontSize,
-      bookmarkChangeHandle,
-      copyToClipHandle,
-      shareVerseHandle,
-      registerRow,
-      onRowLayout,
-      targetIndex,
-      landed,
-    ],
-  );
-
-  // Rows redraw when what they show changes, and the list when measured heights move its offsets.
-  const listExtra = useMemo(
-    () => ({ renderItem, layout: layoutVersion }),
-    [renderItem, layoutVersion],
-  );
-
-  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -190,21 +143,15 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
-      />
-      <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
-        <ReaderList
-          ref={listRef}
-          data={dataAz}
-          extraData={listExtra}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          getItemLayout={getItemLayout}
-          style={styles.list}
-          footer={footer}
-          testID="read.list"
-        />
-      </View>
+      >
+        <ReaderViewSwitch value={view} onChange={switchView} />
+      </BackHeader>
+      {/* Each view starts afresh, at the entry it is given. */}
+      {view === 'reading' ? (
+        <ReadingView key={`reading:${place}`} {...viewProps} />
+      ) : (
+        <VerseListView key={`verses:${place}`} {...viewProps} />
+      )}
       {message.element}
     </SafeAreaView>
   );
@@ -214,50 +161,7 @@ const noVerses: readonly string[] = [];
 
 export { VerseRow };
 
-/** The surah's names, where it was revealed and its verse count, above its first entry. */
-function SurahHeader({ surahId }: { surahId: number }) {
-  const styles = useStyles();
-  const title = titleOf(surahId);
-  return (
-    <View style={styles.surahHeader} testID="read.surah">
-      <View style={styles.surahNames}>
-        <Text style={styles.surahName}>{title.name}</Text>
-        <Text style={styles.surahArab}>{title.arab}</Text>
-      </View>
-      <Text style={styles.surahInfo}>{title.info}</Text>
-    </View>
-  );
-}
-
-const useStyles = makeStyles((c, t) => ({
+const useStyles = makeStyles((c) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
-  list: { backgroundColor: c.screenBackground },
-  frame: { flex: 1, backgroundColor: c.screenBackground },
-  surahHeader: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: c.divider,
-  },
-  surahNames: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  surahName: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.surahName,
-    fontSize: t.title,
-    color: c.textPrimary,
-  },
-  surahArab: {
-    marginLeft: spacing.sm,
-    fontFamily: fontFamilies.arabicName,
-    fontSize: t.arabicTitle,
-    color: c.arabicName,
-    writingDirection: 'rtl',
-  },
-  surahInfo: {
-    marginTop: spacing.xs,
-    fontSize: t.caption,
-    fontStyle: 'italic',
-    color: c.textSecondary,
-  },
 }));

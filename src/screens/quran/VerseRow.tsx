@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
+import { languageMarks } from '../../ui/languageMarks';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
@@ -26,6 +27,7 @@ export const VerseRow = memo(function VerseRow({
   arabicOn,
   azerbaijaniOn,
   fontSize,
+  arabicSize,
   onToggle,
   onCopy,
   onShare,
@@ -33,7 +35,7 @@ export const VerseRow = memo(function VerseRow({
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize, textScale);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
   const id = `read.verse.${index}`;
   return (
     <View style={styles.row} testID={id}>
@@ -98,7 +100,11 @@ export const VerseRow = memo(function VerseRow({
         </ArabicVerseText>
       ) : null}
       {azerbaijaniOn ? (
-        <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
+        <Text
+          {...languageMarks.azerbaijani}
+          testID={`${id}.az`}
+          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
+        >
           {textAz}
         </Text>
       ) : null}

@@ -62,3 +62,11 @@ export function savedVerses(bookmarks: unknown): SavedVerse[] {
   }
   return cards;
 }
+
+/** The surahs before and after one, or null at either end of the Quran. */
+export function neighbourSurahs(surahId: number): { previous: number | null; next: number | null } {
+  return {
+    previous: surahId > 1 ? surahId - 1 : null,
+    next: surahId < Titles.length ? surahId + 1 : null,
+  };
+}

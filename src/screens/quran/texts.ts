@@ -14,3 +14,13 @@ export const quranTexts = {
   savedMarkLabel: 'Yadda saxlanılmış ayə:',
   clearFilter: 'Təmizlə',
 } as const;
+
+/** What the reader's views and the ways between surahs say. */
+export const readerViewTexts = {
+  nextSurah: 'Növbəti surə',
+  previousSurah: 'Əvvəlki surə',
+  viewChoice: 'Oxuma üsulu',
+  views: { verses: 'Ayələr', reading: 'Oxu' },
+  closeActions: 'Bağla',
+  selectedVerse: 'Seçilmiş ayə',
+} as const;
