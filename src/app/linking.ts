@@ -33,6 +33,7 @@ const screens: PathConfigMap<TabParamList> = {
       Namaz: 'namaz',
       Tesbih: 'namaz/zikr',
       Bildirişlər: 'namaz/bildirisler',
+      Günlər: 'namaz/dini-gunler',
     },
   },
   Ayarlar: 'ayarlar',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { arabicForDrawing } from '../content/arabicDrawing';
+import { languageMarks } from './languageMarks';
 import { spacing, type Palette } from './theme';
 import { fontFamilies, type readingSizes } from './typography';
 import { makeStyles } from './useTheme';
@@ -20,7 +21,11 @@ type Props = {
 export function ArabicVerseText({ sizes, text, testID, children }: Props) {
   const styles = useStyles();
   return (
-    <Text testID={testID} style={[styles.arabic, arabicVerseSizedLook(sizes)]}>
+    <Text
+      {...languageMarks.arabic}
+      testID={testID}
+      style={[styles.arabic, arabicVerseSizedLook(sizes)]}
+    >
       {arabicForDrawing(text)}
       {children}
     </Text>

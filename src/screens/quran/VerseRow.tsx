@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
+import { languageMarks } from '../../ui/languageMarks';
 import { readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
@@ -99,6 +100,7 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {azerbaijaniOn ? (
         <Text
+          {...languageMarks.azerbaijani}
           testID={`${id}.az`}
           style={[styles.azerbaijani, verseRowSizedLook(sizes).azerbaijani]}
         >
