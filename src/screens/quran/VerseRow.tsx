@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
@@ -131,3 +131,5 @@ function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
 }
 
 const useStyles = makeStyles(verseRowLook);
+
+VerseRow satisfies ComponentType<VerseRowProps>;

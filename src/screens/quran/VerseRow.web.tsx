@@ -1,4 +1,4 @@
-import { memo, type MouseEvent } from 'react';
+import { memo, type MouseEvent, type ComponentType } from 'react';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { classSheet } from '../../ui/classSheet';
@@ -184,3 +184,5 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     azerbaijani: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
   };
 }
+
+VerseRow satisfies ComponentType<VerseRowProps>;
