@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
-import { languageMarks } from '../../ui/languageMarks';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
+import { TranslationText } from '../../ui/TranslationText';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
@@ -100,13 +100,14 @@ export const VerseRow = memo(function VerseRow({
         </ArabicVerseText>
       ) : null}
       {azerbaijaniOn ? (
-        <Text
-          {...languageMarks.azerbaijani}
+        <TranslationText
           testID={`${id}.az`}
-          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
-        >
-          {textAz}
-        </Text>
+          text={textAz}
+          style={[
+            styles.azerbaijani,
+            { fontSize: sizes.azerbaijani, lineHeight: sizes.translationLineHeight },
+          ]}
+        />
       ) : null}
     </View>
   );
@@ -169,5 +170,5 @@ const useStyles = makeStyles((c, t) => ({
     marginVertical: spacing.sm,
   },
   sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
-  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
+  azerbaijani: { marginTop: spacing.sm },
 }));

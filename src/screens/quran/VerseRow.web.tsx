@@ -2,6 +2,7 @@ import { memo, type MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
+import { translationParts } from '../../content/commentary';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
@@ -113,7 +114,15 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {azerbaijaniOn ? (
         <div className={k.azerbaijani} data-testid={`${id}.az`} {...languageMarks.azerbaijani}>
-          {textAz}
+          {translationParts(textAz).map((part, at) =>
+            part.commentary ? (
+              <span key={at} className={k.commentary}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+          )}
         </div>
       ) : null}
     </div>
@@ -193,8 +202,9 @@ function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readingSi
       text-align: right; direction: rtl; font-family: ${fontFamilies.arabicVerse};
       font-size: ${px(reading.arabic)}; line-height: ${px(reading.arabicLineHeight)};
       color: ${c.textPrimary};`,
-    azerbaijani: `${textBase} margin-top: ${px(spacing.sm)}; font-style: italic;
-      font-family: ${webSystemFont}; font-size: ${px(reading.azerbaijani)};
-      color: ${c.textPrimary};`,
+    azerbaijani: `${textBase} margin-top: ${px(spacing.sm)};
+      font-family: ${fontFamilies.translation}; font-size: ${px(reading.azerbaijani)};
+      line-height: ${px(reading.translationLineHeight)}; color: ${c.textPrimary};`,
+    commentary: `color: ${c.commentaryText};`,
   };
 }
