@@ -43,6 +43,7 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['commentaryText', 'card', null, 'text'],
   ['commentaryText', 'landedVerse', null, 'text'],
   ['commentaryText', 'selectedVerse', null, 'text'],
+  ['divisionMark', 'screenBackground', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.
   ['accentText', 'screenBackground', null, 'text'],

@@ -246,3 +246,20 @@ describe('saved verses across screens', () => {
     expect(screen.getByText(versesAz[2][255])).toHaveStyle({ fontSize: 16 });
   });
 });
+
+describe('ReadScreen division markers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('marks where a juz, hizb, quarter or page begins with quiet text, and heads with the place', async () => {
+    openReader(2);
+    await screen.findByText('2. Bəqərə surəsi');
+    expect(screen.getByTestId('read.header.place')).toHaveTextContent('Cüz 1 · Səhifə 2');
+    // Page 2 opens at 2:1; no juz or hizb begins there.
+    const marker = await screen.findByTestId('read.verse.1.marker');
+    expect(marker).toHaveTextContent('Səhifə 2');
+    expect(screen.queryByRole('button', { name: /Səhifə/ })).toBeNull();
+    expect(screen.queryByTestId('read.verse.2.marker')).toBeNull();
+    expect(screen.queryByTestId('read.verse.0.marker')).toBeNull();
+  });
+});
