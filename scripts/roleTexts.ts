@@ -3,6 +3,7 @@ import type { SurahTitle } from '../src/content/titles';
 import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
 import { hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
+import { planTexts } from '../src/reading/texts';
 import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
@@ -23,6 +24,7 @@ export function roleTexts(
       'Quran Axtarış Namaz Ayarlar',
       `${digits}. `,
       tesbihTexts.unknownCount,
+      planTexts.title,
     ],
     PrivaPro: [
       'Namaza saat, dəqiqə qalıb',
