@@ -19,6 +19,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
 import { useTheme, type Theme } from '../ui/useTheme';
+import { tabLabels } from './texts';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -105,23 +106,23 @@ export function AppNavigator() {
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}
-          options={{ tabBarIcon: tabIcon('book-open-variant') }}
+          options={{ tabBarIcon: tabIcon('book-open-variant'), tabBarLabel: tabLabels.Quran }}
         />
         <Tab.Screen
           name="Axtarış"
           getComponent={() => SearchScreen}
-          options={{ tabBarIcon: tabIcon('magnify') }}
+          options={{ tabBarIcon: tabIcon('magnify'), tabBarLabel: tabLabels['Axtarış'] }}
         />
         <Tab.Screen
           name="Namaz"
           component={NamazStackScreen}
-          options={{ tabBarIcon: tabIcon('clock-outline') }}
+          options={{ tabBarIcon: tabIcon('clock-outline'), tabBarLabel: tabLabels.Namaz }}
         />
         <Tab.Screen
           name="Ayarlar"
           getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
-          options={{ tabBarIcon: tabIcon('cog-outline') }}
+          options={{ tabBarIcon: tabIcon('cog-outline'), tabBarLabel: tabLabels.Ayarlar }}
         />
       </Tab.Navigator>
     </>
