@@ -4,6 +4,7 @@ import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
 import { tabLabels } from '../src/app/texts';
 import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
+import { planTexts } from '../src/reading/texts';
 import { quranTexts } from '../src/screens/quran/texts';
 import type { FontFamily } from '../src/ui/typography';
 
@@ -33,6 +34,7 @@ export function roleTexts(
       hijriTexts.daysTitle,
       ...Object.values(tabLabels),
       tesbihTexts.unknownCount,
+      planTexts.title,
     ],
     PrivaPro: [
       prayerTexts.countdown,
