@@ -10,7 +10,7 @@ import type { Palette } from '../../ui/theme';
 import { readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { addStyleSheet, cssRule, plainButtonRule, textRule, viewRule } from '../../ui/webRules';
-import { entryMarks, sajdahNotice } from './readingRules';
+import { entryMarks } from './readingRules';
 import { readingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
@@ -106,7 +106,7 @@ export const VerseRow = memo(function VerseRow({
           </div>
         </div>
       ) : null}
-      {sajdah && arabicOn ? <div className={k.sajdah}>{sajdahNotice}</div> : null}
+      {sajdah && arabicOn ? <div className={k.sajdah}>{quranTexts.sajdahNotice}</div> : null}
       {arabicOn ? (
         <div className={k.arabic} data-testid={`${id}.ar`} {...languageMarks.arabic}>
           {arabicForDrawing(textAr)}
