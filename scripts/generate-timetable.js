@@ -5,7 +5,8 @@
 const fs = require('fs');
 const path = require('path');
 
-require('./register-ts');
+// Jest compiles the app's TypeScript itself; a second hook inside it breaks its own modules.
+if (!process.env.JEST_WORKER_ID) require('./register-ts');
 const { computeDay, prayerParameters } = require('../src/prayer/sunTimes');
 
 const outFile = path.join(__dirname, '..', 'src', 'prayer', 'prayerTimes.json');
