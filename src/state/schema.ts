@@ -17,7 +17,14 @@ import {
   type Collections,
 } from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
-import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
+import {
+  mergeNotes,
+  readNoteDraft,
+  readNotes,
+  salvageNotes,
+  type NoteDraft,
+  type NoteMap,
+} from './notes';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -47,6 +54,8 @@ export type StoredRow<T, BeforeLoad = T> = {
   merge?(device: T, file: T): T;
   /** True for values changed by changes laid on the stored value at each write. */
   readonly changedInPlace?: true;
+  /** False for a value of the moment that a backup file does not carry. */
+  readonly inBackup?: false;
 };
 
 /** The largest count kept; presses beyond it leave it there instead of wrapping. */
@@ -268,6 +277,14 @@ export const schema = {
     firstRun: false,
     beforeLoad: false,
   } satisfies StoredRow<boolean>,
+  // A note being typed when the app was left; no backup carries it.
+  noteDraft: {
+    key: 'noteDraft',
+    read: readNoteDraft,
+    firstRun: null,
+    beforeLoad: null,
+    inBackup: false,
+  } satisfies StoredRow<NoteDraft | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
