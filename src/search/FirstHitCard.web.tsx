@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 
 import { isNumberedEntry } from '../content/numbering';
-import { readingTexts } from '../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../reading/texts';
 import { positionLine } from '../reading/verseReference';
 import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
@@ -14,7 +14,7 @@ import { highlightParts } from './highlight';
 import { groupTestId, hitNumber, hitTestId } from './resultSections';
 import { searchTexts } from './texts';
 
-type Action = 'open' | 'copy' | 'share';
+type Action = 'open' | 'copy' | 'share' | 'keep';
 
 /**
  * The top of the result list in a browser, drawn in the frame after a keystroke: the same to
@@ -31,6 +31,8 @@ export function FirstHitCard({
   onCopy,
   onShare,
   onOpen,
+  onKeep,
+  isNoted,
 }: FirstHitCardProps) {
   const theme = useTheme();
   const textSize = readingSizes(fontSize, theme.textScale).azerbaijani;
@@ -68,6 +70,8 @@ export function FirstHitCard({
             onCopy={onCopy}
             onShare={onShare}
             onOpen={onOpen}
+            onKeep={onKeep}
+            noted={isNoted?.(hit) ?? false}
           />
           <div className={k.cardBottom} />
         </>
@@ -76,14 +80,28 @@ export function FirstHitCard({
   );
 }
 
-type HitLineProps = Pick<FirstHitCardProps, 'query' | 'onCopy' | 'onShare' | 'onOpen'> & {
+type HitLineProps = Pick<
+  FirstHitCardProps,
+  'query' | 'onCopy' | 'onShare' | 'onOpen' | 'onKeep'
+> & {
+  noted: boolean;
   classes: Classes;
   id: string;
   hit: NonNullable<FirstHitCardProps['section']>['data'][number];
 };
 
 // One hit as the list draws it: its number and text, which open it, then copy and share.
-function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLineProps) {
+function HitLine({
+  classes: k,
+  id,
+  hit,
+  query,
+  onCopy,
+  onShare,
+  onOpen,
+  onKeep,
+  noted,
+}: HitLineProps) {
   const act = (event: MouseEvent) => {
     const button = (event.target as Element).closest('[data-action]');
     switch (button?.getAttribute('data-action') as Action | undefined) {
@@ -93,6 +111,8 @@ function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLin
         return onCopy(hit.data);
       case 'share':
         return onShare(hit);
+      case 'keep':
+        return onKeep?.(hit);
     }
   };
   return (
@@ -138,14 +158,31 @@ function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLin
             id={id}
           />
         ) : null}
+        {onKeep && isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
+          <ActionButton
+            classes={k}
+            action="keep"
+            label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.keepAction}
+            icon={noted ? 'note-text' : 'dots-vertical'}
+            id={id}
+            marked={noted}
+          />
+        ) : null}
       </div>
     </div>
   );
 }
 
-type ActionProps = { classes: Classes; action: Action; label: string; icon: IconName; id: string };
+type ActionProps = {
+  classes: Classes;
+  action: Action;
+  label: string;
+  icon: IconName;
+  id: string;
+  marked?: boolean;
+};
 
-function ActionButton({ classes, action, label, icon, id }: ActionProps) {
+function ActionButton({ classes, action, label, icon, id, marked = false }: ActionProps) {
   return (
     <button
       type="button"
@@ -155,7 +192,7 @@ function ActionButton({ classes, action, label, icon, id }: ActionProps) {
       data-action={action}
       data-testid={`${id}.${action}`}
     >
-      <div dir="auto" className={classes.icon}>
+      <div dir="auto" className={marked ? classes.markedIcon : classes.icon}>
         {String.fromCodePoint(iconGlyphs[icon])}
       </div>
     </button>
@@ -219,6 +256,8 @@ function cardSheet(c: Palette, t: TextSizes, textSize: number) {
     action: `${viewBase} align-items: center; justify-content: center;`,
     'action:active': 'opacity: 0.6;',
     icon: `${textBase(iconSize)} user-select: none; color: ${c.actionIcon};
+      font-family: ${Icon.getFontFamily()}; font-weight: normal; font-style: normal;`,
+    markedIcon: `${textBase(iconSize)} user-select: none; color: ${c.noteMark};
       font-family: ${Icon.getFontFamily()}; font-weight: normal; font-style: normal;`,
     cardBottom: `${viewBase} ${card} border-bottom-left-radius: 10px;
       border-bottom-right-radius: 10px; height: ${px(spacing.sm)};

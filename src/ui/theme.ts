@@ -48,6 +48,9 @@ export const roleKinds = {
   searchMatch: 'surface',
   selectedVerse: 'surface',
   actionBar: 'surface',
+  noteMark: 'icon',
+  dangerText: 'text',
+  sheetShade: 'surface',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -110,6 +113,9 @@ const day: Palette = {
   // The verse of the reading view whose actions the bar shows.
   selectedVerse: '#d9f2ec',
   actionBar: '#f3f6f8',
+  noteMark: '#00755c',
+  dangerText: '#c62b1b',
+  sheetShade: 'rgba(0,0,0,0.45)',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -157,6 +163,9 @@ const night: Palette = {
   searchMatch: '#5c4a10',
   selectedVerse: '#1d4038',
   actionBar: '#1e2934',
+  noteMark: brand.green,
+  dangerText: '#f08679',
+  sheetShade: 'rgba(0,0,0,0.6)',
 };
 
 /** Every role's colour, by palette. */

@@ -147,6 +147,8 @@ describe('ReadScreen', () => {
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
+          noted={false}
+          onKeep={jest.fn()}
         />,
       );
       expect(
@@ -176,6 +178,8 @@ describe('ReadScreen', () => {
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
+        noted={false}
+        onKeep={jest.fn()}
       />
     );
     render(row(0));

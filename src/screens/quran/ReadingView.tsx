@@ -10,6 +10,7 @@ import {
   passagesOf,
   type Passage,
 } from './passages';
+import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
 import { ReaderList } from './ReaderList';
 import { ReadingPassage } from './ReadingPassage';
@@ -41,6 +42,8 @@ export function ReadingView({
   onToggle,
   onCopy,
   onShare,
+  notes,
+  onKeep,
   onRead,
   onOpenSurah,
   entryAtTopRef,
@@ -208,6 +211,9 @@ export function ReadingView({
           onCopyTranslation={() => onCopy(dataAz[selected])}
           onShare={() => onShare(selected)}
           onSave={() => onToggle(surahId, selected)}
+          noted={notes[noteKey({ surahId, index: selected })] !== undefined}
+          onCollections={() => onKeep(selected, 'collections')}
+          onNote={() => onKeep(selected, 'note')}
           onClose={() => setSelected(null)}
         />
       )}

@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { makeStyles } from '../../ui/useTheme';
 import { estimatedRowHeight } from './readingPosition';
 import { entryMarks } from './readingRules';
+import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
 import { ReaderList } from './ReaderList';
 import { SurahFooter, SurahHeader } from './SurahHeader';
@@ -26,6 +27,8 @@ export function VerseListView({
   onToggle,
   onCopy,
   onShare,
+  notes,
+  onKeep,
   onRead,
   onOpenSurah,
   entryAtTopRef,
@@ -98,6 +101,8 @@ export function VerseListView({
           onToggle={onToggle}
           onCopy={onCopy}
           onShare={onShare}
+          noted={notes[noteKey({ surahId, index })] !== undefined}
+          onKeep={onKeep}
         />
       </TrackedRow>
     ),
@@ -112,6 +117,8 @@ export function VerseListView({
       onToggle,
       onCopy,
       onShare,
+      notes,
+      onKeep,
       onOpenSurah,
       registerRow,
       onRowLayout,

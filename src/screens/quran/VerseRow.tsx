@@ -9,7 +9,7 @@ import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
 import { RowButton } from '../../reading/RowButton';
-import { readingTexts } from '../../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
@@ -30,6 +30,8 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
   onShare,
+  noted,
+  onKeep,
 }: VerseRowProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
@@ -70,6 +72,28 @@ export const VerseRow = memo(function VerseRow({
               hitSlop={8}
             >
               <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
+            </RowButton>
+            <RowButton
+              label={verseKeepingTexts.collectionsAction}
+              onPress={() => onKeep(index, 'collections')}
+              testID={`${id}.collections`}
+              style={styles.touchTarget}
+              hitSlop={8}
+            >
+              <Icon name="playlist-plus" size={25} color={colors.actionIcon} />
+            </RowButton>
+            <RowButton
+              label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+              onPress={() => onKeep(index, 'note')}
+              testID={`${id}.note`}
+              style={styles.touchTarget}
+              hitSlop={8}
+            >
+              <Icon
+                name={noted ? 'note-text' : 'note-text-outline'}
+                size={23}
+                color={noted ? colors.noteMark : colors.actionIcon}
+              />
             </RowButton>
             <RowButton
               label={saved ? quranTexts.savedRemove : quranTexts.save}

@@ -10,11 +10,11 @@ import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { readingTexts } from '../../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
-type Action = 'copyAr' | 'copyAz' | 'share' | 'save';
+type Action = 'copyAr' | 'copyAz' | 'share' | 'collections' | 'note' | 'save';
 
 /**
  * One entry of the reader in a browser, the same to see and use as on a phone: the number
@@ -36,6 +36,8 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
   onShare,
+  noted,
+  onKeep,
 }: VerseRowProps) {
   const theme = useTheme();
   const { colors, sizes, textScale } = theme;
@@ -53,6 +55,10 @@ export const VerseRow = memo(function VerseRow({
         return onCopy(textAz);
       case 'share':
         return onShare(index);
+      case 'collections':
+        return onKeep(index, 'collections');
+      case 'note':
+        return onKeep(index, 'note');
       case 'save':
         return onToggle(surahId, index);
     }
@@ -90,6 +96,24 @@ export const VerseRow = memo(function VerseRow({
             data-testid={`${id}.share`}
           >
             {glyph('share-variant-outline')}
+          </button>
+          <button
+            type="button"
+            className={k.collections}
+            data-action="collections"
+            aria-label={verseKeepingTexts.collectionsAction}
+            data-testid={`${id}.collections`}
+          >
+            {glyph('playlist-plus')}
+          </button>
+          <button
+            type="button"
+            className={noted ? k.noted : k.note}
+            data-action="note"
+            aria-label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+            data-testid={`${id}.note`}
+          >
+            {glyph(noted ? 'note-text' : 'note-text-outline')}
           </button>
           <button
             type="button"
@@ -182,6 +206,9 @@ function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readingSi
       font-size: ${px(t.caption)}; color: ${c.textSecondary};`,
     copyIcon: `${icon(18, c.actionIcon)} margin-right: ${px(spacing.xs)};`,
     share: iconButton(22, c.actionIcon),
+    collections: iconButton(25, c.actionIcon),
+    note: iconButton(23, c.actionIcon),
+    noted: iconButton(23, c.noteMark),
     save: iconButton(25, c.idleMark),
     saved: iconButton(25, c.savedMark),
     sajdah: `${textBase} box-sizing: border-box; border: 1px dashed ${c.noticeBorder};

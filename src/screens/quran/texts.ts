@@ -13,6 +13,8 @@ export const quranTexts = {
   removeSaved: 'Yaddaşdan sil',
   savedMarkLabel: 'Yadda saxlanılmış ayə:',
   clearFilter: 'Təmizlə',
+  collectionsLink: 'Kolleksiyalar',
+  notesLink: 'Qeydlər',
 } as const;
 
 /** What the reader's views and the ways between surahs say. */
