@@ -36,6 +36,7 @@ const screens: PathConfigMap<TabParamList> = {
       Namaz: 'namaz',
       Tesbih: 'namaz/zikr',
       Bildirişlər: 'namaz/bildirisler',
+      Günlər: 'namaz/dini-gunler',
     },
   },
   Ayarlar: 'ayarlar',

@@ -23,6 +23,7 @@ export type NamazStackParamList = {
   Namaz: undefined;
   Tesbih: undefined;
   Bildirişlər: undefined;
+  Günlər: undefined;
 };
 
 export type TabParamList = {

@@ -48,6 +48,8 @@ export const roleKinds = {
   searchMatch: 'surface',
   selectedVerse: 'surface',
   actionBar: 'surface',
+  divisionMark: 'text',
+  divisionRule: 'line',
   noteMark: 'icon',
   dangerText: 'text',
   sheetShade: 'surface',
@@ -113,6 +115,9 @@ const day: Palette = {
   // The verse of the reading view whose actions the bar shows.
   selectedVerse: '#d9f2ec',
   actionBar: '#f3f6f8',
+  // The quiet juz and page markers between verses: a grey with a touch of the green.
+  divisionMark: '#56695f',
+  divisionRule: '#d3e6e0',
   noteMark: '#00755c',
   dangerText: '#c62b1b',
   sheetShade: 'rgba(0,0,0,0.45)',
@@ -163,6 +168,8 @@ const night: Palette = {
   searchMatch: '#5c4a10',
   selectedVerse: '#1d4038',
   actionBar: '#1e2934',
+  divisionMark: '#98aca4',
+  divisionRule: '#2a4640',
   noteMark: brand.green,
   dangerText: '#f08679',
   sheetShade: 'rgba(0,0,0,0.6)',

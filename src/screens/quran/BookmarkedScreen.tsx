@@ -12,6 +12,7 @@ import { useVerseSheet } from '../../reading/VerseSheet';
 import { noteKey } from '../../state/notes';
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon, type IconName } from '../../ui/Icon';
+import { languageMarks } from '../../ui/languageMarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';
@@ -156,7 +157,9 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove, noted, on
         {textAr === null ? null : (
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
-        <Text style={[styles.text, { fontSize: sizes.card }]}>{textAz}</Text>
+        <Text {...languageMarks.azerbaijani} style={[styles.text, { fontSize: sizes.card }]}>
+          {textAz}
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -25,6 +26,8 @@ import { ReaderViewSwitch } from './ReaderViewSwitch';
 import { ReadingView } from './ReadingView';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
+import { createWatchedIndex, type WatchedIndex } from './watchedIndex';
+import { placeLine } from '../../reading/divisionMarks';
 import { shareMessage } from '../../reading/verseReference';
 import { readerMessages, readingTexts } from '../../reading/texts';
 
@@ -124,6 +127,14 @@ export function ReadScreen({ navigation, route }: Props) {
     [itemId, openSheet],
   );
 
+  // Made anew with each view opened, which starts at the target.
+  const entryAtTop = useMemo(
+    () => createWatchedIndex(targetIndex ?? 0),
+    // The views are drawn anew for each place and view: so is what their top is told to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [targetIndex, place, view],
+  );
+
   const viewProps: ReaderViewProps = {
     surahId: itemId,
     dataAz,
@@ -144,6 +155,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
     entryAtTopRef,
+    entryAtTop,
     navigation,
   };
 
@@ -153,6 +165,7 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
+        subtitle={<ReaderPlace surahId={itemId} entryAtTop={entryAtTop} />}
       >
         <ReaderViewSwitch value={view} onChange={switchView} />
       </BackHeader>
@@ -170,9 +183,21 @@ export function ReadScreen({ navigation, route }: Props) {
 
 const noVerses: readonly string[] = [];
 
+/** The juz and page of the entry at the top, under the title; only it redraws as the list scrolls. */
+function ReaderPlace({ surahId, entryAtTop }: { surahId: number; entryAtTop: WatchedIndex }) {
+  const styles = useStyles();
+  const index = useSyncExternalStore(entryAtTop.subscribe, entryAtTop.get);
+  return (
+    <Text style={styles.place} numberOfLines={1} testID="read.header.place">
+      {placeLine(surahId, index)}
+    </Text>
+  );
+}
+
 export { VerseRow };
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
+  place: { fontSize: t.caption, color: c.onHeader },
 }));

@@ -13,6 +13,8 @@ export const quranTexts = {
   removeSaved: 'Yaddaşdan sil',
   savedMarkLabel: 'Yadda saxlanılmış ayə:',
   clearFilter: 'Təmizlə',
+  surahsChoice: 'Surələr',
+  juzChoice: 'Cüzlər',
   collectionsLink: 'Kolleksiyalar',
   notesLink: 'Qeydlər',
 } as const;
