@@ -68,6 +68,7 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['noteMark', 'card', null, 'large'],
   ['noteMark', 'actionBar', null, 'large'],
   ['dangerText', 'card', null, 'text'],
+  ['dangerText', 'listRow', 'list', 'text'],
 ];
 
 /** The opaque colours a ground shows: itself, or itself over each tone of its picture. */
