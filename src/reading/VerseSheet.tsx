@@ -201,7 +201,7 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
             <Pressable
               key={collection.id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: inside }}
+              aria-checked={inside}
               accessibilityLabel={collection.name}
               onPress={() => toggle(collection.id)}
               testID={`verseSheet.collection.${collection.id}`}
