@@ -27,6 +27,7 @@ const screens: PathConfigMap<TabParamList> = {
       Collections: 'kolleksiyalar',
       Collection: 'kolleksiyalar/:id',
       Notes: 'qeydler',
+      Plan: 'oxu-plani',
     },
   },
   Axtarış: 'axtaris',

@@ -17,6 +17,7 @@ export type QuranStackParamList = {
   /** One collection, by its id. */
   Collection: { id: string };
   Notes: undefined;
+  Plan: undefined;
 };
 
 export type NamazStackParamList = {

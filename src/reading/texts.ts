@@ -51,3 +51,36 @@ export function filled(text: string, values: Readonly<Record<string, string | nu
     key in values ? String(values[key]) : whole,
   );
 }
+
+/** What the reading plan says, on its screen and on the surah list's card. */
+export const planTexts = {
+  title: 'Oxu planı',
+  todayPages: 'Bu gün: səhifə',
+  tomorrowPages: 'Sabah: səhifə',
+  dayDone: 'Bu günün payı oxundu.',
+  startsOn: 'Plan başlayır:',
+  pagesWord: 'səhifə',
+  finished: 'Plan tamamlandı: Quran sona qədər oxundu.',
+  behindDays: 'gün geridə',
+  readShare: 'Oxunub:',
+  streak: 'Ardıcıl:',
+  daysWord: 'gün',
+  dayOf: 'Gün',
+  endsOn: 'Bitmə tarixi:',
+  openPortion: 'Oxumağa başla',
+  markDone: 'Bu günü oxunmuş kimi qeyd et',
+  spanTitle: 'Müddət',
+  fewerDays: 'Bir gün az',
+  moreDays: 'Bir gün çox',
+  startTitle: 'Başlanğıc',
+  startToday: 'Bu gün',
+  startTomorrow: 'Sabah',
+  missedTitle: 'Buraxılan günlər',
+  missedForward: 'Qalan günləri irəli çək',
+  missedCatchUp: 'Buraxılan səhifələri bu günün payına əlavə et',
+  create: 'Planı başlat',
+  changeSpan: 'Müddəti dəyiş',
+  remove: 'Planı sil',
+  none: 'Quranı seçdiyiniz müddətdə oxumaq üçün plan qurun: 604 səhifə günlərə bölünür.',
+  progressNote: 'Oxuduğunuz səhifələr oxuyucuda irəlilədikcə özü sayılır.',
+} as const;

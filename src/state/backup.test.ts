@@ -45,6 +45,13 @@ const sample: StoredValues = {
   arabicSize: 42,
   translationPlacement: 'verse',
   noteDraft: { surahId: 3, index: 8, text: 'yarımçıq' },
+  readingPlan: {
+    start: '2027-02-15',
+    days: 30,
+    missed: 'catchUp',
+    pagesRead: 42,
+    readDays: ['2027-02-15', '2027-02-16'],
+  },
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');

@@ -25,6 +25,7 @@ import {
   type NoteDraft,
   type NoteMap,
 } from './notes';
+import { readReadingPlan, type ReadingPlan } from './readingPlan';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -285,6 +286,13 @@ export const schema = {
     beforeLoad: null,
     inBackup: false,
   } satisfies StoredRow<NoteDraft | null>,
+  // A damaged plan reads as no plan: a new one is offered, never one made up from pieces.
+  readingPlan: {
+    key: 'readingPlan',
+    read: readReadingPlan,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<ReadingPlan | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

@@ -18,6 +18,7 @@ import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { IconButton, touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
+import { TranslationText } from '../../ui/TranslationText';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
@@ -157,9 +158,12 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove, noted, on
         {textAr === null ? null : (
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
-        <Text {...languageMarks.azerbaijani} style={[styles.text, { fontSize: sizes.card }]}>
-          {textAz}
-        </Text>
+        {textAz === null ? null : (
+          <TranslationText
+            text={textAz}
+            style={{ fontSize: sizes.card, lineHeight: sizes.cardLineHeight }}
+          />
+        )}
       </Pressable>
     </View>
   );
@@ -217,6 +221,5 @@ const useStyles = makeStyles((c, t) => ({
     color: c.textSecondary,
     marginVertical: spacing.xs,
   },
-  text: { color: c.textPrimary },
   empty: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },
 }));
