@@ -85,6 +85,7 @@ describe('loading', () => {
       tesbihKind: 'plain',
       islamicDayAlerts: false,
       readingPlan: null,
+      planReminder: null,
     });
   });
 

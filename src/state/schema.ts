@@ -17,7 +17,7 @@ import {
   type Collections,
 } from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
-import { readReadingPlan, type ReadingPlan } from './readingPlan';
+import { readPlanReminder, readReadingPlan, type ReadingPlan } from './readingPlan';
 import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
@@ -276,6 +276,13 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPlan | null>,
+  // The plan's daily reminder on the phones, with the prayer alerts and within their limit.
+  planReminder: {
+    key: 'planReminder',
+    read: readPlanReminder,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<string | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

@@ -32,6 +32,7 @@ describe('readSettingsAndBookmark', () => {
       tesbihKind: 'plain',
       islamicDayAlerts: false,
       readingPlan: null,
+      planReminder: null,
     });
   });
 
