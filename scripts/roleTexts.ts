@@ -10,6 +10,10 @@ import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
 
+/** The Azerbaijani alphabet, capitals and small letters, each drawn by the translation face. */
+export const azerbaijaniAlphabet =
+  'AaBbCcÇçDdEeƏəFfGgĞğHhXxIıİiJjKkQqLlMmNnOoÖöPpRrSsŞşTtUuÜüVvYyZz';
+
 /**
  * Every text drawn in each named typeface, so that a
  * check can prove each character exists in the font behind it.
@@ -17,6 +21,7 @@ const digits = '0123456789';
 export function roleTexts(
   titles: readonly SurahTitle[],
   arabicVerses: VerseTable,
+  translation: VerseTable,
 ): Partial<Record<FontFamily, readonly string[]>> {
   return {
     PrivaThree: [
@@ -47,6 +52,7 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
+    VelmoraText: [...Object.values(translation).flat(), azerbaijaniAlphabet, digits],
     // As drawn: the font never receives the stored verse's legacy marks.
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),
