@@ -68,6 +68,7 @@ export function BookmarkedScreen({ navigation }: Props) {
                 versesReady && isOn(state.arabCheck) ? versesAr[card.surahId][card.index] : null
               }
               fontSize={state.fontSize}
+              arabicSize={state.arabicSize}
               onOpen={() =>
                 navigation.navigate('Read', { itemId: card.surahId, verse: card.verse })
               }
@@ -86,15 +87,16 @@ type CardProps = {
   textAz: string | null;
   textAr: string | null;
   fontSize: number;
+  arabicSize: number | null;
   onOpen: () => void;
   onRemove: () => void;
 };
 
 /** One saved verse: a tap opens it in the reader, its own button removes it. */
-function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardProps) {
+function SavedCard({ card, textAz, textAr, fontSize, arabicSize, onOpen, onRemove }: CardProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
-  const sizes = readingSizes(fontSize, textScale);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
   const id = `bookmarked.card.${card.surahId}`;
   return (
     <View style={styles.card} testID={id}>

@@ -6,6 +6,7 @@ import { makeStyles } from '../../ui/useTheme';
 import {
   estimatedPassageHeight,
   passageBudget,
+  passageCutSizes,
   passageIndexOf,
   passagesOf,
   type Passage,
@@ -66,16 +67,28 @@ export function ReadingView({
       }),
     [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, width],
   );
+  // Cut at the default sizes and width, so that another size keeps the passages (and the
+  // reader's place among them); only the guessed heights change.
   const passages = useMemo(
     () =>
       passagesOf({
         surahId,
         count: dataAz.length,
-        lengthOf: (index) => guessOf({ start: index, end: index + 1 }),
+        lengthOf: (index) =>
+          estimatedPassageHeight({
+            passage: { start: index, end: index + 1 },
+            surahId,
+            textsAr: dataAr,
+            textsAz: dataAz,
+            arabicOn,
+            azerbaijaniOn,
+            placement,
+            ...passageCutSizes,
+          }),
         budget: passageBudget,
         startAt: targetIndex,
       }),
-    [surahId, dataAz.length, guessOf, targetIndex],
+    [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, targetIndex],
   );
   // The list's rows are the passages; its data only needs one item for each.
   const keys = useMemo(() => passages.map((passage) => String(passage.start)), [passages]);

@@ -17,8 +17,11 @@ export type PassageCut = {
   startAt: number | null;
 };
 
-/** About a phone screen of text, in guessed pixels: passages small enough to draw a few at once. */
-export const passageBudget = 1100;
+/** About two phone screens of text, in guessed pixels: passages small enough to draw a few at once. */
+export const passageBudget = 1600;
+
+/** The sizes and width passages are cut at, whatever the reader's: the cut stays when they change. */
+export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as const;
 
 /**
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
