@@ -17,8 +17,8 @@ export type PassageCut = {
   startAt: number | null;
 };
 
-/** About two phone screens of text, in guessed pixels: passages small enough to draw a few at once. */
-export const passageBudget = 1600;
+/** About a phone screen of text, in guessed pixels: the first four passages draw as fast as four rows. */
+export const passageBudget = 1100;
 
 /** The sizes and width passages are cut at, whatever the reader's: the cut stays when they change. */
 export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as const;
