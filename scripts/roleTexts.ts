@@ -2,7 +2,9 @@ import { arabicForDrawing } from '../src/content/arabicDrawing';
 import type { SurahTitle } from '../src/content/titles';
 import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
-import { prayerTexts, tesbihTexts } from '../src/prayer/texts';
+import { tabLabels } from '../src/app/texts';
+import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
+import { quranTexts } from '../src/screens/quran/texts';
 import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
@@ -18,17 +20,27 @@ export function roleTexts(
   return {
     PrivaThree: [
       ...titles.map((title) => title.name),
-      'VELMORA',
-      'Yadda saxlanılmış ayələr',
-      'Quran Axtarış Namaz Ayarlar',
+      // A reader's title ("2. Bəqərə surəsi") and the other screens' titles.
       `${digits}. `,
+      quranTexts.appTitle,
+      quranTexts.savedVersesTitle,
+      alertTexts.title,
+      hijriTexts.daysTitle,
+      ...Object.values(tabLabels),
       tesbihTexts.unknownCount,
     ],
     PrivaPro: [
-      'Namaza saat, dəqiqə qalıb',
-      'Yanvar Fevral Mart Aprel May İyun İyul Avqust Sentyabr Oktyabr Noyabr Dekabr',
+      prayerTexts.countdown,
+      ...Object.values(prayerTexts.months),
       ...Object.values(prayerTexts.labels),
       `${digits}: `,
+      // The date line, and the fast's countdown in Ramazan.
+      ...hijriTexts.weekdays,
+      ...hijriTexts.months,
+      hijriTexts.dateLine,
+      hijriTexts.toSubh,
+      hijriTexts.toIftar,
+      hijriTexts.fastDone,
     ],
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
@@ -37,6 +49,7 @@ export function roleTexts(
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),
       verseEndCharacters,
+      ...Object.values(zehraTexts.phrases).map(({ arabic }) => arabicForDrawing(arabic)),
     ],
   };
 }

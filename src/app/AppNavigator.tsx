@@ -7,9 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
+import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
+import { PlanScreen } from '../screens/quran/PlanScreen';
 import { HomeScreen } from '../screens/quran/HomeScreen';
 import { ReadScreen } from '../screens/quran/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
@@ -17,6 +19,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
 import { useTheme, type Theme } from '../ui/useTheme';
+import { tabLabels } from './texts';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -31,6 +34,7 @@ function QuranStackScreen() {
       <QuranStack.Screen name="Quran" component={HomeScreen} />
       <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
       <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
+      <QuranStack.Screen name="Plan" getComponent={() => PlanScreen} />
     </QuranStack.Navigator>
   );
 }
@@ -41,6 +45,7 @@ function NamazStackScreen() {
       <NamazStack.Screen name="Namaz" getComponent={() => NamazScreen} />
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
+      <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
     </NamazStack.Navigator>
   );
 }
@@ -101,23 +106,23 @@ export function AppNavigator() {
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}
-          options={{ tabBarIcon: tabIcon('book-open-variant') }}
+          options={{ tabBarIcon: tabIcon('book-open-variant'), tabBarLabel: tabLabels.Quran }}
         />
         <Tab.Screen
           name="Axtarış"
           getComponent={() => SearchScreen}
-          options={{ tabBarIcon: tabIcon('magnify') }}
+          options={{ tabBarIcon: tabIcon('magnify'), tabBarLabel: tabLabels['Axtarış'] }}
         />
         <Tab.Screen
           name="Namaz"
           component={NamazStackScreen}
-          options={{ tabBarIcon: tabIcon('clock-outline') }}
+          options={{ tabBarIcon: tabIcon('clock-outline'), tabBarLabel: tabLabels.Namaz }}
         />
         <Tab.Screen
           name="Ayarlar"
           getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
-          options={{ tabBarIcon: tabIcon('cog-outline') }}
+          options={{ tabBarIcon: tabIcon('cog-outline'), tabBarLabel: tabLabels.Ayarlar }}
         />
       </Tab.Navigator>
     </>

@@ -13,12 +13,14 @@ export type QuranStackParamList = {
   Quran: undefined;
   Read: ReadParams;
   Bookmarked: undefined;
+  Plan: undefined;
 };
 
 export type NamazStackParamList = {
   Namaz: undefined;
   Tesbih: undefined;
   Bildirişlər: undefined;
+  Günlər: undefined;
 };
 
 export type TabParamList = {

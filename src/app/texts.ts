@@ -5,10 +5,12 @@ export const pageTitles = {
   screens: {
     Quran: 'Surələr',
     Bookmarked: 'Yadda saxlanılmış ayələr',
+    Plan: 'Oxu planı',
     Axtarış: 'Axtarış',
     Namaz: 'Namaz vaxtları',
     Tesbih: 'Zikr',
     Bildirişlər: 'Namaz bildirişləri',
+    Günlər: 'Dini günlər',
     Ayarlar: 'Ayarlar',
   },
 } as const;
@@ -23,4 +25,12 @@ export const updateTexts = {
 export const rootTexts = {
   renderFault: 'Bağışlayın, ekranı göstərmək alınmadı.',
   tryAgain: 'Yenidən cəhd et',
+} as const;
+
+/** The tabs' labels, which are their route names too. */
+export const tabLabels = {
+  Quran: 'Quran',
+  Axtarış: 'Axtarış',
+  Namaz: 'Namaz',
+  Ayarlar: 'Ayarlar',
 } as const;

@@ -8,18 +8,24 @@ import { SearchField } from '../../ui/SearchField';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
+import { planTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 
 type Props = {
   handleSearch: (text: string) => void;
   onOpenBookmarks: () => void;
+  onOpenPlan: () => void;
 };
 
 /**
  * The list's title, name filter and the way to the saved verses; a touch outside the field
  * closes the keyboard. Drawn again only when its handlers change, not with the list's state.
  */
-export const HomeHeader = memo(function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
+export const HomeHeader = memo(function HomeHeader({
+  handleSearch,
+  onOpenBookmarks,
+  onOpenPlan,
+}: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [text, setText] = useState('');
@@ -30,13 +36,13 @@ export const HomeHeader = memo(function HomeHeader({ handleSearch, onOpenBookmar
   return (
     <HeaderBand testID="home.header">
       <Text accessibilityRole="header" style={styles.title} pointerEvents="none">
-        VELMORA
+        {quranTexts.appTitle}
       </Text>
       <View style={styles.fieldRow} pointerEvents="box-none">
         <SearchField
-          accessibilityLabel="Surələr üzrə axtar"
+          accessibilityLabel={quranTexts.surahFilter}
           testID="home.search"
-          placeholder="Surələr üzrə axtar.."
+          placeholder={quranTexts.surahFilterPlaceholder}
           value={text}
           onChangeText={change}
           trailing={
@@ -64,6 +70,16 @@ export const HomeHeader = memo(function HomeHeader({ handleSearch, onOpenBookmar
           <Icon name="bookmark-multiple-outline" size={20} color={colors.onHeader} />
           <Text style={styles.linkText}>{quranTexts.savedVersesTitle}</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={planTexts.title}
+          onPress={onOpenPlan}
+          testID="home.plan"
+          style={({ pressed }) => [styles.link, styles.linkAfter, pressed && styles.pressed]}
+        >
+          <Icon name="calendar-check-outline" size={20} color={colors.onHeader} />
+          <Text style={styles.linkText}>{planTexts.title}</Text>
+        </Pressable>
       </View>
     </HeaderBand>
   );
@@ -85,6 +101,7 @@ const useStyles = makeStyles((c, t) => ({
     minHeight: touchTargetSize,
     paddingRight: spacing.sm,
   },
+  linkAfter: { marginLeft: spacing.md },
   linkText: { marginLeft: spacing.sm, color: c.onHeader, fontSize: t.callout },
   pressed: { opacity: 0.6 },
 }));

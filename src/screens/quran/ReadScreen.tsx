@@ -1,14 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
+import { pageOf } from '../../content/divisions';
+import { verseNumber } from '../../content/numbering';
 import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
+import { afterReading, localDay } from '../../state/readingPlan';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import type { ReaderView } from '../../state/schema';
@@ -24,6 +28,8 @@ import { ReaderViewSwitch } from './ReaderViewSwitch';
 import { ReadingView } from './ReadingView';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
+import { createWatchedIndex, type WatchedIndex } from './watchedIndex';
+import { placeLine } from '../../reading/divisionMarks';
 import { shareMessage } from '../../reading/verseReference';
 import { readerMessages, readingTexts } from '../../reading/texts';
 
@@ -84,6 +90,14 @@ export function ReadScreen({ navigation, route }: Props) {
 
   const saveReadingPosition = useCallback(
     (position: ReadingPosition) => {
+      const { readingPlan } = getState();
+      if (readingPlan !== null) {
+        // The plan counts the pages before the one the reader stopped on.
+        const verse = Math.max(1, verseNumber(position.surahId, position.index));
+        const page = pageOf(position.surahId, verse);
+        const moved = afterReading(readingPlan, page, localDay(Date.now()));
+        if (moved !== readingPlan) updateSettings('readingPlan', moved).catch(() => undefined);
+      }
       const stored = getState().lastRead;
       // Leaving tells twice (blur and removal); the same place is written once.
       if (stored?.surahId === position.surahId && stored.index === position.index) return;
@@ -116,6 +130,14 @@ export function ReadScreen({ navigation, route }: Props) {
   );
   const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
 
+  // Made anew with each view opened, which starts at the target.
+  const entryAtTop = useMemo(
+    () => createWatchedIndex(targetIndex ?? 0),
+    // The views are drawn anew for each place and view: so is what their top is told to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [targetIndex, place, view],
+  );
+
   const viewProps: ReaderViewProps = {
     surahId: itemId,
     dataAz,
@@ -134,6 +156,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
     entryAtTopRef,
+    entryAtTop,
     navigation,
   };
 
@@ -143,6 +166,7 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
+        subtitle={<ReaderPlace surahId={itemId} entryAtTop={entryAtTop} />}
       >
         <ReaderViewSwitch value={view} onChange={switchView} />
       </BackHeader>
@@ -159,9 +183,21 @@ export function ReadScreen({ navigation, route }: Props) {
 
 const noVerses: readonly string[] = [];
 
+/** The juz and page of the entry at the top, under the title; only it redraws as the list scrolls. */
+function ReaderPlace({ surahId, entryAtTop }: { surahId: number; entryAtTop: WatchedIndex }) {
+  const styles = useStyles();
+  const index = useSyncExternalStore(entryAtTop.subscribe, entryAtTop.get);
+  return (
+    <Text style={styles.place} numberOfLines={1} testID="read.header.place">
+      {placeLine(surahId, index)}
+    </Text>
+  );
+}
+
 export { VerseRow };
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
+  place: { fontSize: t.caption, color: c.onHeader },
 }));

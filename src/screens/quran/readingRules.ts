@@ -4,8 +4,6 @@ import { verseEndSign } from '../../content/verseEnd';
 import { savedIndexOf } from '../../state/bookmarks';
 import { quranTexts } from './texts';
 
-export const sajdahNotice = 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!';
-
 /** The reader's title, such as '2. Bəqərə surəsi'. */
 export function readerTitle(surahId: number, name: string): string {
   return `${surahId}. ${name}`;

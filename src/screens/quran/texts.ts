@@ -1,5 +1,9 @@
 /** What the reading screens show and say besides the verses and the reader's messages. */
 export const quranTexts = {
+  appTitle: 'VELMORA',
+  surahFilter: 'Surələr üzrə axtar',
+  surahFilterPlaceholder: 'Surələr üzrə axtar..',
+  sajdahNotice: 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!',
   copyArabic: 'Ərəb mətnini kopyala',
   copyArabicShort: 'Ərəbcə',
   copyTranslation: 'Tərcüməni kopyala',
@@ -13,6 +17,8 @@ export const quranTexts = {
   removeSaved: 'Yaddaşdan sil',
   savedMarkLabel: 'Yadda saxlanılmış ayə:',
   clearFilter: 'Təmizlə',
+  surahsChoice: 'Surələr',
+  juzChoice: 'Cüzlər',
 } as const;
 
 /** What the reader's views and the ways between surahs say. */
