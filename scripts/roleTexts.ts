@@ -4,10 +4,15 @@ import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
 import { tabLabels } from '../src/app/texts';
 import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
+import { planTexts } from '../src/reading/texts';
 import { quranTexts } from '../src/screens/quran/texts';
 import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
+
+/** The Azerbaijani alphabet, capitals and small letters, each drawn by the translation face. */
+export const azerbaijaniAlphabet =
+  'AaBbCcÇçDdEeƏəFfGgĞğHhXxIıİiJjKkQqLlMmNnOoÖöPpRrSsŞşTtUuÜüVvYyZz';
 
 /**
  * Every text drawn in each named typeface, so that a
@@ -16,6 +21,7 @@ const digits = '0123456789';
 export function roleTexts(
   titles: readonly SurahTitle[],
   arabicVerses: VerseTable,
+  translation: VerseTable,
 ): Partial<Record<FontFamily, readonly string[]>> {
   return {
     PrivaThree: [
@@ -28,6 +34,7 @@ export function roleTexts(
       hijriTexts.daysTitle,
       ...Object.values(tabLabels),
       tesbihTexts.unknownCount,
+      planTexts.title,
     ],
     PrivaPro: [
       prayerTexts.countdown,
@@ -45,6 +52,7 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
+    VelmoraText: [...Object.values(translation).flat(), azerbaijaniAlphabet, digits],
     // As drawn: the font never receives the stored verse's legacy marks.
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
-import { languageMarks } from '../../ui/languageMarks';
+import { TranslationText } from '../../ui/TranslationText';
 import { readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks } from './readingRules';
@@ -99,13 +99,11 @@ export const VerseRow = memo(function VerseRow({
         </ArabicVerseText>
       ) : null}
       {azerbaijaniOn ? (
-        <Text
-          {...languageMarks.azerbaijani}
+        <TranslationText
           testID={`${id}.az`}
+          text={textAz}
           style={[styles.azerbaijani, verseRowSizedLook(sizes).azerbaijani]}
-        >
-          {textAz}
-        </Text>
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
+import { translationParts } from '../../content/commentary';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
@@ -116,7 +117,15 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {azerbaijaniOn ? (
         <div className={k.azerbaijani} data-testid={`${id}.az`} {...languageMarks.azerbaijani}>
-          {textAz}
+          {translationParts(textAz).map((part, at) =>
+            part.commentary ? (
+              <span key={at} className={k.commentary}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+          )}
         </div>
       ) : null}
     </div>
@@ -181,6 +190,7 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     saved: `${button} ${iconRule(icons.saved)}`,
     sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.sajdah, look.sajdahText)}`,
     arabic: `${textRule} ${cssRule(arabicVerseLook(c), arabicVerseSizedLook(reading))}`,
-    azerbaijani: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
+    azerbaijani: `${textRule} ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
+    commentary: cssRule(look.commentary),
   };
 }
