@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { translationParts } from '../../content/commentary';
+import { languageMarks } from '../../ui/languageMarks';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
@@ -33,7 +35,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const translationStyle = [
     styles.translation,
     heading && styles.centred,
-    { fontSize: sizes.azerbaijani, lineHeight: Math.round(sizes.azerbaijani * 1.5) },
+    { fontSize: sizes.azerbaijani, lineHeight: sizes.translationLineHeight },
   ];
   const verseId = (entry: PassageEntry, arabic: boolean) =>
     `read.verse.${entry.index}${arabic === arabicOn ? '' : arabic ? '.ar' : '.az'}`;
@@ -64,18 +66,26 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...press(entry)}
     >
       {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
-      {entry.textAz}{' '}
+      {translationParts(entry.textAz).map((part, at) =>
+        part.commentary ? (
+          <Text key={at} style={styles.commentary}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}{' '}
     </Text>
   );
   const arabicBlock = (shown: PassageEntry[]) =>
     arabicOn ? (
-      <Text style={arabicStyle} accessibilityLanguage="ar">
+      <Text style={arabicStyle} {...languageMarks.arabic}>
         {shown.map(arabicOf)}
       </Text>
     ) : null;
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
-      <Text style={translationStyle} accessibilityLanguage="az">
+      <Text style={translationStyle} {...languageMarks.azerbaijani}>
         {shown.map(translationOf)}
       </Text>
     ) : null;
@@ -119,7 +129,12 @@ const useStyles = makeStyles((c, t) => ({
     fontFamily: fontFamilies.arabicVerse,
     color: c.textPrimary,
   },
-  translation: { marginTop: spacing.sm, color: c.textPrimary },
+  translation: {
+    marginTop: spacing.sm,
+    fontFamily: fontFamilies.translation,
+    color: c.textPrimary,
+  },
+  commentary: { color: c.commentaryText },
   centred: { textAlign: 'center' },
   selected: { backgroundColor: c.selectedVerse },
   end: { color: c.accentText },
