@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { translationParts } from '../../content/commentary';
@@ -150,3 +150,5 @@ const useStyles = makeStyles((c, t) => ({
   },
   sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
 }));
+
+ReadingPassage satisfies ComponentType<ReadingPassageProps>;

@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type ComponentType } from 'react';
 
 import { translationParts } from '../../content/commentary';
 import { classSheet } from '../../ui/classSheet';
@@ -157,3 +157,5 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
       text-align: center;`,
   };
 }
+
+ReadingPassage satisfies ComponentType<ReadingPassageProps>;
