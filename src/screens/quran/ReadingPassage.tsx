@@ -1,10 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { translationParts } from '../../content/commentary';
 import { languageMarks } from '../../ui/languageMarks';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
+import { TranslationRuns } from '../../ui/TranslationText';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { passageEntries, type PassageEntry } from './readingPassageParts';
 import { quranTexts } from './texts';
@@ -66,15 +66,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...press(entry)}
     >
       {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
-      {translationParts(entry.textAz).map((part, at) =>
-        part.commentary ? (
-          <Text key={at} style={styles.commentary}>
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}{' '}
+      <TranslationRuns text={entry.textAz} />{' '}
     </Text>
   );
   const arabicBlock = (shown: PassageEntry[]) =>
@@ -134,7 +126,6 @@ const useStyles = makeStyles((c, t) => ({
     fontFamily: fontFamilies.translation,
     color: c.textPrimary,
   },
-  commentary: { color: c.commentaryText },
   centred: { textAlign: 'center' },
   selected: { backgroundColor: c.selectedVerse },
   end: { color: c.accentText },
