@@ -13,6 +13,7 @@ import {
   passagesOf,
   type Passage,
 } from './passages';
+import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
 import { ReaderList } from './ReaderList';
 import { ReadingPassage } from './ReadingPassage';
@@ -44,6 +45,8 @@ export function ReadingView({
   onToggle,
   onCopy,
   onShare,
+  notes,
+  onKeep,
   onRead,
   onOpenSurah,
   entryAtTopRef,
@@ -234,6 +237,9 @@ export function ReadingView({
           onCopyTranslation={() => onCopy(dataAz[selected])}
           onShare={() => onShare(selected)}
           onSave={() => onToggle(surahId, selected)}
+          noted={notes[noteKey({ surahId, index: selected })] !== undefined}
+          onCollections={() => onKeep(selected, 'collections')}
+          onNote={() => onKeep(selected, 'note')}
           onClose={() => setSelected(null)}
         />
       )}
