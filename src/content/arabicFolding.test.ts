@@ -11,9 +11,9 @@ const codePoints: [number, string, string?][] = [
   [0x2009, ' '], // thin space
   [0x0621, ''], // hamza
   [0x0623, 'ا'],
-  [0x0624, ''], // hamza on waw
+  [0x0624, 'و'], // hamza on waw: the seat, in the seated folding
   [0x0625, 'ا'],
-  [0x0626, ''], // hamza on yeh
+  [0x0626, 'ي'], // hamza on yeh
   [0x0627, 'ا'],
   [0x0629, 'ه'],
   [0x0640, ''], // tatweel
@@ -120,10 +120,10 @@ describe('foldArabic on words', () => {
 describe('foldArabicQuery', () => {
   it.each([
     ['الصلاة', 'الصلاه'],
-    ['إسرائيل', 'اسرايل'],
+    ['إسرائيل', 'اسراييل'],
     ['الأرض', 'الارض'],
-    ['مسؤول', 'مسول'],
-    ['مسئول', 'مسول'],
+    ['مسؤول', 'مسوول'],
+    ['مسئول', 'مسيول'],
     ['شيء', 'شي'],
     ['عَلَىٰ', 'علي'],
     ['یا أیها', 'يا ايها'], // Persian yeh
@@ -131,12 +131,23 @@ describe('foldArabicQuery', () => {
   ])('%s folds to %s', (query, folded) => {
     expect(foldArabicQuery(query)).toBe(folded);
   });
+
+  it.each([
+    ['إسرائيل', 'اسرايل'],
+    ['مسؤول', 'مسول'],
+    ['يسألون', 'يسلون'],
+    ['الأرض', 'الرض'],
+    ['أرض', 'ارض'], // an alef that starts a word stays
+    ['القرآن', 'القران'], // as does one with a madda
+  ])('loosely, %s folds to %s', (query, folded) => {
+    expect(foldArabicQuery(query, 'loose')).toBe(folded);
+  });
 });
 
 describe('arabicIndexText', () => {
   it('holds the dropped form and the written words it lacks', () => {
     expect(arabicIndexText('ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ')).toBe('الحمد لله رب العلمين العالمين');
-    expect(arabicIndexText('يَٰٓأَيُّهَا ٱلنَّاسُ')).toBe('يا ايها الناس ياايها');
+    expect(arabicIndexText('يَٰٓأَيُّهَا ٱلنَّاسُ')).toBe('يا ايها الناس ياايها يايها');
   });
 });
 

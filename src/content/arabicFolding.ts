@@ -9,6 +9,16 @@
  */
 export type ArabicForm = 'dropped' | 'written';
 
+/**
+ * How a hamza folds. Ordinary spelling seats it where the Uthmani text often writes it alone
+ * or above a tatweel, and not always on the same seat (إسرائيل / إِسۡرَٰٓءِيلَ, يسألون / يَسۡـَٔلُونَ).
+ * `seated`: a hamza alone is dropped and a seat stays as its letter (ؤ و, ئ ي, أ ا), so
+ * المومنين finds ٱلۡمُؤۡمِنِينَ and لؤلؤ stays precise; `loose`: every hamza is dropped with its
+ * seat, except an alef that starts a word or carries a madda. A query is sought seated
+ * first, and loose only where that finds nothing.
+ */
+export type HamzaFolding = 'seated' | 'loose';
+
 /** A folded text: plain letters, words split by single spaces, and where each letter came from. */
 export type FoldedArabic = {
   text: string;
@@ -34,8 +44,6 @@ const shadda = 6;
 
 /** Letters that stand for another in the folded text. */
 export const arabicLetterFolds: Readonly<Record<string, string>> = {
-  '\u0623': 'ا', // alef with hamza above
-  '\u0625': 'ا', // alef with hamza below
   '\u0622': 'ا', // alef with madda
   '\u0671': 'ا', // alef wasla
   '\u0672': 'ا',
@@ -49,9 +57,20 @@ export const arabicLetterFolds: Readonly<Record<string, string>> = {
   '\u06A9': 'ك', // keheh
 };
 
-// The hamza, alone or on a seat, is dropped: ordinary spelling puts it on a seat where the
-// Uthmani text often writes it alone or above a tatweel (إسرائيل / إِسْرَٰٓءِيلَ, مسؤول / مَسْـُٔولًا).
-const hamzas = '\u0621\u0624\u0626';
+// A hamza alone or on a seat, as `HamzaFolding` treats it.
+const hamza = 7;
+const hamzaOnWaw = 8;
+const hamzaOnYeh = 9;
+const hamzaOnAlef = 10;
+const hamzaCodes: Readonly<Record<string, number>> = {
+  '\u0621': hamza,
+  '\u0654': hamza, // above a tatweel or a letter
+  '\u0655': hamza,
+  '\u0624': hamzaOnWaw,
+  '\u0626': hamzaOnYeh,
+  '\u0623': hamzaOnAlef,
+  '\u0625': hamzaOnAlef,
+};
 
 // Pause signs and ornaments that stand between words.
 const separators = '\u06DE\u06E9\u060C\u061B\u061F\u06D4';
@@ -62,7 +81,7 @@ function classify(char: string): number {
   if (code === 0x06e5) return smallWaw;
   if (code === 0x06e6 || code === 0x06e7) return smallYeh;
   if (code === 0x0651) return shadda;
-  if (hamzas.includes(char)) return silent;
+  if (hamzaCodes[char] !== undefined) return hamzaCodes[char];
   if (separators.includes(char)) return space;
   const folded = arabicLetterFolds[char];
   if (folded) return folded.charCodeAt(0);
@@ -82,7 +101,18 @@ export function arabicKind(char: string): number {
 }
 
 /** The small codes `arabicKind` gives for what is not a letter. */
-export const arabicKinds = { silent, space, smallAlef, smallWaw, smallYeh, shadda } as const;
+export const arabicKinds = {
+  silent,
+  space,
+  smallAlef,
+  smallWaw,
+  smallYeh,
+  shadda,
+  hamza,
+  hamzaOnWaw,
+  hamzaOnYeh,
+  hamzaOnAlef,
+} as const;
 
 const isSeat = (code: number) => code === waw || code === yeh;
 
@@ -90,13 +120,19 @@ const isSeat = (code: number) => code === waw || code === yeh;
  * The text folded in one form. With `withOrigins`, each folded code unit remembers the source
  * position it came from (a space, the space or mark that closed the word).
  */
-export function foldArabic(text: string, form: ArabicForm, withOrigins = false): FoldedArabic {
+export function foldArabic(
+  text: string,
+  form: ArabicForm,
+  withOrigins = false,
+  hamzaFolding: HamzaFolding = 'seated',
+): FoldedArabic {
   const written = form === 'written';
+  const loose = hamzaFolding === 'loose';
   const out: number[] = [];
   const origins: number[] = [];
   // Where the current word starts in `out`.
   let wordStart = 0;
-  // A seat (و or ي) carrying a small alif in the dropped form, at `out`'s end: read as alif
+  // A seat (و or ي) after a word's first letter carrying a small alif in the dropped form: read as alif
   // unless the word ends there (مُوسَىٰ stays موسى).
   let seatAt = -1;
   // The source character of the word's last letter, to tell alef maqsura from yeh, and
@@ -124,6 +160,11 @@ export function foldArabic(text: string, form: ArabicForm, withOrigins = false):
       continue;
     }
     const wordLength = out.length - wordStart;
+    if (kind >= hamza && kind <= hamzaOnAlef) {
+      if (kind === hamza) continue;
+      if (loose && !(kind === hamzaOnAlef && wordLength === 0)) continue;
+      kind = kind === hamzaOnWaw ? waw : kind === hamzaOnYeh ? yeh : alef;
+    }
     if (kind === smallAlef) {
       // «يا» written into the next word (يَٰٓأَيُّهَا): the dropped form splits it off, the
       // written form keeps it joined, so both «يا أيها» and «ياأيها» find it.
@@ -135,7 +176,7 @@ export function foldArabic(text: string, form: ArabicForm, withOrigins = false):
       if (wordLength === 0) continue;
       if (written) {
         if (lastSource !== alefMaqsura) emit(alef, at);
-      } else if (isSeat(out[out.length - 1])) {
+      } else if (wordLength > 1 && isSeat(out[out.length - 1])) {
         seatAt = out.length - 1;
       }
       continue;
@@ -179,25 +220,41 @@ export function foldArabic(text: string, form: ArabicForm, withOrigins = false):
   return { text: folded, origins };
 }
 
-/** The query as the Arabic index compares it. */
-export function foldArabicQuery(query: string): string {
-  return foldArabic(query, 'dropped').text;
+/** The query as the Arabic index compares it, with its hamzas folded one way. */
+export function foldArabicQuery(query: string, hamzaFolding: HamzaFolding = 'seated'): string {
+  return foldArabic(query, 'dropped', false, hamzaFolding).text;
 }
+
+const hasHamza = /[\u0621\u0623\u0624\u0625\u0626\u0654\u0655]/;
+
+/** Every way a verse is folded for the index, the plainest first. */
+export const indexedForms: readonly (readonly [ArabicForm, HamzaFolding])[] = [
+  ['dropped', 'seated'],
+  ['written', 'seated'],
+  ['dropped', 'loose'],
+  ['written', 'loose'],
+];
 
 /**
  * The text the Arabic index holds for a verse: its dropped form, then those words of its
- * written form that the dropped one lacks.
+ * other forms that the ones before lack.
  */
 export function arabicIndexText(verse: string): string {
-  const dropped = foldArabic(verse, 'dropped').text;
-  const written = foldArabic(verse, 'written').text;
-  if (written === dropped) return dropped;
-  const words = new Set(dropped.split(' '));
-  let text = dropped;
-  for (const word of written.split(' ')) {
-    if (!words.has(word)) {
-      words.add(word);
-      text += ' ' + word;
+  const first = foldArabic(verse, 'dropped').text;
+  let text = first;
+  let words: Set<string> | null = null;
+  // The loose forms differ from the seated ones only where a verse has a hamza.
+  const forms = hasHamza.test(verse) ? indexedForms.length : 2;
+  for (let form = 1; form < forms; form++) {
+    const [alif, hamzaFolding] = indexedForms[form];
+    const other = foldArabic(verse, alif, false, hamzaFolding).text;
+    if (other === first) continue;
+    words ??= new Set(first.split(' '));
+    for (const word of other.split(' ')) {
+      if (!words.has(word)) {
+        words.add(word);
+        text += ' ' + word;
+      }
     }
   }
   return text;
