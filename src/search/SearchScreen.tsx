@@ -5,7 +5,6 @@ import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
-  Platform,
   SectionList,
   StyleSheet,
   Text,
@@ -16,14 +15,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReadParams, TabParamList } from '../app/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
 import { shareMessage } from '../reading/verseReference';
+import { useVerseSheet } from '../reading/VerseSheet';
 import { useAppState } from '../state/AppProvider';
+import { noteKey } from '../state/notes';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';
 import { backgrounds } from '../ui/backgrounds';
+import { capabilities } from '../ui/platform';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { FirstHit } from './FirstHit';
-import { FirstHitCard } from './FirstHitCard';
 import { CountLine, HitRow, renderCardBottom, renderCardTop, useHitStyles } from './HitRow';
 import { hitPlace, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
@@ -63,6 +64,18 @@ export function SearchScreen() {
     [showMessage],
   );
 
+  const sheet = useVerseSheet();
+  const openSheet = sheet.open;
+  const keepHitHandle = useCallback(
+    (hit: SearchResult) => openSheet(hitVerse(hit), 'menu'),
+    [openSheet],
+  );
+  const notes = state.notes;
+  const isNoted = useCallback(
+    (hit: SearchResult) => notes[noteKey(hitVerse(hit))] !== undefined,
+    [notes],
+  );
+
   const openHitHandle = useCallback(
     (hit: SearchResult) => openInReader(navigation, hitPlace(hit)),
     [navigation],
@@ -91,9 +104,19 @@ export function SearchScreen() {
         onCopy={copyToClipHandle}
         onShare={shareHitHandle}
         onOpen={openHitHandle}
+        onKeep={keepHitHandle}
+        isNoted={isNoted}
       />
     ),
-    [settledQuery, state.fontSize, copyToClipHandle, shareHitHandle, openHitHandle],
+    [
+      settledQuery,
+      state.fontSize,
+      copyToClipHandle,
+      shareHitHandle,
+      openHitHandle,
+      keepHitHandle,
+      isNoted,
+    ],
   );
   const list = useMemo(
     () => (
@@ -125,7 +148,7 @@ export function SearchScreen() {
       <SectionList
         sections={noSections}
         renderItem={renderNothing}
-        style={FirstHitCard ? styles.passThrough : undefined}
+        style={capabilities.plainFirstHit ? styles.passThrough : undefined}
         contentContainerStyle={hitStyles.results}
         testID="search.results"
       />
@@ -157,24 +180,31 @@ export function SearchScreen() {
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}
+            onKeep={keepHitHandle}
+            isNoted={isNoted}
           />
         ) : null}
         {search.settling || (sections.length === 0 && settledCountLine === null) ? emptyList : list}
-        {search.ready && !search.typed && Platform.OS === 'web' ? (
+        {search.ready && !search.typed && capabilities.warmsUpSearch ? (
           <WarmUp
             fontSize={state.fontSize}
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}
+            onKeep={keepHitHandle}
+            isNoted={isNoted}
           />
         ) : null}
       </View>
+      {sheet.element}
       {message.element}
     </SafeAreaView>
   );
 }
 
 const noSections: ResultSection[] = [];
+
+const hitVerse = (hit: SearchResult) => ({ surahId: Number(hit.aye), index: Number(hit.id) });
 
 function renderNothing() {
   return null;

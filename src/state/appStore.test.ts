@@ -81,6 +81,7 @@ describe('loading', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
+      noteDraft: null,
       hijriCorrection: 1,
       tesbihKind: 'plain',
       islamicDayAlerts: false,

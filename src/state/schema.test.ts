@@ -101,6 +101,13 @@ const cases: Case[] = [
   ],
   ['collections', '{"id":"a1"}', [], 'not a list'],
   ['notes', null, {}, 'none yet'],
+  ['noteDraft', null, null],
+  [
+    'noteDraft',
+    '{"surahId":2,"index":255,"text":"yarı"}',
+    { surahId: 2, index: 255, text: 'yarı' },
+  ],
+  ['noteDraft', '{"surahId":2,"index":999,"text":"yarı"}', null, 'no such verse'],
   [
     'notes',
     '{"2:255":{"text":"Kürsü","updatedAt":9}}',

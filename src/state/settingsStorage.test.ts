@@ -28,6 +28,7 @@ describe('readSettingsAndBookmark', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
+      noteDraft: null,
       hijriCorrection: 0,
       tesbihKind: 'plain',
       islamicDayAlerts: false,
