@@ -86,6 +86,7 @@ describe('loading', () => {
       tesbihKind: 'plain',
       islamicDayAlerts: false,
       readingPlan: null,
+      planReminder: null,
     });
   });
 

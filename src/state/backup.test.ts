@@ -52,6 +52,7 @@ const sample: StoredValues = {
     pagesRead: 42,
     readDays: ['2027-02-15', '2027-02-16'],
   },
+  planReminder: '20:30',
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');

@@ -143,6 +143,10 @@ const cases: Case[] = [
     'a damaged plan is no plan',
   ],
   ['readingPlan', '{"start":"2027-02', null, 'cut short'],
+  ['planReminder', null, null, 'off at first'],
+  ['planReminder', '"20:30"', '20:30'],
+  ['planReminder', '"24:00"', null, 'no clock time'],
+  ['planReminder', '2030', null, 'a number'],
 ];
 
 describe('the stored values', () => {

@@ -25,7 +25,7 @@ import {
   type NoteDraft,
   type NoteMap,
 } from './notes';
-import { readReadingPlan, type ReadingPlan } from './readingPlan';
+import { readPlanReminder, readReadingPlan, type ReadingPlan } from './readingPlan';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -293,6 +293,13 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPlan | null>,
+  // The plan's daily reminder on the phones, with the prayer alerts and within their limit.
+  planReminder: {
+    key: 'planReminder',
+    read: readPlanReminder,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<string | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

@@ -33,6 +33,7 @@ describe('readSettingsAndBookmark', () => {
       tesbihKind: 'plain',
       islamicDayAlerts: false,
       readingPlan: null,
+      planReminder: null,
     });
   });
 
