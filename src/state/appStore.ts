@@ -61,8 +61,13 @@ function createQueue(gate: () => Promise<unknown>) {
  * The one application state and its writes. The state changes first and is
  * written afterwards; screens read it through `getState` and `subscribe`.
  */
-export function createAppStore(storage: SettingsStorage, warn: Warn = console.warn) {
-  let state = initialState;
+export function createAppStore(
+  storage: SettingsStorage,
+  warn: Warn = console.warn,
+  start: Partial<AppState> = {},
+) {
+  // Values read before the first drawing (the appearance) stand until the load replaces them.
+  let state: AppState = { ...initialState, ...start };
   const listeners = new Set<() => void>();
   const dispatch = (action: AppAction) => {
     const next = appReducer(state, action);
