@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
 import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
+import { PlaceScreen } from '../prayer/PlaceScreen';
+import { QiblaScreen } from '../prayer/QiblaScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -46,6 +48,8 @@ function NamazStackScreen() {
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
       <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
+      <NamazStack.Screen name="Yer" getComponent={() => PlaceScreen} />
+      <NamazStack.Screen name="Qiblə" getComponent={() => QiblaScreen} />
     </NamazStack.Navigator>
   );
 }

@@ -35,6 +35,8 @@ const screens: PathConfigMap<TabParamList> = {
       Tesbih: 'namaz/zikr',
       Bildirişlər: 'namaz/bildirisler',
       Günlər: 'namaz/dini-gunler',
+      Yer: 'namaz/yer',
+      Qiblə: 'namaz/qible',
     },
   },
   Ayarlar: 'ayarlar',

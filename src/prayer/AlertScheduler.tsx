@@ -5,7 +5,7 @@ import { useAppState } from '../state/AppProvider';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import { createAlertScheduler } from './alertScheduler';
-import { regionNamed } from '../content/regions';
+import { placeOf } from './place';
 import { renewalDue } from './scheduleAlerts';
 
 // setTimeout takes at most a signed 32-bit delay; a longer one fires at once.
@@ -22,6 +22,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
   const { state } = useAppState();
   const settings = state.prayerAlerts;
   const regionName = state.prayerRegion;
+  const placeChoice = state.prayerPlace;
   const correction = state.hijriCorrection;
   const islamicDays = state.islamicDayAlerts;
   const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
@@ -40,7 +41,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     const days = islamicDays ? { correction } : null;
-    scheduler.replace(settings, regionNamed(regionName), days).then(
+    scheduler.replace(settings, placeOf(placeChoice, regionName), days).then(
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -53,7 +54,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       current = false;
       clearTimeout(timer);
     };
-  }, [platform, scheduler, settings, regionName, islamicDays, correction, renewal]);
+  }, [platform, scheduler, settings, regionName, placeChoice, islamicDays, correction, renewal]);
 
   return null;
 }

@@ -1,6 +1,6 @@
 import { anyAlertOn, type AlertSettings } from '../state/alertSettings';
 import type { AlertPlatform } from './alertPlatformType';
-import type { Region } from '../content/regions';
+import type { PrayerPlace } from './placeDay';
 import { alertLimit, scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
 
 /**
@@ -14,7 +14,7 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
   /** Resolves the alerts now pending, or null when a later request took this one's place. */
   function replace(
     settings: AlertSettings,
-    region: Region,
+    place: PrayerPlace,
     islamicDays: { correction: number } | null = null,
   ): Promise<ScheduledAlert[] | null> {
     const ticket = ++latest;
@@ -22,9 +22,7 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
       if (ticket !== latest) return null;
       const wanted = anyAlertOn(settings) || islamicDays !== null;
       const allowed = wanted && (await platform.permission()).granted;
-      const alerts = allowed
-        ? scheduleAlerts(settings, region, now(), alertLimit, islamicDays)
-        : [];
+      const alerts = allowed ? scheduleAlerts(settings, place, now(), alertLimit, islamicDays) : [];
       await platform.replaceSchedule(alerts);
       return alerts;
     });

@@ -1,11 +1,10 @@
 import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
-import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
-import type { Region } from '../content/regions';
+import { bakuDateAfter } from './bakuClock';
 import { islamicDayAlertText } from './islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
-import { regionDay } from './regionDay';
+import { dateOn, instantOn } from './placeClock';
+import { placeClock, placeDay, type PrayerPlace } from './placeDay';
 import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
-import { PrayerTime } from './timetable';
 
 /** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
 export const alertLimit = 60;
@@ -19,7 +18,7 @@ export type ScheduledAlert = {
   text: string;
 };
 
-/** An alert's text for a time shown on Baku's clock, at the time or some minutes before it. */
+/** An alert's text for a time shown on the place's clock, at the time or some minutes before it. */
 export function alertText(prayer: AlertPrayer, time: string, before: number): string {
   const values = { name: prayerTexts.labels[prayer], time, minutes: before };
   if (prayer === 'sun') {
@@ -30,17 +29,22 @@ export function alertText(prayer: AlertPrayer, time: string, before: number): st
 
 /**
  * The alerts of the coming year's Islamic days, earliest first: each at the
- * region's Məğrib of the evening before its Hijri day, none at or before `now`.
+ * place's Məğrib of the evening before its Hijri day, none at or before `now`.
  */
-export function islamicDayAlerts(region: Region, now: Date, correction: number): ScheduledAlert[] {
+export function islamicDayAlerts(
+  place: PrayerPlace,
+  now: Date,
+  correction: number,
+): ScheduledAlert[] {
   const from = now.getTime();
-  const days = comingIslamicDays(bakuDateAt(from), correction);
+  const clock = placeClock(place);
+  const days = comingIslamicDays(dateOn(clock, from), correction);
   return days
     .map((day) => {
       const evening = bakuDateAfter(day.date, -1);
-      const times = regionDay(PrayerTime[evening.month][evening.day], region);
+      const times = placeDay(place, evening);
       return {
-        at: new Date(bakuInstant(evening, times.magrib)),
+        at: new Date(instantOn(clock, evening, times.magrib)),
         about: day.kind,
         title: hijriTexts.days[day.kind],
         text: islamicDayAlertText(day),
@@ -51,27 +55,27 @@ export function islamicDayAlerts(region: Region, now: Date, correction: number):
 }
 
 /**
- * The coming alerts, earliest first: the chosen times of the region on Baku's
+ * The coming alerts, earliest first: the chosen times of the place on its own
  * clock from `now` on, none at or before `now`, at most `limit` of them.
  */
 export function scheduleAlerts(
   settings: AlertSettings,
-  region: Region,
+  place: PrayerPlace,
   now: Date,
   limit: number = alertLimit,
   islamicDays: { correction: number } | null = null,
 ): ScheduledAlert[] {
-  const prayers = prayerAlerts(settings, region, now, limit);
+  const prayers = prayerAlerts(settings, place, now, limit);
   if (islamicDays === null) return prayers;
   // Both share the one limit; the earliest win.
-  return [...prayers, ...islamicDayAlerts(region, now, islamicDays.correction)]
+  return [...prayers, ...islamicDayAlerts(place, now, islamicDays.correction)]
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .slice(0, limit);
 }
 
 function prayerAlerts(
   settings: AlertSettings,
-  region: Region,
+  place: PrayerPlace,
   now: Date,
   limit: number,
 ): ScheduledAlert[] {
@@ -79,16 +83,17 @@ function prayerAlerts(
   const from = now.getTime();
   const alerts: ScheduledAlert[] = [];
   if (chosen.length === 0) return alerts;
-  const today = bakuDateAt(from);
+  const clock = placeClock(place);
+  const today = dateOn(clock, from);
   // Every chosen time comes once a day, so limit + 1 days always fill the list.
   for (let days = 0; days <= limit && alerts.length < limit; days++) {
     const date = bakuDateAfter(today, days);
-    const times = regionDay(PrayerTime[date.month][date.day], region);
+    const times = placeDay(place, date);
     const ofDay = chosen
       .map((prayer) => {
         const { before } = settings[prayer];
         return {
-          at: new Date(bakuInstant(date, times[prayer], -before)),
+          at: new Date(instantOn(clock, date, times[prayer], -before)),
           about: prayer,
           title: prayerTexts.labels[prayer],
           text: alertText(prayer, times[prayer], before),

@@ -17,6 +17,7 @@ import {
   type Collections,
 } from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
+import { officialPlace, readPlaceChoice, type PlaceChoice } from './prayerPlace';
 import { readReadingPlan, type ReadingPlan } from './readingPlan';
 import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
 
@@ -276,6 +277,13 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPlan | null>,
+  // Beside the region, which keeps its meaning: a place other than the official table's.
+  prayerPlace: {
+    key: 'prayerPlace',
+    read: readPlaceChoice,
+    firstRun: officialPlace,
+    beforeLoad: officialPlace,
+  } satisfies StoredRow<PlaceChoice>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
