@@ -25,6 +25,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
   const placeChoice = state.prayerPlace;
   const correction = state.hijriCorrection;
   const islamicDays = state.islamicDayAlerts;
+  const { readingPlan, planReminder } = state;
   const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
   const [renewal, setRenewal] = useState(0);
   const renew = () => setRenewal((count) => count + 1);
@@ -41,7 +42,15 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     const days = islamicDays ? { correction } : null;
+<<<<<<< HEAD
     scheduler.replace(settings, placeOf(placeChoice, regionName), days).then(
+=======
+    const reading =
+      readingPlan !== null && planReminder !== null
+        ? { plan: readingPlan, time: planReminder }
+        : null;
+    scheduler.replace(settings, regionNamed(regionName), days, reading).then(
+>>>>>>> main
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -54,7 +63,21 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       current = false;
       clearTimeout(timer);
     };
+<<<<<<< HEAD
   }, [platform, scheduler, settings, regionName, placeChoice, islamicDays, correction, renewal]);
+=======
+  }, [
+    platform,
+    scheduler,
+    settings,
+    regionName,
+    islamicDays,
+    correction,
+    readingPlan,
+    planReminder,
+    renewal,
+  ]);
+>>>>>>> main
 
   return null;
 }

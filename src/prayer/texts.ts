@@ -152,6 +152,7 @@ export const zehraTexts = {
   partCount: '{said} / {times}',
 } as const;
 
+<<<<<<< HEAD
 /** Texts of the choice of place and of "Mənim yerim". */
 export const placeTexts = {
   button: 'Yer',
@@ -193,4 +194,13 @@ export const qiblaTexts = {
   sunHint: 'Bu anda kölgəniz qiblənin əksinə düşür; üzünüzü günəşə tutun.',
   sunOppositeHint: 'Bu anda kölgəniz qibləyə doğru düşür.',
   noCompass: 'Kompas yoxdur: şimalı bilirsinizsə, qibləni siferblatdan oxuyun.',
+=======
+/** The reading plan's daily reminder, and its row on the alerts screen. */
+export const planAlertTexts = {
+  title: 'Oxu planı',
+  text: 'Bu günün oxu payı sizi gözləyir.',
+  switchLabel: 'Oxu planı xatırlatması',
+  timeLabel: 'Xatırlatma vaxtı',
+  noPlan: 'Oxu planı qurulanda gündəlik xatırlatma burada seçilə bilər.',
+>>>>>>> main
 } as const;

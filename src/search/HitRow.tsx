@@ -3,13 +3,13 @@ import { Pressable, Text, View, type SectionListData } from 'react-native';
 
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
-import { readingTexts } from '../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../reading/texts';
 import { positionLine } from '../reading/verseReference';
 import { Icon } from '../ui/Icon';
 import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { highlightParts } from './highlight';
-import { hitRowIcon, hitRowLook } from './hitRowLook';
+import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
 import type { SearchResult } from './verseIndex';
@@ -25,6 +25,9 @@ export type HitProps = {
   onCopy: (text: string) => void;
   onShare: (hit: SearchResult) => void;
   onOpen: (hit: SearchResult) => void;
+  /** Opens the hit's collections and note; a hit with a note shows its mark on this button. */
+  onKeep?: (hit: SearchResult) => void;
+  isNoted?: (hit: SearchResult) => boolean;
 };
 
 /** One hit: its verse number, its text with the found words marked, copy and share buttons. */
@@ -37,12 +40,15 @@ export const HitRow = memo(function HitRow({
   onCopy,
   onShare,
   onOpen,
+  onKeep,
+  isNoted,
 }: HitProps) {
   const { colors, textScale } = useTheme();
   const styles = useHitStyles();
   const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
   const place = positionLine(Number(hit.aye), Number(hit.id));
+  const noted = isNoted?.(hit) ?? false;
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
       <Pressable
@@ -87,6 +93,20 @@ export const HitRow = memo(function HitRow({
             hitSlop={8}
           >
             <Icon name="share-variant-outline" {...hitRowIcon(colors)} />
+          </RowButton>
+        ) : null}
+        {onKeep && isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
+          <RowButton
+            label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.keepAction}
+            onPress={() => onKeep(hit)}
+            testID={`${testID}.keep`}
+            style={styles.action}
+            hitSlop={8}
+          >
+            <Icon
+              name={noted ? 'note-text' : 'dots-vertical'}
+              {...(noted ? hitRowNoteMark(colors) : hitRowIcon(colors))}
+            />
           </RowButton>
         ) : null}
       </View>

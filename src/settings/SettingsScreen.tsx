@@ -1,9 +1,8 @@
 import { ImageBackground, ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOn } from '../state/appState';
+import { drawnAppearance, isOn } from '../state/appState';
 import { useAppState } from '../state/AppProvider';
-import { shownAppearance } from '../state/startAppearance';
 import {
   languageFlagNames,
   schema,
@@ -18,6 +17,7 @@ import { arabicSizeFor } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { AppearanceChoice } from './AppearanceChoice';
 import { ChoiceGroup } from './ChoiceGroup';
+import { BackupSection } from './BackupSection';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { arabicSizeChoice } from './fontSizeOptions';
@@ -36,7 +36,7 @@ const languageSwitches = languageFlagNames
     testID: `settings.${name}`,
   }));
 
-/** The shown languages, the appearance, the reading text size and the credits panel. */
+/** The shown languages, the appearance, the reading text size, the backup file and the credits panel. */
 export function SettingsScreen() {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
@@ -66,7 +66,7 @@ export function SettingsScreen() {
           ))}
           <View style={styles.card}>
             <AppearanceChoice
-              value={shownAppearance(state.appearance)}
+              value={drawnAppearance(state)}
               onChange={(choice) => updateSettings('appearance', choice).catch(() => undefined)}
             />
           </View>
@@ -97,6 +97,7 @@ export function SettingsScreen() {
               testID="settings.translationPlacement"
             />
           </View>
+          <BackupSection />
           <CreditsPanel />
         </ScrollView>
       </ImageBackground>

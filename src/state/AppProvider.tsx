@@ -10,14 +10,14 @@ import {
 
 import { useFadingMessage } from '../ui/FadingMessage';
 import { ThemeProvider } from '../ui/useTheme';
-import type { AppState } from './appState';
+import { drawnAppearance, type AppState } from './appState';
 import { createAppStore, type AppStore, type StoredTextsPlan } from './appStore';
 import type { BookmarkMap } from './bookmarks';
 import type { CollectionsChange } from './collections';
 import type { NotesChange } from './notes';
 import type { CountName, SettingName, StoredValue, StoredValues } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
-import { shownAppearance } from './startAppearance';
+import { startAppearance } from './startAppearance';
 import { stateTexts } from './texts';
 
 /** What every screen gets: the state, the state as it is at this moment, and its changes. */
@@ -42,6 +42,9 @@ export type AppContextValue = {
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
+// The store itself, which never changes: readers of one value subscribe to it alone.
+const StoreContext = createContext<AppStore | null>(null);
+
 type Props = {
   children: ReactNode;
   /** The store operations; tests pass one over a fake store. */
@@ -50,7 +53,10 @@ type Props = {
 
 /** Owns the one application state, loads it after the first drawing and writes every change. */
 export function AppProvider({ children, storage = settingsStorage }: Props) {
-  const store: AppStore = useMemo(() => createAppStore(storage), [storage]);
+  const store: AppStore = useMemo(
+    () => createAppStore(storage, console.warn, { appearance: startAppearance() }),
+    [storage],
+  );
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const notice = useFadingMessage();
   const showNotice = notice.show;
@@ -93,12 +99,14 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
   );
 
   return (
-    <AppContext.Provider value={value}>
-      <ThemeProvider appearance={shownAppearance(state.appearance)}>
-        {children}
-        {notice.element}
-      </ThemeProvider>
-    </AppContext.Provider>
+    <StoreContext.Provider value={store}>
+      <AppContext.Provider value={value}>
+        <ThemeProvider appearance={drawnAppearance(state)}>
+          {children}
+          {notice.element}
+        </ThemeProvider>
+      </AppContext.Provider>
+    </StoreContext.Provider>
   );
 }
 
@@ -107,4 +115,15 @@ export function useAppState(): AppContextValue {
   const value = useContext(AppContext);
   if (!value) throw new Error('useAppState must be used inside AppProvider');
   return value;
+}
+
+/**
+ * One value of the state, read so that a write redraws the readers of that value only,
+ * not every reader of the state; only valid inside `AppProvider`.
+ */
+export function useStoredValue<N extends keyof AppState>(name: N): AppState[N] {
+  const store = useContext(StoreContext);
+  if (!store) throw new Error('useStoredValue must be used inside AppProvider');
+  const read = useCallback(() => store.getState()[name], [store, name]);
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -9,7 +9,7 @@ import {
   type StoredValue,
   type StoredValues,
 } from './schema';
-import { damagedCopyKey, type StoredTexts } from './settingsStorage';
+import { damagedCopyKey, storedMarkKey, type StoredTexts } from './settingsStorage';
 
 /** The name a backup file carries, so that no other JSON file is taken for one. */
 export const backupFormat = 'velmora-backup';
@@ -18,9 +18,9 @@ export const backupVersion = 1;
 /** The largest file read: a backup of every verse with a full note is about 3 MB. */
 export const backupMaxBytes = 5 * 1024 * 1024;
 
-/** Every value the application writes goes in a backup (the read-only flag does not). */
+/** Every value the application writes goes in a backup (the read-only flag and a draft do not). */
 export const backupNames: readonly StoredName[] = storedNames.filter(
-  (name) => rowOf(name).written !== false,
+  (name) => rowOf(name).written !== false && rowOf(name).inBackup !== false,
 );
 
 /** The store keys a backup's import reads and may write. */
@@ -220,6 +220,10 @@ export function importTexts(
     const text = storedText(name, next as StoredValue<typeof name>);
     if (text === deviceText) continue;
     if (damaged) texts[damagedCopyKey(name)] = deviceText;
+    // As the app's own writes do: a later "no value" for these lists is then not taken as none.
+    if (row.merge && text !== storedText(name, row.firstRun as never)) {
+      texts[storedMarkKey(name)] = 'true';
+    }
     texts[row.key] = text;
   }
   return texts;

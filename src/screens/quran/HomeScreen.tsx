@@ -155,6 +155,7 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <HomeHeader
+        value={query}
         handleSearch={handleInputChange}
         onOpenBookmarks={openBookmarks}
         onOpenPlan={openPlan}

@@ -151,6 +151,8 @@ describe('ReadScreen', () => {
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
+          noted={false}
+          onKeep={jest.fn()}
         />,
       );
       expect(
@@ -180,6 +182,8 @@ describe('ReadScreen', () => {
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
+        noted={false}
+        onKeep={jest.fn()}
       />,
     );
     const translation = screen.getByTestId('read.verse.3.az');
@@ -209,6 +213,8 @@ describe('ReadScreen', () => {
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
+        noted={false}
+        onKeep={jest.fn()}
       />
     );
     render(row(0));

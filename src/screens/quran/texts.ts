@@ -19,6 +19,8 @@ export const quranTexts = {
   clearFilter: 'Təmizlə',
   surahsChoice: 'Surələr',
   juzChoice: 'Cüzlər',
+  collectionsLink: 'Kolleksiyalar',
+  notesLink: 'Qeydlər',
 } as const;
 
 /** What the reader's views and the ways between surahs say. */
