@@ -42,15 +42,11 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     const days = islamicDays ? { correction } : null;
-<<<<<<< HEAD
-    scheduler.replace(settings, placeOf(placeChoice, regionName), days).then(
-=======
     const reading =
       readingPlan !== null && planReminder !== null
         ? { plan: readingPlan, time: planReminder }
         : null;
-    scheduler.replace(settings, regionNamed(regionName), days, reading).then(
->>>>>>> main
+    scheduler.replace(settings, placeOf(placeChoice, regionName), days, reading).then(
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -63,21 +59,18 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       current = false;
       clearTimeout(timer);
     };
-<<<<<<< HEAD
-  }, [platform, scheduler, settings, regionName, placeChoice, islamicDays, correction, renewal]);
-=======
   }, [
     platform,
     scheduler,
     settings,
     regionName,
+    placeChoice,
     islamicDays,
     correction,
     readingPlan,
     planReminder,
     renewal,
   ]);
->>>>>>> main
 
   return null;
 }

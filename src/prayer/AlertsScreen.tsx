@@ -20,13 +20,8 @@ import {
   type AlertSettings,
   type ReminderChoice,
 } from '../state/alertSettings';
-<<<<<<< HEAD
 import { placeOf } from './place';
-import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
-=======
-import { regionNamed } from '../content/regions';
 import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
->>>>>>> main
 import { useAppActive } from './useAppActive';
 
 /** A reminder choice as the screen words it. */

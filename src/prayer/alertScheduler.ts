@@ -1,17 +1,12 @@
 import { anyAlertOn, type AlertSettings } from '../state/alertSettings';
 import type { AlertPlatform } from './alertPlatformType';
-<<<<<<< HEAD
 import type { PrayerPlace } from './placeDay';
-import { alertLimit, scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
-=======
-import type { Region } from '../content/regions';
 import {
   alertLimit,
   scheduleAlerts,
   type PlanReminder,
   type ScheduledAlert,
 } from './scheduleAlerts';
->>>>>>> main
 
 /**
  * Replaces the system's whole schedule, one replacement at a time, so that two
@@ -33,13 +28,9 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
       if (ticket !== latest) return null;
       const wanted = anyAlertOn(settings) || islamicDays !== null || reading !== null;
       const allowed = wanted && (await platform.permission()).granted;
-<<<<<<< HEAD
-      const alerts = allowed ? scheduleAlerts(settings, place, now(), alertLimit, islamicDays) : [];
-=======
       const alerts = allowed
-        ? scheduleAlerts(settings, region, now(), alertLimit, islamicDays, reading)
+        ? scheduleAlerts(settings, place, now(), alertLimit, islamicDays, reading)
         : [];
->>>>>>> main
       await platform.replaceSchedule(alerts);
       return alerts;
     });

@@ -1,21 +1,11 @@
 import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
-<<<<<<< HEAD
-import { bakuDateAfter } from './bakuClock';
+import { dayNumber, planEnd, planToday, type ReadingPlan } from '../state/readingPlan';
+import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
 import { islamicDayAlertText } from './islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
 import { dateOn, instantOn } from './placeClock';
 import { placeClock, placeDay, type PrayerPlace } from './placeDay';
-import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
-=======
-import { dayNumber, planEnd, planToday, type ReadingPlan } from '../state/readingPlan';
-import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
-import type { Region } from '../content/regions';
-import { islamicDayAlertText } from './islamicDayTexts';
-import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
-import { regionDay } from './regionDay';
 import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
-import { PrayerTime } from './timetable';
->>>>>>> main
 
 /** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
 export const alertLimit = 60;
@@ -98,14 +88,9 @@ export function planReminderAlerts({ plan, time }: PlanReminder, now: Date): Sch
 }
 
 /**
-<<<<<<< HEAD
  * The coming alerts, earliest first: the chosen times of the place on its own
- * clock from `now` on, none at or before `now`, at most `limit` of them.
-=======
- * The coming alerts, earliest first: the chosen times of the region on Baku's
  * clock from `now` on, none at or before `now`, at most `limit` of them; the Islamic days and
  * the reading plan's reminders share the limit, the earliest winning.
->>>>>>> main
  */
 export function scheduleAlerts(
   settings: AlertSettings,
@@ -115,20 +100,13 @@ export function scheduleAlerts(
   islamicDays: { correction: number } | null = null,
   reading: PlanReminder | null = null,
 ): ScheduledAlert[] {
-<<<<<<< HEAD
   const prayers = prayerAlerts(settings, place, now, limit);
-  if (islamicDays === null) return prayers;
-  // Both share the one limit; the earliest win.
-  return [...prayers, ...islamicDayAlerts(place, now, islamicDays.correction)]
-=======
-  const prayers = prayerAlerts(settings, region, now, limit);
   if (islamicDays === null && reading === null) return prayers;
   return [
     ...prayers,
-    ...(islamicDays === null ? [] : islamicDayAlerts(region, now, islamicDays.correction)),
+    ...(islamicDays === null ? [] : islamicDayAlerts(place, now, islamicDays.correction)),
     ...(reading === null ? [] : planReminderAlerts(reading, now)),
   ]
->>>>>>> main
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .slice(0, limit);
 }

@@ -152,7 +152,6 @@ export const zehraTexts = {
   partCount: '{said} / {times}',
 } as const;
 
-<<<<<<< HEAD
 /** Texts of the choice of place and of "Mənim yerim". */
 export const placeTexts = {
   button: 'Yer',
@@ -194,7 +193,8 @@ export const qiblaTexts = {
   sunHint: 'Bu anda kölgəniz qiblənin əksinə düşür; üzünüzü günəşə tutun.',
   sunOppositeHint: 'Bu anda kölgəniz qibləyə doğru düşür.',
   noCompass: 'Kompas yoxdur: şimalı bilirsinizsə, qibləni siferblatdan oxuyun.',
-=======
+} as const;
+
 /** The reading plan's daily reminder, and its row on the alerts screen. */
 export const planAlertTexts = {
   title: 'Oxu planı',
@@ -202,5 +202,4 @@ export const planAlertTexts = {
   switchLabel: 'Oxu planı xatırlatması',
   timeLabel: 'Xatırlatma vaxtı',
   noPlan: 'Oxu planı qurulanda gündəlik xatırlatma burada seçilə bilər.',
->>>>>>> main
 } as const;

@@ -17,11 +17,6 @@ import {
   type Collections,
 } from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
-<<<<<<< HEAD
-import { officialPlace, readPlaceChoice, type PlaceChoice } from './prayerPlace';
-import { readReadingPlan, type ReadingPlan } from './readingPlan';
-import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
-=======
 import {
   mergeNotes,
   readNoteDraft,
@@ -30,8 +25,8 @@ import {
   type NoteDraft,
   type NoteMap,
 } from './notes';
+import { officialPlace, readPlaceChoice, type PlaceChoice } from './prayerPlace';
 import { readPlanReminder, readReadingPlan, type ReadingPlan } from './readingPlan';
->>>>>>> main
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -299,7 +294,6 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPlan | null>,
-<<<<<<< HEAD
   // Beside the region, which keeps its meaning: a place other than the official table's.
   prayerPlace: {
     key: 'prayerPlace',
@@ -307,7 +301,6 @@ export const schema = {
     firstRun: officialPlace,
     beforeLoad: officialPlace,
   } satisfies StoredRow<PlaceChoice>,
-=======
   // The plan's daily reminder on the phones, with the prayer alerts and within their limit.
   planReminder: {
     key: 'planReminder',
@@ -315,7 +308,6 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<string | null>,
->>>>>>> main
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
