@@ -38,6 +38,8 @@ const screens: PathConfigMap<TabParamList> = {
       Tesbih: 'namaz/zikr',
       Bildirişlər: 'namaz/bildirisler',
       Günlər: 'namaz/dini-gunler',
+      Yer: 'namaz/yer',
+      Qiblə: 'namaz/qible',
     },
   },
   Ayarlar: 'ayarlar',

@@ -20,6 +20,7 @@ describe('readSettingsAndBookmark', () => {
       bookmarks: Bookmarks,
       appearance: 'system',
       prayerRegion: 'Bakı',
+      prayerPlace: { kind: 'official' },
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: null,
