@@ -14,6 +14,7 @@ type Props = Pick<
   | 'testID'
   | 'autoFocus'
   | 'autoCapitalize'
+  | 'onSubmitEditing'
 > & { trailing?: ReactNode };
 
 /** Longer than any name or phrase worth finding; a pasted page would only stall the screen. */

@@ -12,6 +12,8 @@ import { quranTexts } from './texts';
 
 type Props = {
   handleSearch: (text: string) => void;
+  /** Enter in the field, with the field's text. */
+  onSubmit: (text: string) => void;
   onOpenBookmarks: () => void;
 };
 
@@ -19,7 +21,11 @@ type Props = {
  * The list's title, name filter and the way to the saved verses; a touch outside the field
  * closes the keyboard. Drawn again only when its handlers change, not with the list's state.
  */
-export const HomeHeader = memo(function HomeHeader({ handleSearch, onOpenBookmarks }: Props) {
+export const HomeHeader = memo(function HomeHeader({
+  handleSearch,
+  onSubmit,
+  onOpenBookmarks,
+}: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [text, setText] = useState('');
@@ -39,6 +45,7 @@ export const HomeHeader = memo(function HomeHeader({ handleSearch, onOpenBookmar
           placeholder="Surələr üzrə axtar.."
           value={text}
           onChangeText={change}
+          onSubmitEditing={() => onSubmit(text)}
           trailing={
             text === '' ? null : (
               <IconButton

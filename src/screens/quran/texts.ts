@@ -13,6 +13,8 @@ export const quranTexts = {
   removeSaved: 'Yaddaşdan sil',
   savedMarkLabel: 'Yadda saxlanılmış ayə:',
   clearFilter: 'Təmizlə',
+  nearNames: 'Bənzər adlar',
+  nothingFound: 'Heç nə tapılmadı.',
 } as const;
 
 /** What the surah list and the reader say about reading positions, references and sharing. */
