@@ -68,7 +68,7 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
   await page.clock.resume();
   expect(await panelHeight(page)).toBe(0);
   await regionHeader(page).click();
-  expect(await settled(() => panelHeight(page), 200)).toBe(200);
+  expect(await settled(() => panelHeight(page), 414)).toBe(414);
   await expect(page.getByText('Naxçıvan + 17').isVisible()).resolves.toBe(true);
   await regionHeader(page).click();
   expect(await settled(() => panelHeight(page), 0)).toBe(0);

@@ -52,6 +52,13 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
+// The label alone names the tab: its icon is a glyph of the icon font, which a screen reader
+// would read out as a character.
+const tabOptions = (
+  label: keyof TabParamList,
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+): BottomTabNavigationOptions => ({ tabBarIcon, tabBarAccessibilityLabel: label });
+
 // The kit's 49 px bar leaves the label 10 px under its 28 px icon box and 10 px of padding.
 const tabBarHeight = (labelSize: number, bottomInset: number) =>
   38 + tabLabelLineHeight(labelSize) + 3 + bottomInset;
@@ -101,23 +108,23 @@ export function AppNavigator() {
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}
-          options={{ tabBarIcon: tabIcon('book-open-variant') }}
+          options={tabOptions('Quran', tabIcon('book-open-variant'))}
         />
         <Tab.Screen
           name="Axtarış"
           getComponent={() => SearchScreen}
-          options={{ tabBarIcon: tabIcon('magnify') }}
+          options={tabOptions('Axtarış', tabIcon('magnify'))}
         />
         <Tab.Screen
           name="Namaz"
           component={NamazStackScreen}
-          options={{ tabBarIcon: tabIcon('clock-outline') }}
+          options={tabOptions('Namaz', tabIcon('clock-outline'))}
         />
         <Tab.Screen
           name="Ayarlar"
           getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
-          options={{ tabBarIcon: tabIcon('cog-outline') }}
+          options={tabOptions('Ayarlar', tabIcon('cog-outline'))}
         />
       </Tab.Navigator>
     </>

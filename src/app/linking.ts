@@ -18,12 +18,14 @@ const screens: PathConfigMap<TabParamList> = {
     },
   },
   Axtarış: 'axtaris',
+  // The tab's own path, so that its link is /namaz whatever its stack holds.
   Namaz: {
+    path: 'namaz',
     initialRouteName: 'Namaz',
     screens: {
-      Namaz: 'namaz',
-      Tesbih: 'namaz/zikr',
-      Bildirişlər: 'namaz/bildirisler',
+      Namaz: '',
+      Tesbih: 'zikr',
+      Bildirişlər: 'bildirisler',
     },
   },
   Ayarlar: 'ayarlar',

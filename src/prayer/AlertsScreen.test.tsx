@@ -60,7 +60,7 @@ const expected = (settings: AlertSettings, region = 'Bakı') =>
   }));
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-const loaded = () => waitFor(() => expect(switchOf('Zöhr').props.disabled).toBeFalsy());
+const loaded = () => waitFor(() => expect(switchOf('Zöhr')).not.toBeDisabled());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -87,7 +87,7 @@ describe('prayer alerts', () => {
     await loaded();
     expect(system.pending).toEqual([]);
 
-    fireEvent(switchOf('Zöhr'), 'valueChange', true);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][1]).toBe(
       'Namaz vaxtı gələndə telefon sizə xəbər versin deyə tətbiq bildiriş göndərmək üçün icazə istəyəcək.',
@@ -103,7 +103,7 @@ describe('prayer alerts', () => {
       at: new Date('2027-03-10T12:51:00+04:00'),
     });
 
-    fireEvent(switchOf('Əsr'), 'valueChange', true);
+    fireEvent.press(switchOf('Əsr'));
     const both = withPrayerAlert(zohr, 'asr', { on: true });
     await waitFor(() => expect(pending()).toEqual(expected(both)));
 
@@ -138,21 +138,21 @@ describe('prayer alerts', () => {
     system.answer = 'denied';
     const { fake } = start();
     await loaded();
-    fireEvent(switchOf('Sübh'), 'valueChange', true);
+    fireEvent.press(switchOf('Sübh'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(switchOf('Sübh').props.value).toBe(true);
+    expect(switchOf('Sübh')).toBeChecked();
     await answerWhyLine('Davam et');
 
     await screen.findByText(
       'Bildirişlərə icazə verilməyib. İcazəni telefonun Ayarlar → Bildirişlər bölməsində Velmora üçün aça bilərsiniz.',
     );
-    expect(switchOf('Sübh').props.value).toBe(false);
+    expect(switchOf('Sübh')).not.toBeChecked();
     expect(fake.data.has('prayerAlerts')).toBe(false);
     expect(system.pending).toEqual([]);
 
     // Once refused for good, the system asks no more; the line comes at once.
     alert.mockClear();
-    fireEvent(switchOf('Zöhr'), 'valueChange', true);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(fakeNotifications.getPermissionsAsync).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -197,7 +197,7 @@ describe('prayer alerts', () => {
     system.permission = 'granted';
     start({ prayerAlerts: JSON.stringify(withPrayerAlert(alertsOff, 'zohr', { on: true })) });
     await waitFor(() => expect(system.pending.length).toBeGreaterThan(0));
-    fireEvent(switchOf('Zöhr'), 'valueChange', false);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(system.pending).toEqual([]));
   });
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
-import { IconButton } from '../ui/IconButton';
+import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
@@ -138,6 +138,8 @@ const useStyles = makeStyles((c, t) => ({
   confirmText: { color: c.textPrimary, fontSize: t.body },
   confirmButtons: { flexDirection: 'row', gap: spacing.sm },
   confirmButton: {
+    minHeight: touchTargetSize,
+    justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.accentLine,

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { touchTargetSize } from '../ui/IconButton';
 import { appearances, spacing, type Appearance } from '../ui/theme';
 import { makeStyles } from '../ui/useTheme';
 import { settingsTexts } from './texts';
@@ -52,7 +53,7 @@ const useStyles = makeStyles((c, t) => ({
   choices: { flexDirection: 'row', gap: spacing.sm },
   choice: {
     flex: 1,
-    minHeight: 40,
+    minHeight: touchTargetSize,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,

@@ -16,7 +16,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A button that is only an icon, with an Azerbaijani label for screen readers. */
+/**
+ * A button that is only an icon, with an Azerbaijani label for screen readers. Its own box is
+ * a finger's size whatever the icon's, since a browser knows no hit slop.
+ */
 export function IconButton({ icon, size, color, label, onPress, testID, style }: Props) {
   return (
     <Pressable
@@ -33,6 +36,11 @@ export function IconButton({ icon, size, color, label, onPress, testID, style }:
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: touchTargetSize,
+    minHeight: touchTargetSize,
+  },
   pressed: { opacity: 0.6 },
 });

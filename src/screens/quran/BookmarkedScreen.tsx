@@ -53,6 +53,9 @@ export function BookmarkedScreen({ navigation }: Props) {
       />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.rule} testID="bookmarked.rule">
+            {quranTexts.onePerSurah}
+          </Text>
           {cards.length === 0 ? (
             <View style={styles.card} testID="bookmarked.empty">
               <Text style={styles.empty}>{quranTexts.noSavedVerses}</Text>
@@ -152,5 +155,16 @@ const useStyles = makeStyles((c, t) => ({
     marginVertical: spacing.xs,
   },
   text: { color: c.textPrimary },
+  rule: {
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+    fontSize: t.footnote,
+    fontStyle: 'italic',
+    color: c.textSecondary,
+  },
   empty: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },
 }));

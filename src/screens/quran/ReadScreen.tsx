@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useMemo } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -14,14 +14,21 @@ import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
+import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { estimatedRowHeight, landingIndex } from './readingPosition';
-import { entryMarks, readerMessages, readerTitle } from './readingRules';
-import { readingTexts } from './texts';
+import {
+  bothTextsOff,
+  entryMarks,
+  readerMessages,
+  readerTitle,
+  savedMessage,
+} from './readingRules';
+import { quranTexts, readingTexts } from './texts';
 import { ReaderList } from './ReaderList';
 import { TrackedRow } from './TrackedRow';
 import { useReaderPosition } from './useReaderPosition';
@@ -48,10 +55,14 @@ export function ReadScreen({ navigation, route }: Props) {
   // Toggles against the state as it is at the press, so two quick presses build on each other.
   const bookmarkChangeHandle = useCallback(
     (surahId: number, index: number) => {
-      const { bookmarks, saved } = toggleBookmark(getState().bookmarks, surahId, index);
+      const before = getState().bookmarks;
+      const { bookmarks, saved } = toggleBookmark(before, surahId, index);
+      const said = saved
+        ? savedMessage(surahId, savedIndexOf(before, surahId), index)
+        : readerMessages.removed;
       // Confirmed only once stored; a failed write is told by the provider and stands for this run.
       updateBookmark(bookmarks).then(
-        () => showMessage(saved ? readerMessages.saved : readerMessages.removed),
+        () => showMessage(said),
         () => undefined,
       );
     },
@@ -191,6 +202,9 @@ export function ReadScreen({ navigation, route }: Props) {
         onBack={navigation.goBack}
         testID="read.header"
       />
+      {bothTextsOff(state.arabCheck, state.azCheck) ? (
+        <TextsOffLine onSettings={() => navigation.getParent()?.navigate('Ayarlar')} />
+      ) : null}
       <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
         <ReaderList
           ref={listRef}
@@ -214,6 +228,24 @@ const noVerses: readonly string[] = [];
 
 export { VerseRow };
 
+/** With both texts switched off: why the rows show only numbers, and the way to the settings. */
+function TextsOffLine({ onSettings }: { onSettings: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.textsOff} testID="read.textsOff">
+      <Text style={styles.textsOffLine}>{quranTexts.bothTextsOff}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSettings}
+        testID="read.textsOff.settings"
+        style={({ pressed }) => [styles.textsOffButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.textsOffButtonText}>{quranTexts.toSettings}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The surah's names, where it was revealed and its verse count, above its first entry. */
 function SurahHeader({ surahId }: { surahId: number }) {
   const styles = useStyles();
@@ -234,6 +266,24 @@ const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { backgroundColor: c.screenBackground },
   frame: { flex: 1, backgroundColor: c.screenBackground },
+  textsOff: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: c.card,
+    borderBottomWidth: 1,
+    borderBottomColor: c.divider,
+  },
+  textsOffLine: { flex: 1, fontSize: t.footnote, color: c.textPrimary },
+  textsOffButton: {
+    minHeight: touchTargetSize,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  textsOffButtonText: { fontSize: t.footnote, fontWeight: 'bold', color: c.accentText },
+  pressed: { opacity: 0.6 },
   surahHeader: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,

@@ -11,6 +11,12 @@ export const quranTexts = {
   noSavedVerses:
     'Hələ yadda saxlanılmış ayə yoxdur. Ayəni saxlamaq üçün surəni açın və ayənin yanındakı əlfəcin düyməsinə toxunun.',
   removeSaved: 'Yaddaşdan sil',
+  onePerSurah:
+    'Hər surədən bir ayə yadda saxlanılır: eyni surədən başqa ayəni saxladıqda əvvəlki ayə onunla əvəz olunur.',
+  insteadOf: 'əvəzinə',
+  savedInstead: 'yadda saxlanıldı.',
+  bothTextsOff: 'Ərəb mətni də, tərcümə də ayarlarda söndürülüb.',
+  toSettings: 'Ayarlara keç',
   savedMarkLabel: 'Yadda saxlanılmış ayə:',
   clearFilter: 'Təmizlə',
   nearNames: 'Bənzər adlar',
