@@ -37,6 +37,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      // Its tables are copied into src/content/divisions.json; the package pulls a formatter along.
+      'no-restricted-imports': ['error', { paths: ['quran-meta'], patterns: ['quran-meta/*'] }],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -11,7 +11,6 @@ import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { bakuWallClock } from './bakuClock';
 import { calendarDates, calendarLine, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
@@ -56,9 +55,9 @@ export function PrayerTimes({
 }: PrayerTimesProps) {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
-  // Baku's clock, like the timetable and the alerts, whatever zone the phone is set to.
-  const now = bakuWallClock(useNow(active));
-  // Dates follow the clock, so after midnight the line and the countdown belong to the new day.
+  // An instant: every rule below reads it on Baku's clock, like the timetable and the alerts.
+  const now = useNow(active);
+  // Dates follow Baku's clock, so after its midnight the line and the countdown belong to the new day.
   const dates = calendarDates(now);
   const rows = countdownRows(dates);
   const today = regionDay(rows.today, region);

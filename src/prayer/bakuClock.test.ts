@@ -1,7 +1,4 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
-
-import { bakuDateAfter, bakuDateAt, bakuInstant, bakuWallClock } from './bakuClock';
+import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
 
 describe('Baku’s clock', () => {
   it.each([
@@ -35,27 +32,6 @@ describe('Baku’s clock', () => {
   it('reads a timetable time on a Baku date as the instant four hours before UTC’s same clock', () => {
     expect(new Date(bakuInstant({ year: 2027, month: 3, day: 10 }, '12:51', -10))).toEqual(
       new Date('2027-03-10T08:41:00Z'),
-    );
-  });
-
-  it('reads Baku’s wall clock in the local fields whatever zone the phone is set to', () => {
-    const script = `
-      require('./scripts/register-ts');
-      const { bakuWallClock } = require('./src/prayer/bakuClock.ts');
-      const at = bakuWallClock(new Date('2027-03-10T16:00:30Z'));
-      process.stdout.write([at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()].join(' '));
-    `;
-    const inZone = (zone: string) =>
-      execFileSync(process.execPath, ['-e', script], {
-        cwd: path.resolve(__dirname, '..', '..'),
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      });
-    // Etc/GMT+5 is UTC-5 and Etc/GMT-14 is UTC+14 (the signs of these names are reversed).
-    expect(inZone('Etc/GMT+5')).toBe('2027 3 10 20 0 30');
-    expect(inZone('Etc/GMT-14')).toBe('2027 3 10 20 0 30');
-    expect(bakuWallClock(new Date('2027-03-10T16:00:30Z'))).toEqual(
-      new Date(2027, 2, 10, 20, 0, 30),
     );
   });
 });

@@ -30,20 +30,7 @@ export function bakuInstant({ year, month, day }: BakuDate, time: string, minute
   return Date.UTC(year, month - 1, day, hours, clockMinutes) - offsetMs;
 }
 
-/**
- * A date whose local fields read Baku's wall clock at an instant, for the rules
- * that read local fields; in the hour a phone's own zone skips for summer time
- * the reading is an hour off.
- */
-export function bakuWallClock(instant: Date): Date {
-  const baku = new Date(instant.getTime() + offsetMs);
-  return new Date(
-    baku.getUTCFullYear(),
-    baku.getUTCMonth(),
-    baku.getUTCDate(),
-    baku.getUTCHours(),
-    baku.getUTCMinutes(),
-    baku.getUTCSeconds(),
-    baku.getUTCMilliseconds(),
-  );
+/** An instant moved so that its UTC fields read Baku's wall clock, for formats told to use UTC. */
+export function bakuFieldsInUtc(instant: number): Date {
+  return new Date(instant + offsetMs);
 }

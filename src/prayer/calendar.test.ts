@@ -12,7 +12,7 @@ describe('calendarDates', () => {
     ['the leap day', new Date(2028, 1, 29, 20), [2028, 2, 29, 3, 1]],
     // A millisecond after midnight is already the new day.
     ['the first millisecond of a day', new Date(2027, 0, 2, 0, 0, 0, 1), [2027, 1, 2, 1, 3]],
-  ])('reads %s on the local calendar', (_, now, [year, month, day, nextMonth, nextDay]) => {
+  ])('reads %s on Baku’s calendar', (_, now, [year, month, day, nextMonth, nextDay]) => {
     expect(calendarDates(now)).toEqual({ year, month, day, nextMonth, nextDay });
   });
 });

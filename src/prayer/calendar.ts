@@ -1,3 +1,4 @@
+import { bakuDateAfter, bakuDateAt } from './bakuClock';
 import { PrayerTime, type PrayerDay } from './timetable';
 
 /** The months' Azerbaijani names by month number, January being 1. */
@@ -16,7 +17,7 @@ export const monthNames: Readonly<Record<number, string>> = {
   12: 'Dekabr',
 };
 
-/** A local calendar date (January is month 1) and the month and day of the day after it. */
+/** A Baku calendar date (January is month 1) and the month and day of the day after it. */
 export type CalendarDates = {
   year: number;
   month: number;
@@ -25,16 +26,11 @@ export type CalendarDates = {
   nextDay: number;
 };
 
-/** The local calendar date of `now` and of the day after. */
+/** Baku's calendar date at the instant `now`, and the day after, whatever zone the phone is set to. */
 export function calendarDates(now: Date): CalendarDates {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return {
-    year: now.getFullYear(),
-    month: now.getMonth() + 1,
-    day: now.getDate(),
-    nextMonth: next.getMonth() + 1,
-    nextDay: next.getDate(),
-  };
+  const today = bakuDateAt(now.getTime());
+  const next = bakuDateAfter(today, 1);
+  return { ...today, nextMonth: next.month, nextDay: next.day };
 }
 
 /** The calendar line: day of month, month name and four-digit year, such as "5 Mart 2027". */

@@ -48,10 +48,10 @@ describe('azerbaijaniTimeFormat', () => {
 
 describe('plainClockText', () => {
   it.each([
-    ['00:00', new Date(2027, 0, 1, 0, 0)],
-    ['09:07', new Date(2027, 0, 1, 9, 7)],
-    ['23:59', new Date(2027, 0, 1, 23, 59, 59, 999)],
-  ])('writes %s with two-digit hours and minutes', (expected, date) => {
+    ['00:00', new Date(Date.UTC(2027, 0, 1, 0, 0))],
+    ['09:07', new Date(Date.UTC(2027, 0, 1, 9, 7))],
+    ['23:59', new Date(Date.UTC(2027, 0, 1, 23, 59, 59, 999))],
+  ])('writes %s with two-digit hours and minutes of the UTC fields', (expected, date) => {
     expect(plainClockText(date)).toBe(expected);
   });
 });

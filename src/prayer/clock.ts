@@ -1,9 +1,11 @@
-/** Turns a date into its local time of day as a text. */
+import { bakuFieldsInUtc } from './bakuClock';
+
+/** Turns a date into the time of day its UTC fields read, as a text. */
 export type TimeFormat = (date: Date) => string;
 
 const clockPattern = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** The Azerbaijani locale's 24-hour time format, or undefined where the platform lacks that locale. */
+/** The Azerbaijani locale's 24-hour time format of UTC fields, or undefined where the platform lacks that locale. */
 export function azerbaijaniTimeFormat(intl: typeof Intl | undefined) {
   if (!intl?.DateTimeFormat) return undefined;
   try {
@@ -13,6 +15,8 @@ export function azerbaijaniTimeFormat(intl: typeof Intl | undefined) {
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
+      // The phone's own zone never enters: callers hand over Baku's clock in UTC fields.
+      timeZone: 'UTC',
     });
     return (date: Date) => format.format(date);
   } catch {
@@ -20,10 +24,10 @@ export function azerbaijaniTimeFormat(intl: typeof Intl | undefined) {
   }
 }
 
-/** Two-digit 24-hour hours and minutes of a date's local time, such as 06:05. */
+/** Two-digit 24-hour hours and minutes of a date's UTC fields, such as 06:05. */
 export function plainClockText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 }
 
 // Made on first use: loading the locale's data costs a noticeable moment at start.
@@ -31,13 +35,17 @@ let localeFormat: { format: TimeFormat | undefined } | null = null;
 const defaultFormat = () =>
   (localeFormat ??= { format: azerbaijaniTimeFormat(globalThis.Intl) }).format;
 
-/** The clock: the first five characters of the locale's time text, or plain HH:MM when those are no clock time. */
-export function clockText(date: Date, format: TimeFormat | undefined = defaultFormat()): string {
+/**
+ * Baku's clock at an instant: the first five characters of the locale's time text,
+ * or plain HH:MM when those are no clock time.
+ */
+export function clockText(now: Date, format: TimeFormat | undefined = defaultFormat()): string {
+  const baku = bakuFieldsInUtc(now.getTime());
   let text: string | undefined;
   try {
-    text = format?.(date).slice(0, 5);
+    text = format?.(baku).slice(0, 5);
   } catch {
     text = undefined;
   }
-  return text !== undefined && clockPattern.test(text) ? text : plainClockText(date);
+  return text !== undefined && clockPattern.test(text) ? text : plainClockText(baku);
 }

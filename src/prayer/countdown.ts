@@ -1,3 +1,4 @@
+import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
 import type { PrayerDay } from './timetable';
 
 /** The five prayers counted down to, in the order of the day; sunrise and midnight never are. */
@@ -5,11 +6,9 @@ export const prayerTargets = ['subh', 'zohr', 'asr', 'magrib', 'isha'] as const;
 
 export type PrayerTarget = (typeof prayerTargets)[number];
 
-/** A row's clock time read on the calendar date of `date`, plus `dayOffset` days, at :00.000. */
+/** The instant of a row's Baku clock time on Baku's date at `date`, plus `dayOffset` days, at :00.000. */
 export function atClockTime(date: Date, time: string, dayOffset = 0): Date {
-  const hours = Number(time.slice(0, 2));
-  const minutes = Number(time.slice(3, 5));
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset, hours, minutes);
+  return new Date(bakuInstant(bakuDateAfter(bakuDateAt(date.getTime()), dayOffset), time));
 }
 
 /** The prayer counted down to: the first of today's five not yet passed, or after `isha` tomorrow's `subh`. */

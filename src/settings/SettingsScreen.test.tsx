@@ -61,6 +61,7 @@ describe('SettingsScreen', () => {
     renderSettings({
       getItem: () => new Promise(() => undefined),
       setItem: async (key, value) => void writes.push([key, value]),
+      removeItem: async () => undefined,
     });
     expect(arabSwitch()).not.toBeChecked();
     expect(azSwitch()).not.toBeChecked();

@@ -11,14 +11,16 @@ import {
 import { useFadingMessage } from '../ui/FadingMessage';
 import { ThemeProvider } from '../ui/useTheme';
 import type { AppState } from './appState';
-import { createAppStore, type AppStore } from './appStore';
+import { createAppStore, type AppStore, type StoredTextsPlan } from './appStore';
 import type { BookmarkMap } from './bookmarks';
-import type { SettingName, StoredValue } from './schema';
+import type { CollectionsChange } from './collections';
+import type { NotesChange } from './notes';
+import type { SettingName, StoredValue, StoredValues } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { shownAppearance } from './startAppearance';
 import { stateTexts } from './texts';
 
-/** What every screen gets: the state, the state as it is at this moment, and the two changes. */
+/** What every screen gets: the state, the state as it is at this moment, and its changes. */
 export type AppContextValue = {
   state: AppState;
   /** The state at the moment of the call; handlers use it so a press never acts on a stale copy. */
@@ -26,6 +28,13 @@ export type AppContextValue = {
   /** Completes when the value is stored; fails (after telling the user) when it was not kept. */
   updateSettings<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void>;
   updateBookmark(bookmarks: BookmarkMap): Promise<void>;
+  /** Lays a change on the stored collections; fails (after telling the user) when not kept. */
+  changeCollections(change: CollectionsChange): Promise<void>;
+  changeNotes(change: NotesChange): Promise<void>;
+  /** Every stored value as stored, once the writes under way are done. */
+  readStoredValues(): Promise<StoredValues>;
+  /** Replaces stored texts all at once or not at all; the caller tells the outcome. */
+  writeStoredTexts(keys: readonly string[], plan: StoredTextsPlan): Promise<void>;
 };
 
 export const AppContext = createContext<AppContextValue | null>(null);
@@ -70,6 +79,10 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
       getState: store.getState,
       updateSettings: (name, payload) => toldWhenNotKept(store.updateSettings(name, payload)),
       updateBookmark: (bookmarks) => toldWhenNotKept(store.updateBookmark(bookmarks)),
+      changeCollections: (change) => toldWhenNotKept(store.changeCollections(change)),
+      changeNotes: (change) => toldWhenNotKept(store.changeNotes(change)),
+      readStoredValues: store.readStoredValues,
+      writeStoredTexts: store.writeStoredTexts,
     }),
     [state, store, toldWhenNotKept],
   );

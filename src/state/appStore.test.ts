@@ -67,6 +67,8 @@ describe('loading', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
+      collections: [],
+      notes: {},
     });
   });
 

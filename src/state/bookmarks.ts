@@ -94,3 +94,12 @@ export function applyBookmarkChanges(
   });
   return map;
 }
+
+/** A backup's saved verses laid on the device's: each surah keeps the device's, else the file's. */
+export function mergeBookmarkMaps(device: unknown, file: unknown): BookmarkMap {
+  const map: BookmarkMap = {};
+  for (const id of surahIds) {
+    map[String(id)] = { index: savedIndexOf(device, id) ?? savedIndexOf(file, id) };
+  }
+  return map;
+}

@@ -60,6 +60,45 @@ const cases: Case[] = [
   ['lastRead', '[2,255]', null],
   ['lastRead', 'null', null],
   ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
+  ['collections', null, [], 'none yet'],
+  [
+    'collections',
+    '[{"id":"a1","name":"Səbir","verses":[{"surahId":2,"index":153}],"updatedAt":5,"colour":"x"}]',
+    [{ id: 'a1', name: 'Səbir', verses: [{ surahId: 2, index: 153 }], updatedAt: 5 }],
+    'an unknown field is dropped',
+  ],
+  [
+    'collections',
+    '[{"id":"a1","name":"A","verses":[],"updatedAt":1},{"id":"b2","name":"B","verses":[{"surahId":2,"index":153},{"surahId":2,"index":1',
+    [
+      { id: 'a1', name: 'A', verses: [], updatedAt: 1 },
+      { id: 'b2', name: 'B', verses: [{ surahId: 2, index: 153 }], updatedAt: 0 },
+    ],
+    'cut inside a verse: the verses before it are saved, never a cut 2:1',
+  ],
+  [
+    'collections',
+    '[{"id":"a1","name":"A","verses":[{"surahId":1,"index":9}],"updatedAt":1},{"id":"b2","name":"B","verses":[],"updatedAt":2}]',
+    [
+      { id: 'a1', name: 'A', verses: [], updatedAt: 1 },
+      { id: 'b2', name: 'B', verses: [], updatedAt: 2 },
+    ],
+    'a verse that does not exist is damage: the rest is saved',
+  ],
+  ['collections', '{"id":"a1"}', [], 'not a list'],
+  ['notes', null, {}, 'none yet'],
+  [
+    'notes',
+    '{"2:255":{"text":"Kürsü","updatedAt":9}}',
+    { '2:255': { text: 'Kürsü', updatedAt: 9 } },
+  ],
+  [
+    'notes',
+    '{"2:255":{"text":"Kürsü","updatedAt":9},"1:9":{"text":"yox","updatedAt":1},"3:4":{"text":"ya',
+    { '2:255': { text: 'Kürsü', updatedAt: 9 } },
+    'a note of no verse and a cut note are left out',
+  ],
+  ['notes', `{"1:1":{"text":"${'a'.repeat(2001)}","updatedAt":1}}`, {}, 'longer than 2,000'],
 ];
 
 describe('the stored values', () => {
@@ -83,6 +122,8 @@ describe('the stored values', () => {
     expect(schema.azCheck.read(storedText('azCheck', false))).toBe(false);
     const map = { ...Bookmarks, 9: { index: 0 } };
     expect(schema.bookmarks.read(storedText('bookmarks', map))).toEqual(map);
+    const notes = { '36:12': { text: 'Yasin', updatedAt: 3 } };
+    expect(schema.notes.read(storedText('notes', notes))).toEqual(notes);
     const place = { surahId: 36, index: 12 };
     expect(schema.lastRead.read(storedText('lastRead', place))).toEqual(place);
   });

@@ -4,10 +4,18 @@ import { appearances, type Appearance } from '../ui/theme';
 import {
   Bookmarks,
   completeBookmarkMap,
+  mergeBookmarkMaps,
   salvageBookmarkMembers,
   type BookmarkMap,
 } from './bookmarks';
+import {
+  mergeCollections,
+  readCollections,
+  salvageCollections,
+  type Collections,
+} from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
+import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -27,6 +35,10 @@ export type StoredRow<T, BeforeLoad = T> = {
   readonly written?: false;
   /** True for the language flags, which the settings screen switches and the language rule counts. */
   readonly languageFlag?: true;
+  /** A backup's value laid on the device's; without it the device's stored value stands. */
+  merge?(device: T, file: T): T;
+  /** True for values changed by changes laid on the stored value at each write. */
+  readonly changedInPlace?: true;
 };
 
 /** A missing or null flag reads as on; any other JSON value counts as on or off by its truth. */
@@ -104,6 +116,7 @@ export const schema = {
     salvage: (text: string) => completeBookmarkMap(salvageBookmarkMembers(text)),
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
+    merge: mergeBookmarkMaps,
   } satisfies StoredRow<BookmarkMap>,
   // Unknown until read: the app reads it before its first drawing (see startAppearance).
   appearance: {
@@ -137,6 +150,24 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPosition | null>,
+  collections: {
+    key: 'collections',
+    read: readCollections,
+    salvage: salvageCollections,
+    firstRun: [] as Collections,
+    beforeLoad: [] as Collections,
+    merge: mergeCollections,
+    changedInPlace: true,
+  } satisfies StoredRow<Collections>,
+  notes: {
+    key: 'notes',
+    read: readNotes,
+    salvage: salvageNotes,
+    firstRun: {} as NoteMap,
+    beforeLoad: {} as NoteMap,
+    merge: mergeNotes,
+    changedInPlace: true,
+  } satisfies StoredRow<NoteMap>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
@@ -147,10 +178,15 @@ export type StoredValue<N extends StoredName> = ReturnType<Schema[N]['read']>;
 /** All stored values, as a load delivers them. */
 export type StoredValues = { [N in StoredName]: StoredValue<N> };
 
-/** The values the application writes, bookmarks aside (they have their own path). */
+/** The values changed by changes laid on what is stored (collections, notes). */
+export type ChangedName = {
+  [N in StoredName]: Schema[N] extends { changedInPlace: true } ? N : never;
+}[StoredName];
+
+/** The values the application writes whole, bookmarks aside (they have their own path). */
 export type SettingName = {
   [N in StoredName]: Schema[N] extends { written: false } ? never : N;
-}[Exclude<StoredName, 'bookmarks'>];
+}[Exclude<StoredName, 'bookmarks' | ChangedName>];
 
 /** The language flags, in the order the settings screen shows their switches. */
 export type LanguageFlagName = {

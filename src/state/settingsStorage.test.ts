@@ -23,6 +23,8 @@ describe('readSettingsAndBookmark', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: null,
+      collections: [],
+      notes: {},
     });
   });
 

@@ -6,6 +6,7 @@ import {
   schema,
   storedNames,
   storedText,
+  type ChangedName,
   type SettingName,
   type StoredName,
   type StoredValue,
@@ -16,7 +17,14 @@ import {
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 };
+
+/** Where the texts a many-key write replaces are kept until it has finished. */
+export const journalKey = 'writeJournal';
+
+/** Key → the text to store under it, or null to store nothing there. */
+export type StoredTexts = Record<string, string | null>;
 
 /** One key's reading: its value by its row's rule, or why it could not be read. */
 export type KeyReading<T> =
@@ -81,6 +89,21 @@ export function createSettingsStorage(
     return Object.fromEntries(storedNames.map((name, i) => [name, readings[i]])) as StoredReadings;
   }
 
+  /** The texts stored under the given keys, as they are (null: nothing stored). */
+  async function readTexts(keys: readonly string[]): Promise<StoredTexts> {
+    const texts = await Promise.all(keys.map((key) => store.getItem(key)));
+    return Object.fromEntries(keys.map((key, i) => [key, texts[i]]));
+  }
+
+  const put = (key: string, text: string | null) =>
+    text === null ? store.removeItem(key) : store.setItem(key, text);
+
+  // The journal goes only once every text is back, so a failure here is retried at the next start.
+  async function putBack(before: StoredTexts): Promise<void> {
+    for (const key of Object.keys(before)) await put(key, before[key]);
+    await store.removeItem(journalKey);
+  }
+
   return {
     readEachKey,
 
@@ -111,6 +134,50 @@ export function createSettingsStorage(
         values[name] = reading.value;
       }
       return values as StoredValues;
+    },
+
+    /** Writes a value changed in place (collections, notes). */
+    saveValue<N extends ChangedName>(name: N, value: StoredValue<N>): Promise<void> {
+      return store.setItem(schema[name].key, storedText(name, value));
+    },
+
+    readTexts,
+
+    /**
+     * Writes several keys as one: the texts they held are kept in a journal
+     * first, and put back if any write fails (or, after a stop midway, at the
+     * next start), so the store ends with all of the new texts or none of them.
+     */
+    async writeAll(texts: StoredTexts): Promise<void> {
+      const keys = Object.keys(texts);
+      const before = await readTexts(keys);
+      await store.setItem(journalKey, JSON.stringify(before));
+      try {
+        for (const key of keys) await put(key, texts[key]);
+      } catch (error) {
+        await putBack(before);
+        throw error;
+      }
+      await store.removeItem(journalKey);
+    },
+
+    /** Whether a many-key write stopped midway; never rejects. */
+    hasInterruptedWrite(): Promise<boolean> {
+      return store.getItem(journalKey).then(
+        (journal) => journal !== null,
+        () => false,
+      );
+    },
+
+    /** Puts back what a many-key write stopped midway had replaced; never rejects. */
+    async finishInterruptedWrite(): Promise<void> {
+      try {
+        const journal = await store.getItem(journalKey);
+        if (journal === null) return;
+        await putBack(JSON.parse(journal) as StoredTexts);
+      } catch (error) {
+        warn('An interrupted write could not be put back.', error);
+      }
     },
 
     saveBookmark(bookmarks: BookmarkMap): Promise<void> {

@@ -36,6 +36,7 @@ describe('the appearance read before the first drawing', () => {
     const silent: KeyValueStore = {
       getItem: () => new Promise(() => undefined),
       setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
     };
     const read = start.readStartAppearance(createSettingsStorage(silent, jest.fn()));
     jest.advanceTimersByTime(start.startAppearanceWaitMs);

@@ -6,6 +6,7 @@ export type StoreFaults = {
   /** Answers "no value" for this get though the key holds one. */
   emptyGet?: (key: string, call: number) => boolean;
   failSet?: (key: string, call: number) => boolean;
+  failRemove?: (key: string) => boolean;
   /** Holds every set until `release()` is called, to model a slow store. */
   holdSets?: boolean;
   /** Holds only the sets it picks. */
@@ -39,6 +40,11 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: St
         return Promise.resolve();
       }
       return new Promise<void>((resolve) => held.push(() => (apply(), resolve())));
+    },
+    async removeItem(key) {
+      if (faults.failRemove?.(key)) throw new Error(`remove ${key} failed`);
+      writes.push([key, '<removed>']);
+      data.delete(key);
     },
   };
 

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { arabicForDrawing } from '../content/arabicDrawing';
 import { spacing } from './theme';
 import { fontFamilies, type readingSizes } from './typography';
 import { makeStyles } from './useTheme';
 
 type Props = {
   sizes: ReturnType<typeof readingSizes>;
+  /** The verse as stored; it is drawn through `arabicForDrawing`. */
+  text: string;
   testID?: string;
-  children: ReactNode;
+  /** Drawn after the verse, such as its end-of-verse sign. */
+  children?: ReactNode;
 };
 
 /** A verse's Arabic, right to left, with room above and below for its stacked marks. */
-export function ArabicVerseText({ sizes, testID, children }: Props) {
+export function ArabicVerseText({ sizes, text, testID, children }: Props) {
   const styles = useStyles();
   return (
     <Text
@@ -26,6 +30,7 @@ export function ArabicVerseText({ sizes, testID, children }: Props) {
         },
       ]}
     >
+      {arabicForDrawing(text)}
       {children}
     </Text>
   );

@@ -1,3 +1,4 @@
+import { arabicForDrawing } from '../content/arabicDrawing';
 import type { SurahTitle } from '../content/titles';
 import type { VerseTable } from '../content/verses';
 import { verseEndCharacters } from '../content/verseEnd';
@@ -31,6 +32,10 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
-    ScheherazadeNew: [...Object.values(arabicVerses).flat(), verseEndCharacters],
+    // As drawn: the font never receives the stored verse's legacy marks.
+    ScheherazadeNew: [
+      ...Object.values(arabicVerses).flat().map(arabicForDrawing),
+      verseEndCharacters,
+    ],
   };
 }

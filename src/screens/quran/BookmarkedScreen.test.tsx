@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr } from '../../content/verses';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BookmarkedScreen } from './BookmarkedScreen';
@@ -34,10 +35,11 @@ describe('BookmarkedScreen', () => {
   it.each([
     ['true', 1],
     ['false', 0],
-  ])('with Arabic %s shows the Arabic of the card %i times', async (arabCheck, count) => {
+  ])('with Arabic %s shows the Arabic of the card %i times, as drawn', async (arabCheck, count) => {
     openSaved({ bookmark: JSON.stringify({ 2: { index: 255 } }), arabCheck });
     await screen.findByTestId('bookmarked.card.2');
-    await waitFor(() => expect(screen.queryAllByText(versesAr[2][255])).toHaveLength(count));
+    const drawn = arabicForDrawing(versesAr[2][255]);
+    await waitFor(() => expect(screen.queryAllByText(drawn)).toHaveLength(count));
   });
 
   it('opens the reader at the saved verse number, not its list position', async () => {

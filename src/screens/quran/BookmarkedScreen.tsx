@@ -123,9 +123,7 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
       </View>
       <Pressable onPress={onOpen} accessible={false}>
         {textAr === null ? null : (
-          <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
-            {textAr}
-          </ArabicVerseText>
+          <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
         <Text style={[styles.text, { fontSize: sizes.card }]}>{textAz}</Text>
       </Pressable>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr, versesAz } from '../../content/verses';
 import type { StoreFaults } from '../../testing/fakeStore';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -105,13 +106,19 @@ describe('ReadScreen', () => {
     expect(iconColour('read.verse.1.save')).toBe(palettes.day.savedMark);
   });
 
-  it('copies exactly the stored entry and says so', async () => {
-    openReader(1);
+  it('draws the Arabic with the open tanwin but copies exactly the stored entry, and says so', async () => {
+    // 2:2 writes its open fathatan with a legacy code point.
+    openReader(2);
     await screen.findByTestId('read.verse.2.copyAr');
+    expect(arabicForDrawing(versesAr[2][2])).not.toBe(versesAr[2][2]);
+    expect(screen.getByTestId('read.verse.2.ar')).toHaveTextContent(
+      arabicForDrawing(versesAr[2][2]),
+      { exact: false },
+    );
     fireEvent.press(screen.getByTestId('read.verse.2.copyAr'));
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[1][2]);
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[2][2]);
     fireEvent.press(screen.getByTestId('read.verse.2.copyAz'));
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAz[1][2]);
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAz[2][2]);
     expect(screen.getByText('Ayə uğurla yaddaşa kopyalandı.')).toBeTruthy();
   });
 

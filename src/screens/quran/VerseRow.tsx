@@ -91,8 +91,7 @@ export const VerseRow = memo(function VerseRow({
         </View>
       ) : null}
       {arabicOn ? (
-        <ArabicVerseText testID={`${id}.ar`} sizes={sizes}>
-          {textAr}
+        <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr}>
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
         </ArabicVerseText>

@@ -1,6 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { arabicForDrawing } from '../../content/arabicDrawing';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
@@ -102,7 +103,7 @@ export const VerseRow = memo(function VerseRow({
       {sajdah && arabicOn ? <div className={k.sajdah}>{sajdahNotice}</div> : null}
       {arabicOn ? (
         <div className={k.arabic} data-testid={`${id}.ar`}>
-          {textAr}
+          {arabicForDrawing(textAr)}
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <span data-testid={`${id}.end`}>{verseEnd}</span>}
         </div>

@@ -28,6 +28,12 @@ export const readingTexts = {
   continueTitle: 'Oxumağa davam et',
   verseWord: 'ayə',
   surahOutOfRange: 'Surə nömrəsi 1 ilə 114 arasında olmalıdır.',
+  divisionNames: { juz: 'Cüz', hizb: 'Hizb', page: 'Səhifə' },
+  divisionOutOfRange: {
+    juz: 'Cüz 1 ilə 30 arasında olmalıdır.',
+    hizb: 'Hizb 1 ilə 60 arasında olmalıdır.',
+    page: 'Səhifə 1 ilə 604 arasında olmalıdır.',
+  },
   versesOfSurah: 'ayələri',
   shareLabel: 'Paylaş',
   sharedByCopy: 'Ayə istinadı ilə birlikdə yaddaşa kopyalandı.',

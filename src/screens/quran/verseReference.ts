@@ -1,6 +1,7 @@
 import type { ReadParams } from '../../app/routes';
 import { isNumberedEntry, verseNumber } from '../../content/numbering';
 import { Titles, verseCounts, type SurahTitle } from '../../content/titles';
+import { parseDivisionReference, type DivisionReference } from './divisionReference';
 import { readingTexts } from './texts';
 
 /** The four endings of an Azerbaijani ordinal written in digits ("1-ci", "6-cı", "9-cu", "3-cü"). */
@@ -56,7 +57,8 @@ export type VerseReference =
   | { kind: 'verse'; surahId: number; verse: number }
   | { kind: 'surah'; surahId: number }
   | { kind: 'noSuchSurah' }
-  | { kind: 'noSuchVerse'; surahId: number };
+  | { kind: 'noSuchVerse'; surahId: number }
+  | DivisionReference;
 
 // Longer texts are never a reference; the limit also keeps the patterns below cheap.
 const longestReference = 64;
@@ -113,7 +115,8 @@ function reference(surahId: number, verse: number | undefined): VerseReference {
 /**
  * The reference a filter text names, or null when it names none: "2:255", "2 255", "2.255",
  * "36", a surah name with a verse ("bəqərə 255", "Bəqərə surəsi 255") or with both numbers
- * ("beqere 2:255", which must name the same surah twice). Full-width digits count as digits.
+ * ("beqere 2:255", which must name the same surah twice), or a juz, hizb or page ("cüz 3",
+ * "hizb 5", "səhifə 42", "s. 42"). Full-width digits count as digits.
  */
 export function parseVerseReference(query: string): VerseReference | null {
   const text = query.normalize('NFKC').trim();
@@ -123,6 +126,8 @@ export function parseVerseReference(query: string): VerseReference | null {
     const [, first, second] = plain;
     return reference(numberOf(first), second === undefined ? undefined : numberOf(second));
   }
+  const division = parseDivisionReference(text);
+  if (division !== null) return division;
   const named = nameThenNumbers.exec(text);
   if (!named) return null;
   const [, name, first, second] = named;
@@ -155,6 +160,16 @@ export function referenceRow(found: VerseReference): ReferenceRow {
       const count = verseCounts[found.surahId];
       return { text: `${name}nin ${readingTexts.versesOfSurah}: 1–${count}.`, opens: null };
     }
+    case 'division': {
+      const { surahId, verse } = found.start;
+      const name = readingTexts.divisionNames[found.division];
+      return {
+        text: `${name} ${found.number}: ${verseLine(surahId, verse)}`,
+        opens: { itemId: surahId, verse },
+      };
+    }
+    case 'noSuchDivision':
+      return { text: readingTexts.divisionOutOfRange[found.division], opens: null };
   }
 }
 

@@ -1,0 +1,97 @@
+import { isReadingPosition, type ReadingPosition } from './lastRead';
+import { readablePrefix } from './readablePrefix';
+
+/** One verse's note: plain text, and when it was last written (ms since 1970). */
+export type Note = { text: string; updatedAt: number };
+
+/** Verse key ("2:255": surah id and verse index) → its note. */
+export type NoteMap = Readonly<Record<string, Note>>;
+
+/** The longest note. */
+export const noteMax = 2000;
+
+/** The key of a verse's note. */
+export function noteKey(verse: ReadingPosition): string {
+  return `${verse.surahId}:${verse.index}`;
+}
+
+/** The verse a note key names, or null. */
+export function verseOfKey(key: string): ReadingPosition | null {
+  const match = /^(\d{1,3}):(\d{1,3})$/.exec(key);
+  if (!match) return null;
+  const verse = { surahId: Number(match[1]), index: Number(match[2]) };
+  return isReadingPosition(verse) ? verse : null;
+}
+
+function noteFrom(key: string, value: unknown): Note | null {
+  if (verseOfKey(key) === null || !value || typeof value !== 'object') return null;
+  const { text, updatedAt } = value as Record<string, unknown>;
+  if (typeof text !== 'string' || text.trim() === '' || text.length > noteMax) return null;
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt) || updatedAt < 0) return null;
+  return { text, updatedAt };
+}
+
+function notesFrom(value: unknown, strict: boolean): NoteMap {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    if (strict) throw new Error('Notes are not a map');
+    return {};
+  }
+  const notes: Record<string, Note> = {};
+  for (const [key, member] of Object.entries(value)) {
+    const note = noteFrom(key, member);
+    if (note === null) {
+      if (strict) throw new Error(`Not a note: ${key}`);
+      continue;
+    }
+    notes[key] = note;
+  }
+  return notes;
+}
+
+/** The stored notes; a text with any unreadable note is damaged. */
+export function readNotes(text: string | null): NoteMap {
+  if (text === null) return {};
+  return notesFrom(JSON.parse(text), true);
+}
+
+/** The notes still legible in a damaged text. */
+export function salvageNotes(text: string): NoteMap {
+  return notesFrom(readablePrefix(text)?.value, false);
+}
+
+/** A change to the notes, laid on the notes as the store holds them at the time of writing. */
+export type NotesChange = (notes: NoteMap) => NoteMap;
+
+/** Writes a verse's note; a blank text takes the note away. */
+export function setNote(verse: ReadingPosition, text: string, now: number): NotesChange {
+  const key = noteKey(verse);
+  return (notes) => {
+    const next = { ...notes };
+    if (text.trim() === '') delete next[key];
+    else next[key] = { text: text.slice(0, noteMax), updatedAt: now };
+    return next;
+  };
+}
+
+/** One note of the list: its verse and its text. */
+export type ListedNote = ReadingPosition & Note & { key: string };
+
+/** Every note, the newest first. */
+export function notesNewestFirst(notes: NoteMap): ListedNote[] {
+  return Object.entries(notes)
+    .map(([key, note]) => ({ key, ...(verseOfKey(key) as ReadingPosition), ...note }))
+    .sort((a, b) => b.updatedAt - a.updatedAt || a.key.localeCompare(b.key));
+}
+
+/**
+ * A backup's notes laid on the device's: a verse noted in one of them keeps
+ * that note; a verse noted in both keeps the newer note (the device's on a tie).
+ */
+export function mergeNotes(device: NoteMap, file: NoteMap): NoteMap {
+  const merged: Record<string, Note> = { ...device };
+  for (const [key, note] of Object.entries(file)) {
+    const mine = merged[key];
+    if (!mine || note.updatedAt > mine.updatedAt) merged[key] = note;
+  }
+  return merged;
+}
