@@ -14,7 +14,7 @@ const vibrations = (page: Page) =>
 const timeRows = (page: Page) => page.locator('[data-testid^="prayer.times."]').allTextContents();
 /** The row marked as the next prayer's, as its label and time. */
 const markedRow = (page: Page) =>
-  page.locator('[data-testid^="prayer.times."][aria-selected="true"]').allTextContents();
+  page.locator('[data-testid^="prayer.times."][aria-current="true"]').allTextContents();
 const regionHeader = (page: Page) =>
   page.getByRole('button', { name: 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.' });
 

@@ -33,7 +33,7 @@ function showAt(now: Date, region: Region = baku) {
 }
 
 const marked = () =>
-  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-selected']);
+  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-current']);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const shownTimes = () =>

@@ -103,7 +103,6 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
       <View style={styles.cardTop}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${card.name}, ${card.numberLine}`}
           onPress={onOpen}
           testID={`${id}.open`}
           style={({ pressed }) => [styles.opener, pressed && styles.pressed]}

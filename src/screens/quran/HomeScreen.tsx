@@ -211,7 +211,6 @@ const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title.name}
       testID={`home.row.${title.id}`}
       onPress={() => onOpen(title)}
       style={({ pressed }) => [

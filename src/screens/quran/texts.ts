@@ -1,8 +1,9 @@
 /** What the reading screens show and say besides the verses and the reader's messages. */
 export const quranTexts = {
-  copyArabic: 'Ərəb mətnini kopyala',
+  // Spoken names hold the word shown on the button, so that a voice command can name it.
+  copyArabic: 'Ərəbcə kopyala',
   copyArabicShort: 'Ərəbcə',
-  copyTranslation: 'Tərcüməni kopyala',
+  copyTranslation: 'Tərcümə kopyala',
   copyTranslationShort: 'Tərcümə',
   save: 'Ayəni yadda saxla',
   savedRemove: 'Ayə yadda saxlanılıb. Yaddaşdan sil',
