@@ -2,6 +2,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The features: each is a folder of screens with its own texts, and none imports another.
+const features = ['src/screens', 'src/search', 'src/prayer', 'src/settings'];
+// The shared homes, lowest first: each may import only the ones before it.
+const sharedHomes = ['src/content', 'src/ui', 'src/state', 'src/reading'];
+
+const featureZones = features.map((feature) => ({
+  target: `./${feature}`,
+  from: features.filter((other) => other !== feature).map((other) => `./${other}`),
+  message: 'Features never import features: move what two share to a shared home.',
+}));
+
+const sharedZones = sharedHomes.flatMap((home, level) => [
+  {
+    target: `./${home}`,
+    from: [...features, ...sharedHomes.slice(level + 1)].map((folder) => `./${folder}`),
+    message: 'A shared home imports only the homes before it, never a feature.',
+  },
+  {
+    target: `./${home}`,
+    from: './src/app',
+    // The navigation map's parameter types are plain data every layer may name.
+    except: ['./routes.ts'],
+    message: 'A shared home never imports the app, but for its route parameter types.',
+  },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,6 +65,8 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
       // Its tables are copied into src/content/divisions.json; the package pulls a formatter along.
       'no-restricted-imports': ['error', { paths: ['quran-meta'], patterns: ['quran-meta/*'] }],
     },

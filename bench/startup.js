@@ -10,7 +10,8 @@
 // - opening the search tab soon after start (was the preparing message shown), a query to
 //   its first painted hit;
 // - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
-//   (dropped frames, frames showing rows not drawn yet, 95th-percentile frame);
+//   (dropped frames, frames showing rows not drawn yet, 95th-percentile frame), in the verse
+//   list and in the reading view, each opened again once surah 2's texts are decoded;
 // - the JS heap after start, and after every tab was visited, typed-array storage included.
 // Prints the median of several runs.
 require('../scripts/register-ts');
@@ -169,6 +170,16 @@ function scrollList(page, testId, entry) {
   );
 }
 
+// Surah 2's list scrolled: its frame figures, and the share of frames showing rows not drawn.
+async function scrollFigures(page) {
+  const { frames, blankFrames } = await scrollList(
+    page,
+    'read.list',
+    '[data-testid^="read.verse."]',
+  );
+  return { ...frameFigures(frames), blankPct: (100 * blankFrames) / frames.length };
+}
+
 // A frame longer than one refresh interval hides the frames it should have shown.
 function frameFigures(frames) {
   const interval = [...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)];
@@ -272,12 +283,24 @@ async function measureOnce(browser, url, isApp) {
   );
   if (isApp) {
     await page.waitForTimeout(1000);
-    const { frames, blankFrames } = await scrollList(
-      page,
-      'read.list',
-      '[data-testid^="read.verse."]',
-    );
-    Object.assign(result, frameFigures(frames), { blankPct: (100 * blankFrames) / frames.length });
+    Object.assign(result, await scrollFigures(page));
+    // Each view opened again, now that the surah's texts are decoded, so the two compare alike:
+    // the reading view first, chosen in the reader's header, then the list chosen back.
+    for (const view of ['reading', 'verses']) {
+      await page.getByTestId(`read.view.${view}`).click();
+      await page.getByTestId('read.header.back').click();
+      await page.getByTestId('read.list').waitFor({ state: 'detached' });
+      await page.getByTestId('home.row.2').waitFor();
+      await page.waitForTimeout(500);
+      const opened = await timeToPaint(
+        page,
+        'verse',
+        '[data-testid="read.verse.0"]',
+        'document.querySelector(\'[data-testid="home.row.2"]\').click()',
+      );
+      await page.waitForTimeout(1000);
+      result[view] = { openReader: opened, ...(await scrollFigures(page)) };
+    }
     await page.getByRole('tab', { name: 'Namaz' }).click();
     await page.getByTestId('prayer.clock').waitFor();
     await page.getByRole('tab', { name: 'Ayarlar' }).click();
@@ -406,6 +429,24 @@ async function main() {
     ms,
   );
   console.log(
+    `${''.padEnd(40)}${'verse list'.padStart(10)}${'reading'.padStart(12)}${'ratio'.padStart(8)}`,
+  );
+  const views = [
+    ['surah 2 again → first verse painted', (v) => v.openReader, ms],
+    [`  scroll at ${scrollSpeed} px/s: dropped frames`, (v) => v.droppedPct, percent],
+    ['  the same against a 60 Hz screen', (v) => v.droppedAt60Pct, percent],
+    ['  frames showing rows not drawn yet', (v) => v.blankPct, percent],
+    ['  95th-percentile frame', (v) => v.p95Frame, ms],
+  ];
+  for (const [label, read, format] of views) {
+    line(
+      label,
+      of(app, (s) => read(s.verses)),
+      of(app, (s) => read(s.reading)),
+      format,
+    );
+  }
+  console.log(
     `${'search tab: preparing message shown'.padEnd(40)}${`${app.filter((s) => s.preparingShown).length} of ${runs}`.padStart(10)}`,
   );
   line(
@@ -432,6 +473,12 @@ async function main() {
   );
   console.log(`  query → first hit ≤ 100 ms: ${of(app, (s) => s.query) <= 100 ? 'met' : 'missed'}`);
   console.log(`  scrolling ≤ 5 % dropped: ${of(app, (s) => s.droppedPct) <= 5 ? 'met' : 'missed'}`);
+  const readingDropped = of(app, (s) => s.reading.droppedPct);
+  console.log(`  reading view scrolling ≤ 5 % dropped: ${readingDropped <= 5 ? 'met' : 'missed'}`);
+  const readingOpen = of(app, (s) => s.reading.openReader) / of(app, (s) => s.verses.openReader);
+  console.log(
+    `  reading view opens as fast as the list (≤ 1.1x): ${readingOpen <= 1.1 ? 'met' : 'missed'}`,
+  );
   console.log(
     `  no task > 50 ms while the index is prepared: ${of(app, (s) => s.longestWhilePrepared) <= 50 ? 'met' : 'missed'}`,
   );

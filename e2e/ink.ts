@@ -44,3 +44,28 @@ export async function inkOutside(page: Page, area: Box, inside: Box): Promise<nu
   };
   return page.evaluate(`(${countInPage})(${JSON.stringify(args)})`) as Promise<number>;
 }
+
+// Runs in the page as written, as the count above does.
+const compareInPage = `async ({ first, second }) => {
+  const read = async (data) => {
+    const image = await createImageBitmap(await (await fetch(data)).blob());
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return { width: image.width, height: image.height, pixels: context.getImageData(0, 0, image.width, image.height).data };
+  };
+  const [a, b] = [await read(first), await read(second)];
+  if (a.width !== b.width || a.height !== b.height) return Math.max(a.width * a.height, b.width * b.height);
+  let count = 0;
+  for (let at = 0; at < a.pixels.length; at += 4) {
+    if (a.pixels[at] !== b.pixels[at] || a.pixels[at + 1] !== b.pixels[at + 1] || a.pixels[at + 2] !== b.pixels[at + 2]) count++;
+  }
+  return count;
+}`;
+
+/** How many pixels two screenshots differ in (all of them when their sizes differ). */
+export async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  const data = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
+  const args = { first: data(first), second: data(second) };
+  return page.evaluate(`(${compareInPage})(${JSON.stringify(args)})`) as Promise<number>;
+}

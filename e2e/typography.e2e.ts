@@ -1,11 +1,13 @@
+import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { hardSizes, hardVerses } from '../scripts/hard-verses';
+import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { verseIndexOf } from '../src/content/numbering';
 import { fontFamilies } from '../src/ui/typography';
 import { newAppSession, openApp, servedApp } from './harness';
-import { inkOutside, type Box } from './ink';
+import { differingPixels, inkOutside, type Box } from './ink';
 
 const app = servedApp();
 const outDir = path.join(__dirname, 'out');
@@ -90,6 +92,64 @@ describe('Arabic text', () => {
       }
     }
     expect(strays).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Arabic marks', () => {
+  // Dense with the open tanwin (13 in 13:4, 4 in the 36 letters of 36:58); 24:11 has a hamza below.
+  const verses = [
+    [13, 4],
+    [36, 58],
+    [24, 11],
+  ];
+
+  it('are drawn as the text the face is given instead, and copied as stored', async () => {
+    const { context, page } = await openAtSize(app.browser, 30, tallPhone);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const unlike: string[] = [];
+    for (const [surah, verse] of verses) {
+      await openVerse(page, surah, verse);
+      const id = `read.verse.${verseIndexOf(surah, verse)}`;
+      await page.waitForFunction(
+        (family) => document.fonts.check(`30px "${family}"`),
+        fontFamilies.arabicVerse,
+      );
+      // The copy gives the stored text, which the check draws both ways.
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await page.getByTestId(`${id}.copyAr`).click();
+      const stored =
+        (await // Written out: a compiled async function would call helpers the page lacks.
+        (
+          await page.waitForFunction('navigator.clipboard.readText().then((text) => text || null)')
+        ).jsonValue()) as string;
+      expect(arabicForDrawing(stored)).not.toBe(stored);
+      // The same box drawn three ways: as the reader drew it, then given the drawn text, then the stored one.
+      await stillBox(page, `${id}.ar`);
+      // The landed verse's row fades its highlight: only the text's own drawing is compared.
+      await page.addStyleTag({
+        content: '* { background: #fff !important; transition: none !important; }',
+      });
+      const text = page.getByTestId(`${id}.ar`);
+      const drawAs = (value: string) =>
+        text.evaluate((node, value) => {
+          node.firstChild!.textContent = value;
+        }, value);
+      const reader = await text.screenshot();
+      await drawAs(arabicForDrawing(stored));
+      const mapped = await text.screenshot();
+      await drawAs(stored);
+      const asStored = await text.screenshot();
+      const off = await differingPixels(page, reader, mapped);
+      if (off > 0) {
+        mkdirSync(outDir, { recursive: true });
+        unlike.push(`${surah}:${verse}: ${off} px`);
+        writeFileSync(path.join(outDir, `marks-${surah}-${verse}.png`), reader);
+      }
+      // The check can see the marks: the stored text draws otherwise.
+      expect(await differingPixels(page, mapped, asStored)).toBeGreaterThan(0);
+    }
+    expect(unlike).toEqual([]);
     await context.close();
   });
 });

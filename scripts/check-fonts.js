@@ -5,7 +5,7 @@ require('./register-ts');
 const { fontFailures, registeredFontFiles } = require('./glyphs');
 const { Titles } = require('../src/content/titles.ts');
 const { versesAr } = require('../src/content/verses.ts');
-const { roleTexts } = require('../src/ui/roleTexts.ts');
+const { roleTexts } = require('./roleTexts.ts');
 
 const failures = fontFailures(roleTexts(Titles, versesAr));
 if (failures.length) {

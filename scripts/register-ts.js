@@ -4,5 +4,6 @@ const path = require('path');
 require('@babel/register')({
   cwd: path.resolve(__dirname, '..'),
   extensions: ['.ts', '.tsx', '.js'],
-  only: [/[\\/](src|e2e|bench)[\\/]/],
+  // The scripts' own TypeScript modules too (the font roles), not their plain JavaScript.
+  only: [/[\\/](src|e2e|bench)[\\/]/, /[\\/]scripts[\\/][^\\/]+\.ts$/],
 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Cuts every registered font down to the characters its role shows (src/ui/roleTexts.ts) and
+// Cuts every registered font down to the characters its role shows (scripts/roleTexts.ts) and
 // the icon font down to the icons the app draws, with HarfBuzz's subsetter (subset-font).
 // Every layout feature is kept, and with it every glyph the shaping of those characters can
 // reach, so the Arabic text keeps its joining forms, ligatures and mark positions.
@@ -25,7 +25,7 @@ function characters(texts) {
 function subsetJobs() {
   const { Titles } = require('../src/content/titles.ts');
   const { versesAr } = require('../src/content/verses.ts');
-  const { roleTexts } = require('../src/ui/roleTexts.ts');
+  const { roleTexts } = require('./roleTexts.ts');
   const { iconGlyphs } = require('../src/ui/iconGlyphs.ts');
   const texts = roleTexts(Titles, versesAr);
   const jobs = Object.entries(sourceFontFiles()).map(([family, file]) => ({

@@ -32,6 +32,17 @@ describe('web addresses', () => {
     ['/sure/iki', 'Quran', undefined],
     ['/bu/yoxdur', 'Quran', undefined],
     ['/sure/2/255/artiq', 'Quran', undefined],
+    // Only plain decimal digits are numbers.
+    ['/sure/1e1', 'Quran', undefined],
+    ['/sure/0x2', 'Quran', undefined],
+    ['/sure/2.0', 'Quran', undefined],
+    ['/sure/+2', 'Quran', undefined],
+    ['/sure/%202', 'Quran', undefined],
+    ['/sure/٢', 'Quran', undefined],
+    ['/sure/Infinity', 'Quran', undefined],
+    ['/sure/2/1e2', 'Read', { itemId: 2 }],
+    ['/sure/2/0x10', 'Read', { itemId: 2 }],
+    ['/sure/002/007', 'Read', { itemId: 2, verse: 7 }],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(focusedAt(path)).toEqual({ name, params });
   });

@@ -7,13 +7,22 @@ import {
 import { verseCounts } from '../content/titles';
 import type { TabParamList } from './routes';
 
+/** A surah or verse number of an address: plain decimal digits only, anything else is no number. */
+export function addressNumber(text: string): number {
+  // Number() would also take "1e1", "0x2", " 2" or "2.0".
+  return /^[0-9]{1,4}$/.test(text) ? Number(text) : NaN;
+}
+
 const screens: PathConfigMap<TabParamList> = {
   Quran: {
     // A reader opened from an address still has the list below it, for its own back button.
     initialRouteName: 'Quran',
     screens: {
       Quran: '',
-      Read: { path: 'sure/:itemId/:verse?', parse: { itemId: Number, verse: Number } },
+      Read: {
+        path: 'sure/:itemId/:verse?',
+        parse: { itemId: addressNumber, verse: addressNumber },
+      },
       Bookmarked: 'saxlanilan',
     },
   },

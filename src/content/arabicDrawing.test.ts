@@ -2,50 +2,54 @@ import { arabicForDrawing, drawnCharacters } from './arabicDrawing';
 import { versesAr } from './verses';
 
 const hex = (text: string) =>
-  [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
+  [...text]
+    .map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`)
+    .join(' ');
 
-const everyVerse = () => Object.values(versesAr).flat();
+const text = (codes: string) =>
+  codes
+    .split(' ')
+    .map((code) => String.fromCodePoint(parseInt(code.slice(2), 16)))
+    .join('');
 
-// Every code point of the source that the drawing changes, with the one it draws instead.
+// Every code point of the source that the drawing changes: what is stored, what is drawn.
 const changed = [
   ['U+0657', 'U+08F0', 'open fathatan'],
   ['U+065E', 'U+08F1', 'open dammatan'],
   ['U+0656', 'U+08F2', 'open kasratan'],
-].map(([from, to, name]) => [from, to, name, point(from), point(to)] as const);
-
-function point(code: string) {
-  return String.fromCodePoint(parseInt(code.slice(2), 16));
-}
+  ['U+064A U+0655', 'U+0649 U+0655', 'dotless seat of a hamza below'],
+];
 
 describe('Arabic as drawn', () => {
-  it.each(changed)(
-    'draws %s as %s (%s), wherever it stands',
-    (_from, _to, _name, stored, drawn) => {
-      // On a letter, after a shadda, before a pause sign, and twice in one text.
-      expect(arabicForDrawing(`د${stored}ى`)).toBe(`د${drawn}ى`);
-      expect(arabicForDrawing(`رّ${stored} ر${stored}ۖ`)).toBe(`رّ${drawn} ر${drawn}ۖ`);
-    },
-  );
+  it.each(changed)('draws %s as %s (%s), wherever it stands', (stored, drawn) => {
+    const [from, to] = [text(stored), text(drawn)];
+    // On a letter, after a shadda, before a pause sign, and twice in one text.
+    expect(hex(arabicForDrawing(`د${from}ى`))).toBe(hex(`د${to}ى`));
+    expect(hex(arabicForDrawing(`رّ${from} ر${from}ۖ`))).toBe(hex(`رّ${to} ر${to}ۖ`));
+  });
 
   it('changes exactly those code points of the source, and nothing else', () => {
     const touched = new Set<string>();
-    for (const verse of everyVerse()) {
+    for (const verse of Object.values(versesAr).flat()) {
       const drawn = arabicForDrawing(verse);
       expect(drawn.length).toBe(verse.length);
       [...verse].forEach((c, i) => {
         if (drawn[i] !== c) touched.add(`${hex(c)} → ${hex(drawn[i])}`);
       });
     }
-    expect([...touched].sort()).toEqual(changed.map(([from, to]) => `${from} → ${to}`).sort());
+    const expected = changed.map(
+      ([stored, drawn]) => `${stored.slice(0, 6)} → ${drawn.slice(0, 6)}`,
+    );
+    expect([...touched].sort()).toEqual(expected.sort());
   });
 
-  it('leaves the closed tanwin, the small meem of iqlab and every other mark as stored', () => {
-    const kept = 'ًٌٍۭۢـٰٓۡۖۗۚۛۜ۞۩';
+  it('leaves the closed tanwin, the small meem of iqlab, a dotted yeh and every other mark as stored', () => {
+    const kept = 'ًٌٍۭۢـٰٓۡۖۗۚۛۜ۞۩ يِ ئ ٱللُّؤۡلُوِٕ';
     expect(arabicForDrawing(kept)).toBe(kept);
     expect(arabicForDrawing('')).toBe('');
   });
 
-  it('names every code point it draws, for the font check', () => {
-    expect(hex(drawnCharacters)).toEqual(['U+08F0', 'U+08F1', 'U+08F2']);
+  it('names every code point it brings in, for the font check', () => {
+    expect(hex(drawnCharacters)).toBe('U+08F0 U+08F1 U+08F2 U+0649 U+0655');
   });
 });

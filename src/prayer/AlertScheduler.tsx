@@ -5,7 +5,7 @@ import { useAppState } from '../state/AppProvider';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import { createAlertScheduler } from './alertScheduler';
-import { regionNamed } from './regions';
+import { regionNamed } from '../content/regions';
 import { renewalDue } from './scheduleAlerts';
 
 // setTimeout takes at most a signed 32-bit delay; a longer one fires at once.
@@ -22,6 +22,8 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
   const { state } = useAppState();
   const settings = state.prayerAlerts;
   const regionName = state.prayerRegion;
+  const correction = state.hijriCorrection;
+  const islamicDays = state.islamicDayAlerts;
   const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
   const [renewal, setRenewal] = useState(0);
   const renew = () => setRenewal((count) => count + 1);
@@ -37,7 +39,8 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     if (!platform.canSchedule || settings === null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
-    scheduler.replace(settings, regionNamed(regionName)).then(
+    const days = islamicDays ? { correction } : null;
+    scheduler.replace(settings, regionNamed(regionName), days).then(
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -50,7 +53,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       current = false;
       clearTimeout(timer);
     };
-  }, [platform, scheduler, settings, regionName, renewal]);
+  }, [platform, scheduler, settings, regionName, islamicDays, correction, renewal]);
 
   return null;
 }

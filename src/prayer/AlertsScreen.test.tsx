@@ -7,9 +7,14 @@ import { fakeNotifications } from '../testing/fakeNotifications';
 import { renderWithApp } from '../testing/renderWithApp';
 import { AlertScheduler } from './AlertScheduler';
 import { alertPlatform as webPlatform } from './alertPlatform.web';
-import { alertPrayers, alertsOff, withPrayerAlert, type AlertSettings } from './alertSettings';
+import {
+  alertPrayers,
+  alertsOff,
+  withPrayerAlert,
+  type AlertSettings,
+} from '../state/alertSettings';
 import { AlertSettingsView, AlertsScreen } from './AlertsScreen';
-import { regionNamed } from './regions';
+import { regionNamed } from '../content/regions';
 import { alertLimit, scheduleAlerts } from './scheduleAlerts';
 
 jest.mock('../../modules/exact-alarms', () => {

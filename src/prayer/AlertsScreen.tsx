@@ -20,8 +20,8 @@ import {
   type AlertPrayer,
   type AlertSettings,
   type ReminderChoice,
-} from './alertSettings';
-import { regionNamed } from './regions';
+} from '../state/alertSettings';
+import { regionNamed } from '../content/regions';
 import { alertTexts, fillText, prayerTexts } from './texts';
 import { useAppActive } from './useAppActive';
 

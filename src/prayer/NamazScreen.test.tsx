@@ -6,7 +6,7 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { NamazScreen, PrayerTimes, refreshIntervalMs } from './NamazScreen';
 import { regionPanel } from './RegionPanel';
 import { TesbihScreen } from './TesbihScreen';
-import { baku, regionNamed, type Region } from './regions';
+import { baku, regionNamed, type Region } from '../content/regions';
 import { PrayerTime, type PrayerDay } from './timetable';
 
 /** An instant given by Baku's clock fields (month from 0), whatever zone the tests run in. */

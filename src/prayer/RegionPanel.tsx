@@ -5,8 +5,8 @@ import { Icon } from '../ui/Icon';
 import { touchTargetSize } from '../ui/IconButton';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { regionOffsets } from './regionOffsets';
-import { baku, parseRegion } from './regions';
+import { regionOffsets } from '../content/regionOffsets';
+import { baku, parseRegion } from '../content/regions';
 import { prayerTexts } from './texts';
 
 // Baku closes the shorter column, so both hold eight.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
+import type { StoreFaults } from '../testing/fakeStore';
 import { renderWithApp } from '../testing/renderWithApp';
 import { NamazScreen } from './NamazScreen';
 import { TesbihCounter, TesbihScreen } from './TesbihScreen';
@@ -15,8 +16,8 @@ beforeEach(() => {
 afterEach(() => vibrate.mockRestore());
 
 const Counter = () => <TesbihCounter onBack={jest.fn()} />;
-const showCounter = (stored: Record<string, string> = {}) =>
-  renderWithApp([{ name: 'Tesbih', component: Counter }], stored);
+const showCounter = (stored: Record<string, string> = {}, faults: StoreFaults = {}) =>
+  renderWithApp([{ name: 'Tesbih', component: Counter }], stored, faults);
 
 const count = () => screen.getByTestId('tesbih.count').props.children;
 const plus = () => screen.getByRole('button', { name: 'Say' });
@@ -84,6 +85,22 @@ describe('TesbihCounter on Android and in the browser', () => {
     first.unmount();
     showCounter(Object.fromEntries(first.fake.data));
     await screen.findByText('3');
+  });
+});
+
+describe('TesbihCounter when the stored count cannot be read', () => {
+  it('shows the count as unknown, not 0, and the next press lands on the stored number', async () => {
+    let reads = 0;
+    const { fake } = showCounter(
+      { tesbihCount: '233' },
+      { failGet: (key) => key === 'tesbihCount' && reads++ === 0 },
+    );
+    await screen.findByText('Saxlanan say hələ oxunmayıb: saydıqlarınız ona əlavə olunacaq.');
+    expect(count()).toBe('?');
+    pressPlus(1);
+    await waitFor(() => expect(count()).toBe(34));
+    expect(fake.data.get('tesbihCount')).toBe('234');
+    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 2');
   });
 });
 

@@ -21,26 +21,26 @@ type CounterProps = { onBack: () => void };
 export function TesbihCounter({ onBack }: CounterProps) {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, updateSettings } = useAppState();
+  const { state, getState, countUp, resetCount } = useAppState();
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
   const [confirming, setConfirming] = useState(false);
+  // Null while the stored count is not known: presses are kept and added to it.
   const total = state.tesbihCount;
-  const count = total % 100;
-  const hundreds = Math.floor(total / 100);
 
-  const countUp = () => {
+  const press = () => {
     const pressed = getState().tesbihCount;
-    const step = tesbihStep(pressed % 100);
+    // With the count unknown, only the plain cue can be right.
+    const step = pressed === null ? tesbihStep(0) : tesbihStep(pressed % 100);
     setConfirming(false);
-    setCue(visualCue(step.count));
-    updateSettings('tesbihCount', pressed + 1).catch(() => undefined);
+    setCue(pressed === null ? null : visualCue(step.count));
+    countUp('tesbihCount').catch(() => undefined);
     playCue(step.vibrationMs);
   };
 
   const reset = () => {
     setConfirming(false);
     setCue(null);
-    updateSettings('tesbihCount', 0).catch(() => undefined);
+    resetCount('tesbihCount').catch(() => undefined);
   };
 
   return (
@@ -93,18 +93,20 @@ export function TesbihCounter({ onBack }: CounterProps) {
                 style={[styles.digits, cue === 'cycle' && styles.cycleDigits]}
                 testID="tesbih.count"
               >
-                {count}
+                {total === null ? tesbihTexts.unknownCount : total % 100}
               </Text>
             </View>
             <Text style={styles.hundreds} testID="tesbih.hundreds">
-              {fillText(tesbihTexts.hundreds, { count: hundreds })}
+              {total === null
+                ? tesbihTexts.unknownNote
+                : fillText(tesbihTexts.hundreds, { count: Math.floor(total / 100) })}
             </Text>
             <IconButton
               icon="plus-circle-outline"
               size={50}
               color={colors.onButton}
               label={tesbihTexts.plus}
-              onPress={countUp}
+              onPress={press}
               testID="tesbih.plus"
               style={styles.plus}
             />

@@ -5,7 +5,7 @@ import type { ScheduledAlert } from './scheduleAlerts';
 const now = new Date('2027-03-10T09:00:00+04:00');
 const alertIn = (ms: number, title: string): ScheduledAlert => ({
   at: new Date(now.getTime() + ms),
-  prayer: 'zohr',
+  about: 'zohr',
   title,
   text: title,
 });

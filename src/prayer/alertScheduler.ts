@@ -1,7 +1,7 @@
-import { anyAlertOn, type AlertSettings } from './alertSettings';
+import { anyAlertOn, type AlertSettings } from '../state/alertSettings';
 import type { AlertPlatform } from './alertPlatformType';
-import type { Region } from './regions';
-import { scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
+import type { Region } from '../content/regions';
+import { alertLimit, scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
 
 /**
  * Replaces the system's whole schedule, one replacement at a time, so that two
@@ -12,12 +12,19 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
   let latest = 0;
 
   /** Resolves the alerts now pending, or null when a later request took this one's place. */
-  function replace(settings: AlertSettings, region: Region): Promise<ScheduledAlert[] | null> {
+  function replace(
+    settings: AlertSettings,
+    region: Region,
+    islamicDays: { correction: number } | null = null,
+  ): Promise<ScheduledAlert[] | null> {
     const ticket = ++latest;
     const run = tail.then(async () => {
       if (ticket !== latest) return null;
-      const allowed = anyAlertOn(settings) && (await platform.permission()).granted;
-      const alerts = allowed ? scheduleAlerts(settings, region, now()) : [];
+      const wanted = anyAlertOn(settings) || islamicDays !== null;
+      const allowed = wanted && (await platform.permission()).granted;
+      const alerts = allowed
+        ? scheduleAlerts(settings, region, now(), alertLimit, islamicDays)
+        : [];
       await platform.replaceSchedule(alerts);
       return alerts;
     });

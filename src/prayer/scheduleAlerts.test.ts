@@ -7,8 +7,8 @@ import {
   type AlertPrayer,
   type AlertSettings,
   type ReminderChoice,
-} from './alertSettings';
-import { baku, regionNamed, type Region } from './regions';
+} from '../state/alertSettings';
+import { baku, regionNamed, type Region } from '../content/regions';
 import { alertLimit, renewalDue, scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
 
 /** An instant written on Baku's clock, such as "2027-03-10T09:00". */
@@ -303,8 +303,8 @@ describe('scheduleAlerts', () => {
     const script = `
       require('./scripts/register-ts');
       const { scheduleAlerts } = require('./src/prayer/scheduleAlerts.ts');
-      const { alertsOff } = require('./src/prayer/alertSettings.ts');
-      const { baku } = require('./src/prayer/regions.ts');
+      const { alertsOff } = require('./src/state/alertSettings.ts');
+      const { baku } = require('./src/content/regions.ts');
       const all = Object.fromEntries(Object.keys(alertsOff).map((p) => [p, { on: true, before: 5 }]));
       const alerts = scheduleAlerts(all, baku, new Date('2028-02-28T15:00:00Z'));
       process.stdout.write(JSON.stringify(alerts));
@@ -325,6 +325,49 @@ describe('scheduleAlerts', () => {
     // Etc/GMT+5 is UTC-5 and Etc/GMT-14 is UTC+14 (the signs of these names are reversed).
     expect(inZone('Etc/GMT+5')).toBe(here);
     expect(inZone('Etc/GMT-14')).toBe(here);
+  });
+});
+
+describe('the Islamic days’ alerts', () => {
+  const shownWithTitle = (alert: ScheduledAlert) => `${shown(alert)} (${alert.title})`;
+
+  it('come at Məğrib of the evening before each day, a Qədr night’s on its own evening', () => {
+    const alerts = scheduleAlerts(alertsOff, baku, atBaku('2027-02-20T09:00'), alertLimit, {
+      correction: 0,
+    });
+    expect(alerts.slice(0, 5).map(shownWithTitle)).toEqual([
+      '2027-02-25 18:43 Bu gecə: 19 Ramazan 1448 (Birinci Qədr gecəsi)',
+      '2027-02-27 18:46 Bu gecə: 21 Ramazan 1448 (İkinci Qədr gecəsi)',
+      '2027-03-01 18:49 Bu gecə: 23 Ramazan 1448 (Üçüncü Qədr gecəsi)',
+      '2027-03-08 18:56 Sabah: 1 Şəvval 1448 (Ramazan bayramı)',
+      '2027-05-15 20:09 Sabah: 10 Zilhiccə 1448 (Qurban bayramı)',
+    ]);
+    expect(alerts).toHaveLength(8);
+  });
+
+  it('move with the correction and in the region’s clock', () => {
+    const alerts = scheduleAlerts(alertsOff, qazax, atBaku('2027-03-01T09:00'), 1, {
+      correction: 1,
+    });
+    expect(alerts.map(shownWithTitle)).toEqual([
+      '2027-03-07 19:14 Sabah: 1 Şəvval 1448 (Ramazan bayramı)',
+    ]);
+  });
+
+  it('share the one limit with the prayers, the earliest first', () => {
+    const alerts = scheduleAlerts(fivePrayers, baku, atBaku('2027-03-08T13:00'), 4, {
+      correction: 0,
+    });
+    expect(alerts.map(shown)).toEqual([
+      '2027-03-08 16:07 Əsr namazının vaxtıdır (16:07)',
+      '2027-03-08 18:56 Məğrib namazının vaxtıdır (18:56)',
+      '2027-03-08 18:56 Sabah: 1 Şəvval 1448',
+      '2027-03-08 19:50 İşa namazının vaxtıdır (19:50)',
+    ]);
+  });
+
+  it('are none when the switch is off', () => {
+    expect(scheduleAlerts(alertsOff, baku, atBaku('2027-03-08T13:00'))).toEqual([]);
   });
 });
 

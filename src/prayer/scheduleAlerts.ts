@@ -1,7 +1,10 @@
-import { alertPrayers, type AlertPrayer, type AlertSettings } from './alertSettings';
+import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
 import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
-import { regionDay, type Region } from './regions';
-import { alertTexts, fillText, prayerTexts } from './texts';
+import type { Region } from '../content/regions';
+import { islamicDayAlertText } from './islamicDayTexts';
+import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
+import { regionDay } from './regionDay';
+import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
 import { PrayerTime } from './timetable';
 
 /** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
@@ -10,7 +13,8 @@ export const alertLimit = 60;
 /** One alert to hand to the system: when, for which time, and what it says. */
 export type ScheduledAlert = {
   at: Date;
-  prayer: AlertPrayer;
+  /** The time, or the Islamic day, the alert is for. */
+  about: AlertPrayer | IslamicDayKind;
   title: string;
   text: string;
 };
@@ -25,6 +29,28 @@ export function alertText(prayer: AlertPrayer, time: string, before: number): st
 }
 
 /**
+ * The alerts of the coming year's Islamic days, earliest first: each at the
+ * region's Məğrib of the evening before its Hijri day, none at or before `now`.
+ */
+export function islamicDayAlerts(region: Region, now: Date, correction: number): ScheduledAlert[] {
+  const from = now.getTime();
+  const days = comingIslamicDays(bakuDateAt(from), correction);
+  return days
+    .map((day) => {
+      const evening = bakuDateAfter(day.date, -1);
+      const times = regionDay(PrayerTime[evening.month][evening.day], region);
+      return {
+        at: new Date(bakuInstant(evening, times.magrib)),
+        about: day.kind,
+        title: hijriTexts.days[day.kind],
+        text: islamicDayAlertText(day),
+      };
+    })
+    .filter((alert) => alert.at.getTime() > from)
+    .sort((a, b) => a.at.getTime() - b.at.getTime());
+}
+
+/**
  * The coming alerts, earliest first: the chosen times of the region on Baku's
  * clock from `now` on, none at or before `now`, at most `limit` of them.
  */
@@ -33,6 +59,21 @@ export function scheduleAlerts(
   region: Region,
   now: Date,
   limit: number = alertLimit,
+  islamicDays: { correction: number } | null = null,
+): ScheduledAlert[] {
+  const prayers = prayerAlerts(settings, region, now, limit);
+  if (islamicDays === null) return prayers;
+  // Both share the one limit; the earliest win.
+  return [...prayers, ...islamicDayAlerts(region, now, islamicDays.correction)]
+    .sort((a, b) => a.at.getTime() - b.at.getTime())
+    .slice(0, limit);
+}
+
+function prayerAlerts(
+  settings: AlertSettings,
+  region: Region,
+  now: Date,
+  limit: number,
 ): ScheduledAlert[] {
   const chosen = alertPrayers.filter((prayer) => settings[prayer].on);
   const from = now.getTime();
@@ -48,7 +89,7 @@ export function scheduleAlerts(
         const { before } = settings[prayer];
         return {
           at: new Date(bakuInstant(date, times[prayer], -before)),
-          prayer,
+          about: prayer,
           title: prayerTexts.labels[prayer],
           text: alertText(prayer, times[prayer], before),
         };

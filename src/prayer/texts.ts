@@ -49,6 +49,8 @@ export const tesbihTexts = {
   resetYes: 'Bəli, sıfırla',
   resetNo: 'Xeyr',
   hundreds: 'Tamamlanan yüzlər: {count}',
+  unknownCount: '?',
+  unknownNote: 'Saxlanan say hələ oxunmayıb: saydıqlarınız ona əlavə olunacaq.',
 } as const;
 
 /** Fills the `{name}` places of a text. */
@@ -57,3 +59,78 @@ export function fillText(text: string, values: Readonly<Record<string, string | 
     key in values ? String(values[key]) : whole,
   );
 }
+
+/** Texts of the Hijri date, of the Islamic days and of the fast in Ramazan. */
+export const hijriTexts = {
+  months: [
+    'Məhərrəm',
+    'Səfər',
+    'Rəbiüləvvəl',
+    'Rəbiülaxır',
+    'Cəmadiyələvvəl',
+    'Cəmadiyəlaxır',
+    'Rəcəb',
+    'Şaban',
+    'Ramazan',
+    'Şəvval',
+    'Zilqədə',
+    'Zilhiccə',
+  ],
+  // By the weekday number of Date, Sunday being 0.
+  weekdays: [
+    'Bazar',
+    'Bazar ertəsi',
+    'Çərşənbə axşamı',
+    'Çərşənbə',
+    'Cümə axşamı',
+    'Cümə',
+    'Şənbə',
+  ],
+  dateLine: '{weekday}, {date} · {hijri}',
+  daysTitle: 'Dini günlər',
+  days: {
+    newYear: 'Hicri yeni il',
+    ashura: 'Aşura',
+    ramadanStart: 'Ramazan ayının başlanğıcı',
+    qadr19: 'Birinci Qədr gecəsi',
+    qadr21: 'İkinci Qədr gecəsi',
+    qadr23: 'Üçüncü Qədr gecəsi',
+    ramadanBayram: 'Ramazan bayramı',
+    qurbanBayram: 'Qurban bayramı',
+  },
+  nightBegins: '{date}, gün batandan',
+  today: 'Bu gün',
+  tomorrow: 'Sabah',
+  tonight: 'Bu axşam',
+  tomorrowEvening: 'Sabah axşam',
+  daysLeft: '{days} gün qalıb',
+  correctionTitle: 'Hicri tarixə düzəliş',
+  correctionWhy:
+    'Ayın başlanğıcı yerli elandan bir-iki gün fərqlənəndə hicri tarixləri burada düzəldə bilərsiniz.',
+  correctionValue: '{sign}{days} gün',
+  correctionNone: 'Düzəliş yoxdur',
+  correctionEarlier: 'Bir gün geri',
+  correctionLater: 'Bir gün irəli',
+  alertSwitch: 'Dini günlər (bir gün əvvəl, axşam)',
+  alertDay: 'Sabah: {hijri}',
+  alertNight: 'Bu gecə: {hijri}',
+  fastTitle: 'Oruc · {hijri}',
+  fastBegins: 'Sübh (oruc başlayır)',
+  fastEnds: 'Məğrib (iftar)',
+  toSubh: 'Sübhə {hours} saat, {minutes} dəqiqə qalıb',
+  toIftar: 'İftara {hours} saat, {minutes} dəqiqə qalıb',
+  fastDone: 'Ramazan orucu başa çatdı',
+} as const;
+
+/** Texts of the Zəhra tasbih: each part's phrase in Arabic and in Azerbaijani letters. */
+export const zehraTexts = {
+  choiceTitle: 'Təsbeh',
+  plain: 'Sadə (33, 66, 100)',
+  zehra: 'Həzrət Zəhra təsbehi (34, 67, 100)',
+  phrases: {
+    takbir: { arabic: 'اللّٰهُ أَكْبَرُ', latin: 'Allahu Əkbər' },
+    tahmid: { arabic: 'الْحَمْدُ لِلّٰهِ', latin: 'Əlhəmdulillah' },
+    tasbih: { arabic: 'سُبْحَانَ اللّٰهِ', latin: 'Sübhanallah' },
+  },
+  partCount: '{said} / {times}',
+} as const;

@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
 
 import { isNumberedEntry } from '../content/numbering';
-import { readingTexts } from '../screens/quran/texts';
-import { positionLine } from '../screens/quran/verseReference';
+import { readingTexts } from '../reading/texts';
+import { positionLine } from '../reading/verseReference';
 import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';

@@ -18,10 +18,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReadParams, TabParamList } from '../app/routes';
 import { isNumberedEntry } from '../content/numbering';
-import { readerMessages } from '../screens/quran/readingRules';
-import { RowButton } from '../screens/quran/RowButton';
-import { readingTexts } from '../screens/quran/texts';
-import { positionLine, shareMessage } from '../screens/quran/verseReference';
+import { RowButton } from '../reading/RowButton';
+import { readerMessages, readingTexts } from '../reading/texts';
+import { positionLine, shareMessage } from '../reading/verseReference';
 import { useAppState } from '../state/AppProvider';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';

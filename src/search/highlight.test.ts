@@ -1,6 +1,6 @@
 import { Titles } from '../content/titles';
 import { versesAz } from '../content/verses';
-import { queryWords } from './folding';
+import { queryWords } from '../content/folding';
 import { highlightParts, matchRanges } from './highlight';
 import { createTextIndex } from './textIndex';
 

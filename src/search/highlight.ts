@@ -1,4 +1,4 @@
-import { foldedCode, queryWords, splitterCodes } from './folding';
+import { foldedCode, queryWords, splitterCodes } from '../content/folding';
 
 /** A piece of a hit's text, and whether it is part of what the query found. */
 export type TextPart = { text: string; match: boolean };

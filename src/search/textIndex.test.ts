@@ -1,6 +1,6 @@
 import { Titles } from '../content/titles';
 import { versesAz } from '../content/verses';
-import { indexWords, queryWords } from './folding';
+import { indexWords, queryWords } from '../content/folding';
 import { createTextIndex, type TextIndex } from './textIndex';
 
 // Invented lines, a few words each, in the order they are added.

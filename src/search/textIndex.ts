@@ -1,5 +1,11 @@
-import { codesToText, forEachChunk, hashOf, queryWords, type FoldedChunk } from './folding';
-import { grown, trimmed, widened } from './grown';
+import {
+  codesToText,
+  forEachChunk,
+  hashOf,
+  queryWords,
+  type FoldedChunk,
+} from '../content/folding';
+import { grown, trimmed, widened } from '../content/grown';
 
 /** A full-text index of keyed texts: the three operations the application relies on. */
 export type TextIndex = {

@@ -7,6 +7,7 @@ import { shownAppearance } from '../state/startAppearance';
 import {
   languageFlagNames,
   schema,
+  translationPlacements,
   type LanguageFlagName,
   type SettingName,
   type StoredValue,
@@ -14,10 +15,13 @@ import {
 import { backgrounds } from '../ui/backgrounds';
 import { SwitchRow } from '../ui/SwitchRow';
 import { spacing } from '../ui/theme';
+import { arabicSizeFor } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { AppearanceChoice } from './AppearanceChoice';
+import { ChoiceGroup } from './ChoiceGroup';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
+import { arabicSizeChoice } from './fontSizeOptions';
 import { languageChangeAllowed } from './languageRule';
 import { settingsTexts } from './texts';
 
@@ -73,6 +77,25 @@ export function SettingsScreen() {
                 onChange={(size) => _handleChanges('fontSize', size)}
               />
             </View>
+          </View>
+          <View style={styles.card}>
+            <View style={styles.control}>
+              <FontSizeControl
+                choice={arabicSizeChoice}
+                fontSize={arabicSizeFor(state.fontSize, state.arabicSize)}
+                onChange={(size) => _handleChanges('arabicSize', size)}
+              />
+            </View>
+          </View>
+          <View style={styles.card}>
+            <ChoiceGroup
+              label={settingsTexts.translationPlacement.label}
+              choices={translationPlacements}
+              names={settingsTexts.translationPlacement.choices}
+              value={state.translationPlacement}
+              onChange={(placement) => _handleChanges('translationPlacement', placement)}
+              testID="settings.translationPlacement"
+            />
           </View>
           <CreditsPanel />
         </ScrollView>

@@ -5,28 +5,32 @@ import { touchTargetSize } from '../ui/IconButton';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import {
   sizeFromPickerValue,
-  sizeLabels,
   sizePickerItems,
   sizePickerValue,
+  translationSizeChoice,
   type FontSizeControlProps,
 } from './fontSizeOptions';
 
 /** The text size as the platform's choice control (a dialog on Android, a select in browsers). */
-export function SizePicker({ fontSize, onChange }: FontSizeControlProps) {
+export function SizePicker({
+  fontSize,
+  onChange,
+  choice = translationSizeChoice,
+}: FontSizeControlProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{sizeLabels.picker}</Text>
+      <Text style={styles.label}>{choice.labels.picker}</Text>
       <Picker
         selectedValue={sizePickerValue(fontSize)}
         onValueChange={(value) => onChange(sizeFromPickerValue(value))}
-        accessibilityLabel={sizeLabels.pickerAccessibility}
-        testID="settings.fontSize"
+        accessibilityLabel={choice.labels.pickerAccessibility}
+        testID={choice.testID}
         style={styles.picker}
         dropdownIconColor={colors.textPrimary}
       >
-        {sizePickerItems(fontSize).map((item) => (
+        {sizePickerItems(fontSize, choice.options).map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
       </Picker>

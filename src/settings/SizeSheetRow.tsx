@@ -4,17 +4,20 @@ import { spacing } from '../ui/theme';
 import { makeStyles } from '../ui/useTheme';
 import {
   sizeFromSheetIndex,
-  sizeLabels,
-  sizeSheet,
+  translationSizeChoice,
   type FontSizeControlProps,
 } from './fontSizeOptions';
 
 /** The iOS text size row: shows the current size and chooses a new one in the system sheet. */
-export function SizeSheetRow({ fontSize, onChange }: FontSizeControlProps) {
+export function SizeSheetRow({
+  fontSize,
+  onChange,
+  choice = translationSizeChoice,
+}: FontSizeControlProps) {
   const styles = useStyles();
   const actionButtonHandle = () =>
-    ActionSheetIOS.showActionSheetWithOptions(sizeSheet, (index) => {
-      const size = sizeFromSheetIndex(index);
+    ActionSheetIOS.showActionSheetWithOptions(choice.sheet, (index) => {
+      const size = sizeFromSheetIndex(index, choice.options);
       if (size !== null) onChange(size);
     });
 
@@ -22,11 +25,11 @@ export function SizeSheetRow({ fontSize, onChange }: FontSizeControlProps) {
     <Pressable
       accessibilityRole="button"
       onPress={actionButtonHandle}
-      testID="settings.fontSize"
+      testID={choice.testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{sizeLabels.sheetRow}</Text>
-      <Text style={styles.value} testID="settings.fontSize.value">
+      <Text style={styles.label}>{choice.labels.sheetRow}</Text>
+      <Text style={styles.value} testID={`${choice.testID}.value`}>
         {fontSize}
       </Text>
     </Pressable>

@@ -11,8 +11,11 @@ export const sizeSheet = {
 };
 
 /** The size chosen by option `index` of the sheet, or null for "Cancel" (and anything unknown). */
-export function sizeFromSheetIndex(index: number): number | null {
-  return fontSizeOptions[index] ?? null;
+export function sizeFromSheetIndex(
+  index: number,
+  options: readonly number[] = fontSizeOptions,
+): number | null {
+  return options[index] ?? null;
 }
 
 /**
@@ -20,8 +23,8 @@ export function sizeFromSheetIndex(index: number): number | null {
  * stored size outside the options (17, say) is listed in its place, so that the
  * control shows the size the reader really uses.
  */
-export function sizePickerItems(fontSize: number) {
-  const sizes: number[] = [...fontSizeOptions];
+export function sizePickerItems(fontSize: number, options: readonly number[] = fontSizeOptions) {
+  const sizes: number[] = [...options];
   if (!sizes.includes(fontSize)) sizes.push(fontSize);
   return sizes.sort((a, b) => a - b).map((size) => ({ label: String(size), value: String(size) }));
 }
@@ -43,8 +46,50 @@ export const sizeLabels = {
   pickerAccessibility: 'Mətn ölçüsünü seç',
 } as const;
 
+/** The Arabic sizes offered: from a little under the smallest translation's Arabic to large print. */
+export const arabicSizeOptions = [22, 24, 27, 30, 33, 36, 39, 42, 45, 48] as const;
+
+/** What a size control offers and how it is named. */
+export type SizeChoice = {
+  options: readonly number[];
+  sheet: {
+    title: string;
+    options: string[];
+    cancelButtonIndex: number;
+    destructiveButtonIndex?: number;
+  };
+  labels: { sheetRow: string; picker: string; pickerAccessibility: string };
+  testID: string;
+};
+
+/** The translation's size: the stored `fontSize`, as it always was. */
+export const translationSizeChoice: SizeChoice = {
+  options: fontSizeOptions,
+  sheet: sizeSheet,
+  labels: sizeLabels,
+  testID: 'settings.fontSize',
+};
+
+/** The Arabic text's own size. */
+export const arabicSizeChoice: SizeChoice = {
+  options: arabicSizeOptions,
+  sheet: {
+    title: 'Ərəb mətninin ölçüsünü seç:',
+    options: [...arabicSizeOptions.map(String), 'Cancel'],
+    cancelButtonIndex: arabicSizeOptions.length,
+  },
+  labels: {
+    sheetRow: 'Ərəb mətninin ölçüsünü seç: ',
+    picker: 'Ərəb mətninin ölçüsünü seç:',
+    pickerAccessibility: 'Ərəb mətninin ölçüsünü seç',
+  },
+  testID: 'settings.arabicSize',
+};
+
 /** What every text size control gets from the screen. */
 export type FontSizeControlProps = {
   fontSize: number;
   onChange: (size: number) => void;
+  /** What the control offers; the translation's size unless told. */
+  choice?: SizeChoice;
 };

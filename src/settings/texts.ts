@@ -8,4 +8,8 @@ export const settingsTexts = {
     label: 'Görünüş',
     choices: { day: 'Gündüz', night: 'Gecə', system: 'Sistem kimi' },
   },
+  translationPlacement: {
+    label: '"Oxu" görünüşündə tərcümə',
+    choices: { passage: 'Parçadan sonra', verse: 'Hər ayədən sonra' },
+  },
 } as const;

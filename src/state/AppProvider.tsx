@@ -15,7 +15,7 @@ import { createAppStore, type AppStore, type StoredTextsPlan } from './appStore'
 import type { BookmarkMap } from './bookmarks';
 import type { CollectionsChange } from './collections';
 import type { NotesChange } from './notes';
-import type { SettingName, StoredValue, StoredValues } from './schema';
+import type { CountName, SettingName, StoredValue, StoredValues } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { shownAppearance } from './startAppearance';
 import { stateTexts } from './texts';
@@ -28,6 +28,9 @@ export type AppContextValue = {
   /** Completes when the value is stored; fails (after telling the user) when it was not kept. */
   updateSettings<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void>;
   updateBookmark(bookmarks: BookmarkMap): Promise<void>;
+  /** One press of a count, added to what the store holds when it is written. */
+  countUp(name: CountName): Promise<void>;
+  resetCount(name: CountName): Promise<void>;
   /** Lays a change on the stored collections; fails (after telling the user) when not kept. */
   changeCollections(change: CollectionsChange): Promise<void>;
   changeNotes(change: NotesChange): Promise<void>;
@@ -79,6 +82,8 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
       getState: store.getState,
       updateSettings: (name, payload) => toldWhenNotKept(store.updateSettings(name, payload)),
       updateBookmark: (bookmarks) => toldWhenNotKept(store.updateBookmark(bookmarks)),
+      countUp: (name) => toldWhenNotKept(store.countUp(name)),
+      resetCount: (name) => toldWhenNotKept(store.resetCount(name)),
       changeCollections: (change) => toldWhenNotKept(store.changeCollections(change)),
       changeNotes: (change) => toldWhenNotKept(store.changeNotes(change)),
       readStoredValues: store.readStoredValues,

@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
@@ -6,6 +6,12 @@ import { createAppStore } from './appStore';
 import { createSettingsStorage } from './settingsStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Picks the listed calls (from 0) among those that read `key`. */
+const readsOf = (key: string, picks: number[]) => {
+  let seen = 0;
+  return (k: string) => k === key && picks.includes(seen++);
+};
 
 function setUp(initial: Record<string, string> = {}, faults = {}) {
   const fake = createFakeStore(initial, faults);
@@ -54,6 +60,9 @@ describe('loading', () => {
       bookmark: JSON.stringify({ ...Bookmarks, 2: { index: 5 } }),
       appearance: '"night"',
       lastRead: '{"surahId":2,"index":201}',
+      readerView: '"reading"',
+      arabicSize: '36',
+      hijriCorrection: '1',
     });
     await persistence.load();
     expect(state()).toEqual({
@@ -67,8 +76,14 @@ describe('loading', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },
+      readerView: 'reading',
+      arabicSize: 36,
+      translationPlacement: 'passage',
       collections: [],
       notes: {},
+      hijriCorrection: 1,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 
@@ -194,7 +209,8 @@ describe('bookmark writes', () => {
       await flush();
     }
     await Promise.all(changes);
-    expect(fake.writes.map(([, text]) => JSON.parse(text)['2'].index)).toEqual([5, 7, 7]);
+    const maps = fake.writes.filter(([key]) => key === 'bookmark');
+    expect(maps.map(([, text]) => JSON.parse(text)['2'].index)).toEqual([5, 7, 7]);
     expect(fake.json('bookmark')).toEqual(completeBookmarkMap(state().bookmarks));
     expect(fake.json('bookmark')['4']).toEqual({ index: 1 });
   });
@@ -251,6 +267,30 @@ describe('no saved verse is lost', () => {
       {
         stored: text,
         faults: { emptyGet: (key, call) => key === 'bookmark' && call < 5 },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'a re-read wrongly answers "no value" after the load saw the verses',
+      {
+        stored: text,
+        faults: { emptyGet: readsOf('bookmark', [1]) },
+        presses: [
+          [18, 10],
+          [20, 5],
+        ],
+        expected: withTwoMore(fourVerses),
+      },
+    ],
+    [
+      'every re-read wrongly answers "no value" after the load saw the verses',
+      {
+        stored: text,
+        faults: { emptyGet: (key, call) => key === 'bookmark' && call > 4 },
         presses: [
           [18, 10],
           [20, 5],
@@ -357,6 +397,51 @@ describe('no saved verse is lost', () => {
     if (stored !== text) expect(fake.data.get('bookmark.damaged')).toBe(stored);
   });
 
+  it('refuses a "no value" for verses it has never seen while the side key says some were stored', async () => {
+    const { persistence, toggle, fake, state } = setUp(
+      { bookmark: text, 'bookmark.stored': 'true' },
+      // The load and the re-read before the first save both wrongly answer "no value".
+      { emptyGet: readsOf('bookmark', [0, 1]) },
+    );
+    await persistence.load();
+    await expect(toggle(18, 10)).rejects.toThrow('no value');
+    expect(fake.data.get('bookmark')).toBe(text);
+    // The next save reads the verses and carries the change that was not kept.
+    await toggle(20, 5);
+    expect(fake.json('bookmark')).toEqual(withTwoMore(fourVerses));
+    expect(state().bookmarks).toEqual(withTwoMore(fourVerses));
+  });
+
+  it.each([
+    ['the side key cannot be read', { failGet: readsOf('bookmark.stored', [0]) }, 'no value'],
+  ])('refuses a "no value" for verses it has never seen when %s', async (_, faults, message) => {
+    const { persistence, toggle, fake } = setUp({}, faults);
+    await persistence.load();
+    await expect(toggle(18, 10)).rejects.toThrow(message);
+    expect(fake.writes).toEqual([]);
+  });
+
+  it('trusts "no value" on a first run, and sets the side key before the first map', async () => {
+    const { persistence, toggle, fake } = setUp();
+    await persistence.load();
+    await toggle(18, 10);
+    expect(fake.writes.map(([key]) => key)).toEqual(['bookmark.stored', 'bookmark']);
+    expect(fake.json('bookmark')).toEqual({ ...Bookmarks, 18: { index: 10 } });
+  });
+
+  it('keeps a damaged text too large for the store cut to its head, and saves', async () => {
+    // Three million characters in a store of five million: no whole copy fits beside it.
+    const huge = text.slice(0, -1) + ' '.repeat(3_000_000);
+    const { persistence, toggle, fake, warn } = setUp({ bookmark: huge }, { quota: 5_000_000 });
+    await persistence.load();
+    await toggle(18, 10);
+    expect(fake.json('bookmark')).toEqual({ ...fourVerses, 18: { index: 10 } });
+    const copy = fake.data.get('bookmark.damaged') as string;
+    expect(copy.startsWith(text.slice(0, -1))).toBe(true);
+    expect(copy).toMatch(/\[cut: the first 1000000 of \d{7} characters\]$/);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('kept cut'), expect.any(Error));
+  });
+
   it('lays its changes on what another tab stored meanwhile', async () => {
     const { persistence, toggle, fake, state } = setUp({ bookmark: text });
     await persistence.load();
@@ -392,5 +477,167 @@ describe('settings writes', () => {
     );
     expect(state().azCheck).toBe(false);
     expect(fake.data.has('azCheck')).toBe(false);
+  });
+});
+
+describe('the dhikr count is kept as presses', () => {
+  type Step = 'load' | 'press' | 'reset' | 'release';
+  type Case = {
+    stored?: string;
+    faults?: Parameters<typeof createFakeStore>[1];
+    steps: Step[];
+    shownAfterLoad?: number | null;
+    kept: string;
+    shown: number | null;
+    rejected?: number;
+  };
+  const max = Number.MAX_SAFE_INTEGER;
+
+  it.each<[string, Case]>([
+    [
+      'the load’s read throws: unknown, then the press lands on the stored count',
+      {
+        stored: '233',
+        faults: { failGet: readsOf('tesbihCount', [0]) },
+        steps: ['load', 'press'],
+        shownAfterLoad: null,
+        kept: '234',
+        shown: 234,
+      },
+    ],
+    [
+      'a press before the load completes is added once it is in',
+      { stored: '233', steps: ['press', 'load'], kept: '234', shown: 234 },
+    ],
+    [
+      'presses before and after a load that failed add up',
+      {
+        stored: '233',
+        faults: { failGet: readsOf('tesbihCount', [0]) },
+        steps: ['press', 'load', 'press', 'press'],
+        kept: '236',
+        shown: 236,
+      },
+    ],
+    [
+      'the re-read before a write throws: not kept now, carried by the next press',
+      {
+        stored: '233',
+        faults: { failGet: readsOf('tesbihCount', [1]) },
+        steps: ['load', 'press', 'press'],
+        kept: '235',
+        shown: 235,
+        rejected: 1,
+      },
+    ],
+    [
+      'a write throws: carried by the next press',
+      {
+        stored: '233',
+        faults: { failSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'press', 'press'],
+        kept: '235',
+        shown: 235,
+        rejected: 1,
+      },
+    ],
+    [
+      'the re-read wrongly answers "no value" after 233 was seen: not counted from 0',
+      {
+        stored: '233',
+        faults: { emptyGet: readsOf('tesbihCount', [1]) },
+        steps: ['load', 'press'],
+        kept: '234',
+        shown: 234,
+      },
+    ],
+    [
+      'a slow write: the presses made meanwhile follow it',
+      {
+        stored: '233',
+        faults: { holdSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'press', 'press', 'press', 'release'],
+        kept: '236',
+        shown: 236,
+      },
+    ],
+    [
+      'a damaged count: counted from 0, its text kept aside',
+      { stored: '{x', steps: ['load', 'press'], kept: '1', shown: 1 },
+    ],
+    [
+      'a reset, then a press before the reset was written',
+      {
+        stored: '250',
+        faults: { holdSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'reset', 'press', 'release'],
+        kept: '1',
+        shown: 1,
+      },
+    ],
+    [
+      'a reset whose write throws: the next press still starts from 0',
+      {
+        stored: '250',
+        faults: { failSet: (key, call) => key === 'tesbihCount' && call === 0 },
+        steps: ['load', 'reset', 'press'],
+        kept: '1',
+        shown: 1,
+        rejected: 1,
+      },
+    ],
+    [
+      'one below the largest count, two presses: it stops at the largest',
+      {
+        stored: String(max - 1),
+        steps: ['load', 'press', 'press'],
+        kept: String(max),
+        shown: max,
+      },
+    ],
+  ])('when %s', async (_, { stored, faults, steps, shownAfterLoad, kept, shown, rejected = 0 }) => {
+    const { persistence, fake, state } = setUp(
+      stored === undefined ? {} : { tesbihCount: stored },
+      faults,
+    );
+    const writes: Promise<unknown>[] = [];
+    let failures = 0;
+    const count = (write: Promise<void>) => writes.push(write.catch(() => failures++));
+    for (const step of steps) {
+      if (step === 'load') {
+        await persistence.load();
+        if (shownAfterLoad !== undefined) expect(state().tesbihCount).toBe(shownAfterLoad);
+      } else if (step === 'press') count(persistence.countUp('tesbihCount'));
+      else if (step === 'reset') count(persistence.resetCount('tesbihCount'));
+      else fake.release();
+      await flush();
+    }
+    await Promise.all(writes);
+    await flush();
+    expect(fake.data.get('tesbihCount')).toBe(kept);
+    expect(state().tesbihCount).toBe(shown);
+    expect(failures).toBe(rejected);
+    if (stored === '{x') expect(fake.data.get('tesbihCount.damaged')).toBe('{x');
+  });
+
+  it('the largest count read back is itself, not 0', async () => {
+    const { persistence, state } = setUp({ tesbihCount: String(max) });
+    await persistence.load();
+    expect(state().tesbihCount).toBe(max);
+    await persistence.countUp('tesbihCount');
+    expect(state().tesbihCount).toBe(max);
+  });
+
+  it('adds up the presses of two tabs: 10, five in one, one in a tab opened before them', async () => {
+    const fake = createFakeStore({ tesbihCount: '10' });
+    const tab = () => createAppStore(createSettingsStorage(fake.store, jest.fn()), jest.fn());
+    const older = tab();
+    await older.load();
+    const newer = tab();
+    await newer.load();
+    for (let i = 0; i < 5; i++) await newer.countUp('tesbihCount');
+    await older.countUp('tesbihCount');
+    expect(fake.data.get('tesbihCount')).toBe('16');
+    expect(older.getState().tesbihCount).toBe(16);
   });
 });

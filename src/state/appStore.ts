@@ -1,10 +1,13 @@
-import { applyBookmarkChanges, bookmarkChanges, type BookmarkMap } from './bookmarks';
+import { applyBookmarkChanges, bookmarkChanges, Bookmarks, type BookmarkMap } from './bookmarks';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import {
+  countMax,
+  countNames,
   firstRunValues,
   rowOf,
   storedNames,
   type ChangedName,
+  type CountName,
   type SettingName,
   type StoredName,
   type StoredValue,
@@ -14,6 +17,21 @@ import { readingValue, type SettingsStorage, type StoredTexts } from './settings
 
 type Warn = (...args: unknown[]) => void;
 type BookmarkChanges = ReadonlyMap<number, number | null>;
+
+/** Changes to a count not yet written: after a reset (if any), this many presses. */
+type CountChanges = { reset: boolean; presses: number };
+
+const noCountChanges: CountChanges = { reset: false, presses: 0 };
+
+/** A count with changes laid on it, never past `countMax`. */
+function countAfter(stored: number, { reset, presses }: CountChanges): number {
+  return Math.min((reset ? 0 : stored) + presses, countMax);
+}
+
+/** Changes `earlier` followed by `later`: a reset in `later` drops what came before it. */
+function laterCountChanges(earlier: CountChanges, later: CountChanges): CountChanges {
+  return later.reset ? later : { reset: earlier.reset, presses: earlier.presses + later.presses };
+}
 
 // Stored values are plain data: equal when their texts are.
 const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -66,8 +84,46 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
   // (laid on every later write, so that a failed write loses nothing a later one can keep).
   const queuedBookmarkChanges: BookmarkChanges[] = [];
   let unwrittenBookmarkChanges: BookmarkChanges[] = [];
+  // The map this run last saw stored (read or written); null while it has seen none.
+  let seenBookmarks: BookmarkMap | null = null;
+  let bookmarksMarked = false;
+
+  let settleLoad: () => void = () => undefined;
+  const loadSettled = new Promise<void>((resolve) => (settleLoad = resolve));
+  const countQueue = createQueue(gate);
+  const enqueueCount = countQueue.enqueue;
+  // Per count: the value this run last saw stored (null: unknown), the changes being
+  // written, and those made since.
+  type CountKeeping = { seen: number | null; writing: CountChanges; unwritten: CountChanges };
+  const counts = Object.fromEntries(
+    countNames.map((name) => [
+      name,
+      { seen: null, writing: noCountChanges, unwritten: noCountChanges },
+    ]),
+  ) as Record<CountName, CountKeeping>;
+
+  /** A count as shown: the one seen stored with the changes on it, or null if unknown. */
+  function shownCount(name: CountName): number | null {
+    const { seen, writing, unwritten } = counts[name];
+    const changes = laterCountChanges(writing, unwritten);
+    if (seen === null && !changes.reset) return null;
+    return countAfter(seen ?? 0, changes);
+  }
+
+  function showCount(name: CountName) {
+    dispatch({ type: name, payload: shownCount(name) } as AppAction);
+  }
 
   async function load(): Promise<void> {
+    try {
+      await loadValues();
+    } finally {
+      // Count writes wait for this, so that the load's older reading never replaces theirs.
+      settleLoad();
+    }
+  }
+
+  async function loadValues(): Promise<void> {
     let [readings, interrupted] = await Promise.all([
       storage.readEachKey(),
       storage.hasInterruptedWrite(),
@@ -81,6 +137,17 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
       const reading = readings[name];
       if (!reading.ok) {
         warn(`Stored "${name}" could not be read (${reading.reason}).`, reading.error);
+      }
+      if (name === 'bookmarks' && reading.ok && !reading.absent) {
+        seenBookmarks = reading.value as BookmarkMap;
+      }
+      const countName = countNames.find((count) => count === name);
+      if (countName) {
+        // A count that could not be read stays unknown; presses still land on the stored one.
+        const read = readingValue<number>(readings[countName]);
+        if (read !== undefined) counts[countName].seen = read;
+        if (shownCount(countName) !== state[countName]) payload[countName] = shownCount(countName);
+        continue;
       }
       if (changedBeforeInit.has(name)) continue;
       const read = readingValue<unknown>(reading);
@@ -112,15 +179,28 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
       // (a load that wrongly found nothing, another tab of the web app).
       const reading = await storage.readOne('bookmarks');
       if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
+      if (reading.ok && reading.absent) await trustNoBookmarks();
       if (!reading.ok) await storage.saveDamagedCopy('bookmarks', reading.text);
-      const stored = reading.ok ? reading.value : reading.recovered;
+      // A "no value" after verses were seen stored is a fault: those verses stand.
+      const stored =
+        reading.ok && reading.absent && seenBookmarks
+          ? seenBookmarks
+          : reading.ok
+            ? reading.value
+            : reading.recovered;
       const next = unwritten.reduce<BookmarkMap>(applyBookmarkChanges, stored);
       settle();
       const shown = queuedBookmarkChanges.reduce<BookmarkMap>(applyBookmarkChanges, next);
       if (bookmarkChanges(state.bookmarks, shown).size > 0) {
         dispatch({ type: 'bookmarks', payload: shown });
       }
+      if (!bookmarksMarked && bookmarkChanges(Bookmarks, next).size > 0) {
+        // Before the map, so that a later "no value" for it can be told from a first run.
+        await storage.markBookmarksStored();
+        bookmarksMarked = true;
+      }
       await storage.saveBookmark(next);
+      seenBookmarks = next;
       unwrittenBookmarkChanges = [];
     } catch (error) {
       if (queuedBookmarkChanges.includes(changes)) settle();
@@ -130,12 +210,60 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     }
   }
 
+  /** Throws unless a "no value" for the map can stand for an empty map. */
+  async function trustNoBookmarks(): Promise<void> {
+    if (seenBookmarks) return;
+    const marker = await storage.readBookmarksStored();
+    if (!marker.ok || marker.stored) {
+      throw new Error('The store answered "no value" for saved verses it has held.');
+    }
+  }
+
   function updateBookmark(bookmarks: BookmarkMap): Promise<void> {
     const changes = bookmarkChanges(state.bookmarks, bookmarks);
     dispatch({ type: 'bookmarks', payload: bookmarks });
     if (!initApplied) changedBeforeInit.add('bookmarks');
     queuedBookmarkChanges.push(changes);
     return enqueueBookmark(() => writeBookmarkChanges(changes));
+  }
+
+  async function writeCount(name: CountName): Promise<void> {
+    await loadSettled;
+    const count = counts[name];
+    const changes = count.unwritten;
+    // An earlier write already took this press along.
+    if (!changes.reset && changes.presses === 0) return;
+    count.writing = changes;
+    count.unwritten = noCountChanges;
+    try {
+      const reading = await storage.readOne(name);
+      if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
+      if (!reading.ok) await storage.saveDamagedCopy(name, reading.text);
+      // A "no value" after a count was seen stored is a fault: the count seen stands.
+      const stored =
+        reading.ok && reading.absent && count.seen !== null
+          ? count.seen
+          : reading.ok
+            ? reading.value
+            : reading.recovered;
+      const next = countAfter(stored, changes);
+      await storage.saveCount(name, next);
+      count.seen = next;
+    } catch (error) {
+      count.unwritten = laterCountChanges(changes, count.unwritten);
+      warn(`The count "${name}" could not be written.`, error);
+      throw error;
+    } finally {
+      count.writing = noCountChanges;
+      showCount(name);
+    }
+  }
+
+  function changeCount(name: CountName, change: CountChanges): Promise<void> {
+    const count = counts[name];
+    count.unwritten = laterCountChanges(count.unwritten, change);
+    showCount(name);
+    return enqueueCount(() => writeCount(name));
   }
 
   /**
@@ -209,6 +337,7 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     Promise.all([
       settingQueue.idle(),
       bookmarkQueue.idle(),
+      countQueue.idle(),
       ...Object.values(changeWriters).map((writer) => writer.idle()),
     ]);
 
@@ -249,6 +378,19 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
         if (read === undefined) continue;
         payload[name] = read;
         if (name in changeWriters) changeWriters[name as ChangedName].seen(read);
+        const reading = readings[name];
+        if (name === 'bookmarks' && reading.ok && !reading.absent) {
+          seenBookmarks = read as BookmarkMap;
+        }
+        const countName = countNames.find((count) => count === name);
+        if (countName) {
+          counts[countName] = {
+            seen: read as number,
+            writing: noCountChanges,
+            unwritten: noCountChanges,
+          };
+          payload[name] = shownCount(countName);
+        }
       }
       initApplied = true;
       dispatch({ type: 'init', payload: payload as Partial<AppState> });
@@ -266,6 +408,10 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     load,
     updateSettings,
     updateBookmark,
+    /** One press: adds one to the count the store holds when the write comes. */
+    countUp: (name: CountName) => changeCount(name, { reset: false, presses: 1 }),
+    /** Sets the count to 0; presses after it add to 0. */
+    resetCount: (name: CountName) => changeCount(name, { reset: true, presses: 0 }),
     changeCollections: changeWriters.collections.change,
     changeNotes: changeWriters.notes.change,
     readStoredValues,

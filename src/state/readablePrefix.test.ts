@@ -1,4 +1,4 @@
-import { readablePrefix } from './readablePrefix';
+import { readablePrefix, type ReadablePrefix } from './readablePrefix';
 
 describe('readablePrefix', () => {
   it.each<[string, unknown, boolean]>([
@@ -13,7 +13,18 @@ describe('readablePrefix', () => {
     ['{"a":1,,"b":2}', { a: 1 }, false],
     ['{"\\u0259":"\\n"}', { ə: '\n' }, true],
   ])('%j reads as %j (whole: %s)', (text, value, complete) => {
-    expect(readablePrefix(text)).toEqual({ value, complete });
+    expect(readablePrefix(text)).toMatchObject({ value, complete });
+  });
+
+  it('tells which containers were cut short', () => {
+    const read = readablePrefix('{"a":[1,2],"b":{"c":[3') as ReadablePrefix;
+    const value = read.value as { a: number[]; b: { c: number[] } };
+    expect([
+      read.isCut(value),
+      read.isCut(value.a),
+      read.isCut(value.b),
+      read.isCut(value.b.c),
+    ]).toEqual([true, false, true, true]);
   });
 
   it.each(['', 'not json', '"cut', '\u0000'])('%j holds nothing', (text) => {

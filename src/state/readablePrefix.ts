@@ -5,6 +5,8 @@ export type ReadablePrefix = {
   value: unknown;
   /** False when the text broke off (or went wrong) before its end. */
   complete: boolean;
+  /** Whether a container of the value was cut short (it lost members after those it holds). */
+  isCut(container: unknown): boolean;
 };
 
 /** Thrown where the text stops being readable; carries the container being read, if any. */
@@ -43,6 +45,13 @@ function setMember(target: Record<string, unknown>, key: string, value: unknown)
  */
 export function readablePrefix(text: string): ReadablePrefix | null {
   let at = 0;
+  const cut = new WeakSet<object>();
+  const isCut = (container: unknown) =>
+    typeof container === 'object' && container !== null && cut.has(container);
+  const broken = (container: object) => {
+    cut.add(container);
+    return new Broken(container);
+  };
 
   const skipSpace = () => {
     while (at < text.length && ' \t\n\r'.includes(text[at])) at++;
@@ -115,7 +124,7 @@ export function readablePrefix(text: string): ReadablePrefix | null {
         return result;
       }
       if (!first) {
-        if (text[at] !== ',') throw new Broken(result);
+        if (text[at] !== ',') throw broken(result);
         at++;
         skipSpace();
       }
@@ -127,7 +136,7 @@ export function readablePrefix(text: string): ReadablePrefix | null {
         if (text[at] !== ':') throw new Broken();
         at++;
       } catch {
-        throw new Broken(result);
+        throw broken(result);
       }
       try {
         setMember(result, key, readValue());
@@ -135,7 +144,7 @@ export function readablePrefix(text: string): ReadablePrefix | null {
         if (error instanceof Broken && error.partial !== undefined) {
           setMember(result, key, error.partial);
         }
-        throw new Broken(result);
+        throw broken(result);
       }
     }
   }
@@ -151,7 +160,7 @@ export function readablePrefix(text: string): ReadablePrefix | null {
         return result;
       }
       if (!first) {
-        if (text[at] !== ',') throw new Broken(result);
+        if (text[at] !== ',') throw broken(result);
         at++;
       }
       first = false;
@@ -159,7 +168,7 @@ export function readablePrefix(text: string): ReadablePrefix | null {
         result.push(readValue());
       } catch (error) {
         if (error instanceof Broken && error.partial !== undefined) result.push(error.partial);
-        throw new Broken(result);
+        throw broken(result);
       }
     }
   }
@@ -169,23 +178,15 @@ export function readablePrefix(text: string): ReadablePrefix | null {
     // A lone number has nothing after it to show it whole.
     if (!'{["tfn'.includes(text[at] ?? 'x')) {
       const value: unknown = JSON.parse(text);
-      return { value, complete: true };
+      return { value, complete: true, isCut };
     }
     const value = readValue();
     skipSpace();
-    return { value, complete: at === text.length };
+    return { value, complete: at === text.length, isCut };
   } catch (error) {
     if (error instanceof Broken && error.partial !== undefined) {
-      return { value: error.partial, complete: false };
+      return { value: error.partial, complete: false, isCut };
     }
     return null;
   }
-}
-
-/**
- * The members of a container a damaged text still holds, whole or in part;
- * an empty container when nothing is legible.
- */
-export function readableMembers(text: string): unknown {
-  return readablePrefix(text)?.value;
 }

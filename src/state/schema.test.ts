@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { firstRunValues, schema, storedNames, storedText, type StoredName } from './schema';
@@ -60,6 +60,20 @@ const cases: Case[] = [
   ['lastRead', '[2,255]', null],
   ['lastRead', 'null', null],
   ['lastRead', '{"surahId":2,"ind', null, 'cut short'],
+  ['readerView', null, 'verses', 'entry by entry, as before'],
+  ['readerView', '"reading"', 'reading'],
+  ['readerView', '"verses"', 'verses'],
+  ['readerView', '"page"', 'verses', 'not a view'],
+  ['readerView', 'reading', 'verses', 'not JSON'],
+  ['arabicSize', null, null, 'follows the translation size'],
+  ['arabicSize', '36', 36],
+  ['arabicSize', '22', 22],
+  ['arabicSize', 'null', null],
+  ['arabicSize', '400', null, 'out of bounds'],
+  ['arabicSize', '"36"', null, 'a size as text is damaged'],
+  ['translationPlacement', null, 'passage'],
+  ['translationPlacement', '"verse"', 'verse'],
+  ['translationPlacement', '"page"', 'passage', 'not a placement'],
   ['collections', null, [], 'none yet'],
   [
     'collections',
@@ -99,6 +113,16 @@ const cases: Case[] = [
     'a note of no verse and a cut note are left out',
   ],
   ['notes', `{"1:1":{"text":"${'a'.repeat(2001)}","updatedAt":1}}`, {}, 'longer than 2,000'],
+  ['hijriCorrection', null, 0, 'none at first'],
+  ['hijriCorrection', '-2', -2],
+  ['hijriCorrection', '3', 0, 'out of range'],
+  ['hijriCorrection', '"1"', 0, 'a number as text'],
+  ['tesbihKind', null, 'plain', 'as the counter always was'],
+  ['tesbihKind', '"zehra"', 'zehra'],
+  ['tesbihKind', '"fatima"', 'plain', 'not a choice'],
+  ['islamicDayAlerts', null, false, 'off at first'],
+  ['islamicDayAlerts', 'true', true],
+  ['islamicDayAlerts', '1', false, 'not a switch'],
 ];
 
 describe('the stored values', () => {
@@ -113,7 +137,11 @@ describe('the stored values', () => {
     expect(storedNames.filter((name) => !named.has(name))).toEqual([]);
     const fake = createFakeStore({});
     for (const name of storedNames) {
-      expect(await readValue(fake.store, name)).toEqual({ ok: true, value: firstRunValues[name] });
+      expect(await readValue(fake.store, name)).toEqual({
+        ok: true,
+        value: firstRunValues[name],
+        absent: true,
+      });
     }
   });
 
@@ -126,5 +154,7 @@ describe('the stored values', () => {
     expect(schema.notes.read(storedText('notes', notes))).toEqual(notes);
     const place = { surahId: 36, index: 12 };
     expect(schema.lastRead.read(storedText('lastRead', place))).toEqual(place);
+    expect(schema.readerView.read(storedText('readerView', 'reading'))).toBe('reading');
+    expect(schema.arabicSize.read(storedText('arabicSize', 42))).toBe(42);
   });
 });

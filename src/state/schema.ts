@@ -1,6 +1,8 @@
-import { alertsOff, readAlertSettings, type AlertSettings } from '../prayer/alertSettings';
-import { baku, regionNamed } from '../prayer/regions';
+import { baku, regionNamed } from '../content/regions';
+import { readHijriCorrection, type HijriCorrection } from './hijriCorrection';
+import { readTesbihKind, type TesbihKind } from './tesbihKind';
 import { appearances, type Appearance } from '../ui/theme';
+import { alertsOff, readAlertSettings, type AlertSettings } from './alertSettings';
 import {
   Bookmarks,
   completeBookmarkMap,
@@ -35,11 +37,20 @@ export type StoredRow<T, BeforeLoad = T> = {
   readonly written?: false;
   /** True for the language flags, which the settings screen switches and the language rule counts. */
   readonly languageFlag?: true;
+  /**
+   * True for a count kept as changes: a press adds one to what the store holds when
+   * it writes (read again just before), so presses made before the load, after a
+   * failed read or in another tab all add up. Null in the state: not known yet.
+   */
+  readonly counter?: true;
   /** A backup's value laid on the device's; without it the device's stored value stands. */
   merge?(device: T, file: T): T;
   /** True for values changed by changes laid on the stored value at each write. */
   readonly changedInPlace?: true;
 };
+
+/** The largest count kept; presses beyond it leave it there instead of wrapping. */
+export const countMax = Number.MAX_SAFE_INTEGER;
 
 /** A missing or null flag reads as on; any other JSON value counts as on or off by its truth. */
 export function readFlag(text: string | null): boolean {
@@ -86,14 +97,56 @@ export function readRegionName(text: string | null): string {
   return text === null ? baku.name : regionNamed(JSON.parse(text)).name;
 }
 
-/** The counter's presses since its last reset; anything but a whole number of zero or more is damaged. */
+/** The counter's presses since its last reset; anything but a whole number from 0 to `countMax` is damaged. */
 export function readCount(text: string | null): number {
   if (text === null) return 0;
   const count: unknown = JSON.parse(text);
-  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > countMax) {
     throw new Error(`Not a count: ${text}`);
   }
   return count;
+}
+
+/** The reader's two views: entry by entry, or the Arabic flowing as a page ("Oxu"). */
+export const readerViews = ['verses', 'reading'] as const;
+export type ReaderView = (typeof readerViews)[number];
+
+/** Where the reading view puts the translation: after each passage, or after each verse. */
+export const translationPlacements = ['passage', 'verse'] as const;
+export type TranslationPlacement = (typeof translationPlacements)[number];
+
+/** A JSON text that must be one of the given choices; nothing stored is the first one. */
+function readChoice<T extends string>(choices: readonly T[]) {
+  return (text: string | null): T => {
+    if (text === null) return choices[0];
+    const parsed: unknown = JSON.parse(text);
+    const choice = choices.find((name) => name === parsed);
+    if (choice === undefined) throw new Error(`Not one of ${choices.join(', ')}: ${text}`);
+    return choice;
+  };
+}
+
+/** The sizes an Arabic size may hold; outside them it follows the translation's size. */
+export const arabicSizeBounds = { min: 20, max: 52 } as const;
+
+/**
+ * The Arabic text's own size, or null while the reader has not chosen one: the Arabic then
+ * follows the translation's size as it always did, so a stored `fontSize` draws as before.
+ */
+export function readArabicSize(text: string | null): number | null {
+  if (text === null) return null;
+  const size: unknown = JSON.parse(text);
+  if (size === null) return null;
+  if (typeof size !== 'number' || !Number.isFinite(size)) throw new Error(`Not a size: ${text}`);
+  return size >= arabicSizeBounds.min && size <= arabicSizeBounds.max ? size : null;
+}
+
+/** An alert switch: nothing stored is off; anything but a JSON boolean is damaged. */
+export function readAlertSwitch(text: string | null): boolean {
+  if (text === null) return false;
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'boolean') throw new Error(`Not a switch: ${text}`);
+  return parsed;
 }
 
 /**
@@ -110,6 +163,16 @@ export const schema = {
     firstRun: defaultFontSize,
     beforeLoad: defaultFontSize,
   } satisfies StoredRow<number>,
+  /*
+   * Saved verses are never taken from a "no value" answer once this run has seen
+   * verses stored (at the load, in a re-read before a write, or by writing them
+   * itself): such an answer is a fault, not an empty map. A write then keeps every
+   * verse this run saw stored and did not remove, with its own changes laid on top.
+   * A "no value" before the run has seen any is trusted only when the side key
+   * `bookmark.stored` (set before the first map with a saved verse is written) holds
+   * nothing too; when that key says verses were stored, or cannot be read, the write
+   * is skipped and the change is said to be "not kept".
+   */
   bookmarks: {
     key: 'bookmark',
     read: readBookmarkMap,
@@ -142,14 +205,33 @@ export const schema = {
     key: 'tesbihCount',
     read: readCount,
     firstRun: 0,
-    beforeLoad: 0,
-  } satisfies StoredRow<number>,
+    beforeLoad: null,
+    counter: true,
+  } satisfies StoredRow<number, null>,
   lastRead: {
     key: 'lastRead',
     read: readLastRead,
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPosition | null>,
+  readerView: {
+    key: 'readerView',
+    read: readChoice(readerViews),
+    firstRun: 'verses',
+    beforeLoad: 'verses',
+  } satisfies StoredRow<ReaderView>,
+  arabicSize: {
+    key: 'arabicSize',
+    read: readArabicSize,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<number | null>,
+  translationPlacement: {
+    key: 'translationPlacement',
+    read: readChoice(translationPlacements),
+    firstRun: 'passage',
+    beforeLoad: 'passage',
+  } satisfies StoredRow<TranslationPlacement>,
   collections: {
     key: 'collections',
     read: readCollections,
@@ -168,6 +250,24 @@ export const schema = {
     merge: mergeNotes,
     changedInPlace: true,
   } satisfies StoredRow<NoteMap>,
+  hijriCorrection: {
+    key: 'hijriCorrection',
+    read: readHijriCorrection,
+    firstRun: 0,
+    beforeLoad: 0,
+  } satisfies StoredRow<HijriCorrection>,
+  tesbihKind: {
+    key: 'tesbihKind',
+    read: readTesbihKind,
+    firstRun: 'plain',
+    beforeLoad: 'plain',
+  } satisfies StoredRow<TesbihKind>,
+  islamicDayAlerts: {
+    key: 'islamicDayAlerts',
+    read: readAlertSwitch,
+    firstRun: false,
+    beforeLoad: false,
+  } satisfies StoredRow<boolean>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
@@ -178,15 +278,20 @@ export type StoredValue<N extends StoredName> = ReturnType<Schema[N]['read']>;
 /** All stored values, as a load delivers them. */
 export type StoredValues = { [N in StoredName]: StoredValue<N> };
 
+/** The counts kept as changes (pressed and reset, never set). */
+export type CountName = {
+  [N in StoredName]: Schema[N] extends { counter: true } ? N : never;
+}[StoredName];
+
 /** The values changed by changes laid on what is stored (collections, notes). */
 export type ChangedName = {
   [N in StoredName]: Schema[N] extends { changedInPlace: true } ? N : never;
 }[StoredName];
 
-/** The values the application writes whole, bookmarks aside (they have their own path). */
+/** The values the application writes whole, bookmarks and counts aside (they have their own paths). */
 export type SettingName = {
   [N in StoredName]: Schema[N] extends { written: false } ? never : N;
-}[Exclude<StoredName, 'bookmarks' | ChangedName>];
+}[Exclude<StoredName, 'bookmarks' | CountName | ChangedName>];
 
 /** The language flags, in the order the settings screen shows their switches. */
 export type LanguageFlagName = {
@@ -197,6 +302,10 @@ export const storedNames = Object.keys(schema) as StoredName[];
 
 export const languageFlagNames = storedNames.filter(
   (name): name is LanguageFlagName => 'languageFlag' in schema[name],
+);
+
+export const countNames = storedNames.filter(
+  (name): name is CountName => 'counter' in schema[name],
 );
 
 /** The row of a name, typed loosely for code that walks every row. */

@@ -1,4 +1,4 @@
-import { alertsOff } from '../prayer/alertSettings';
+import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { createSettingsStorage } from './settingsStorage';
@@ -23,8 +23,14 @@ describe('readSettingsAndBookmark', () => {
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: null,
+      readerView: 'verses',
+      arabicSize: null,
+      translationPlacement: 'passage',
       collections: [],
       notes: {},
+      hijriCorrection: 0,
+      tesbihKind: 'plain',
+      islamicDayAlerts: false,
     });
   });
 

@@ -6,6 +6,7 @@ import {
   schema,
   storedNames,
   storedText,
+  type CountName,
   type ChangedName,
   type SettingName,
   type StoredName,
@@ -28,7 +29,8 @@ export type StoredTexts = Record<string, string | null>;
 
 /** One key's reading: its value by its row's rule, or why it could not be read. */
 export type KeyReading<T> =
-  | { ok: true; value: T }
+  /** `absent`: the store answered "no value", and `value` is the row's reading of nothing. */
+  | { ok: true; value: T; absent?: true }
   | { ok: false; reason: 'readFailed'; error: unknown }
   /** The text is damaged: `recovered` is what could still be read from it, else the default. */
   | { ok: false; reason: 'unparseable'; error: unknown; text: string; recovered: T };
@@ -46,6 +48,17 @@ export function damagedCopyKey(name: StoredName): string {
   return `${schema[name].key}.damaged`;
 }
 
+/** Set before the first map with a saved verse is written: "no value" for the map is then a fault. */
+export const bookmarksStoredKey = `${schema.bookmarks.key}.stored`;
+
+/** The sizes a damaged copy is cut to, largest first, when the whole text does not fit the store. */
+export const damagedCopySizes = [1_000_000, 100_000, 10_000] as const;
+
+/** The head of a damaged text, with a last line saying how much of it was kept. */
+export function cutDamagedText(text: string, size: number): string {
+  return `${text.slice(0, size)}\n[cut: the first ${size} of ${text.length} characters]`;
+}
+
 /** Reads one value by its row's rule; never rejects. */
 export async function readValue<N extends StoredName>(
   store: KeyValueStore,
@@ -59,7 +72,8 @@ export async function readValue<N extends StoredName>(
     return { ok: false, reason: 'readFailed', error };
   }
   try {
-    return { ok: true, value: row.read(text) as StoredValue<N> };
+    const value = row.read(text) as StoredValue<N>;
+    return text === null ? { ok: true, value, absent: true } : { ok: true, value };
   } catch (error) {
     const damaged = text as string;
     let recovered = row.firstRun;
@@ -115,6 +129,15 @@ export function createSettingsStorage(
     async saveSetting<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void> {
       try {
         await store.setItem(schema[name].key, storedText(name, value));
+      } catch (error) {
+        warn(error);
+        throw error;
+      }
+    },
+
+    async saveCount(name: CountName, value: number): Promise<void> {
+      try {
+        await store.setItem(schema[name].key, String(value));
       } catch (error) {
         warn(error);
         throw error;
@@ -184,9 +207,42 @@ export function createSettingsStorage(
       return store.setItem(schema.bookmarks.key, storedText('bookmarks', bookmarks));
     },
 
-    /** Keeps a damaged text under a key of its own, so that no write destroys the original. */
-    saveDamagedCopy(name: StoredName, text: string): Promise<void> {
-      return store.setItem(damagedCopyKey(name), text);
+    /**
+     * Keeps a damaged text under a key of its own, so that no write destroys the
+     * original; a text too large for the store is kept cut to its head, which holds
+     * the members still legible, so that saving goes on.
+     */
+    async saveDamagedCopy(name: StoredName, text: string): Promise<void> {
+      const key = damagedCopyKey(name);
+      try {
+        await store.setItem(key, text);
+        return;
+      } catch (error) {
+        const sizes = damagedCopySizes.filter((size) => size < text.length);
+        if (sizes.length === 0) throw error;
+        warn(`The damaged "${name}" text (${text.length} characters) is kept cut.`, error);
+        for (const [i, size] of sizes.entries()) {
+          try {
+            await store.setItem(key, cutDamagedText(text, size));
+            return;
+          } catch (cutError) {
+            if (i === sizes.length - 1) throw cutError;
+          }
+        }
+      }
+    },
+
+    /** Whether this store has ever held a saved verse, by its side key; never rejects. */
+    async readBookmarksStored(): Promise<{ ok: true; stored: boolean } | { ok: false }> {
+      try {
+        return { ok: true, stored: (await store.getItem(bookmarksStoredKey)) !== null };
+      } catch {
+        return { ok: false };
+      }
+    },
+
+    markBookmarksStored(): Promise<void> {
+      return store.setItem(bookmarksStoredKey, 'true');
     },
   };
 }

@@ -6,6 +6,8 @@ export type StoreFaults = {
   /** Answers "no value" for this get though the key holds one. */
   emptyGet?: (key: string, call: number) => boolean;
   failSet?: (key: string, call: number) => boolean;
+  /** The store's room in characters (keys and texts): a set that would need more fails. */
+  quota?: number;
   failRemove?: (key: string) => boolean;
   /** Holds every set until `release()` is called, to model a slow store. */
   holdSets?: boolean;
@@ -21,6 +23,12 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: St
   const held: (() => void)[] = [];
   const writes: [string, string][] = [];
 
+  const usedAfter = (key: string, value: string) => {
+    let used = key.length + value.length;
+    for (const [k, v] of data) if (k !== key) used += k.length + v.length;
+    return used;
+  };
+
   const store: KeyValueStore = {
     async getItem(key) {
       const call = gets++;
@@ -35,6 +43,9 @@ export function createFakeStore(initial: Record<string, string> = {}, faults: St
         data.set(key, value);
       };
       if (faults.failSet?.(key, call)) return Promise.reject(new Error(`set ${key} failed`));
+      if (faults.quota !== undefined && usedAfter(key, value) > faults.quota) {
+        return Promise.reject(new Error(`set ${key} failed: quota exceeded`));
+      }
       if (!faults.holdSets && !faults.holdSet?.(key, call)) {
         apply();
         return Promise.resolve();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BackButton } from './BackButton';
@@ -5,10 +6,10 @@ import { spacing } from './theme';
 import { fontFamilies } from './typography';
 import { makeStyles } from './useTheme';
 
-type Props = { title: string; onBack: () => void; testID?: string };
+type Props = { title: string; onBack: () => void; testID?: string; children?: ReactNode };
 
-/** A green header band with the back button and a title. */
-export function BackHeader({ title, onBack, testID }: Props) {
+/** A green header band with the back button, a title and what the screen puts at its end. */
+export function BackHeader({ title, onBack, testID, children }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.header} testID={testID}>
@@ -16,6 +17,7 @@ export function BackHeader({ title, onBack, testID }: Props) {
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
+      {children}
     </View>
   );
 }

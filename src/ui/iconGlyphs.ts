@@ -14,6 +14,7 @@ export const iconGlyphs = {
   'bookmark-remove-outline': 988026,
   'chevron-down': 983360,
   'chevron-left': 983361,
+  'chevron-right': 983362,
   'clock-outline': 983376,
   close: 983382,
   'cog-outline': 985275,

@@ -31,6 +31,12 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   // The verse a reader was opened at, and the words a search found.
   ['textPrimary', 'landedVerse', null, 'text'],
   ['textPrimary', 'searchMatch', null, 'text'],
+  // The verse selected in the reading view, and the bar of its actions.
+  ['textPrimary', 'selectedVerse', null, 'text'],
+  ['textPrimary', 'actionBar', null, 'text'],
+  ['accentText', 'actionBar', null, 'text'],
+  ['actionIcon', 'actionBar', null, 'large'],
+  ['savedMark', 'actionBar', null, 'large'],
   ['textSecondary', 'card', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.

@@ -48,6 +48,8 @@ export const roleKinds = {
   tabActiveBackground: 'surface',
   landedVerse: 'surface',
   searchMatch: 'surface',
+  selectedVerse: 'surface',
+  actionBar: 'surface',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -109,6 +111,9 @@ const day: Palette = {
   // A light tone of the green behind the verse the reader was opened at, for a moment.
   landedVerse: '#d9f2ec',
   searchMatch: '#ffe59a',
+  // The verse of the reading view whose actions the bar shows.
+  selectedVerse: '#d9f2ec',
+  actionBar: '#f3f6f8',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -156,6 +161,8 @@ const night: Palette = {
   tabActiveBackground: brand.slate,
   landedVerse: '#1d4038',
   searchMatch: '#5c4a10',
+  selectedVerse: '#1d4038',
+  actionBar: '#1e2934',
 };
 
 /** Every role's colour, by palette. */

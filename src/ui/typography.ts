@@ -65,10 +65,15 @@ export function tabLabelLineHeight(labelSize: number): number {
   return Math.ceil(labelSize * 1.5);
 }
 
-/** Reading sizes derived from the user's text size, times the capped system scale. */
-export function readingSizes(fontSize: number, factor = 1) {
+/** The Arabic's size: its own when chosen, else as it always stood beside the translation. */
+export function arabicSizeFor(fontSize: number, arabicSize: number | null): number {
+  return arabicSize ?? fontSize + 9;
+}
+
+/** Reading sizes derived from the user's text sizes, times the capped system scale. */
+export function readingSizes(fontSize: number, factor = 1, arabicSize: number | null = null) {
   const size = (points: number) => Math.round(points * factor * 10) / 10;
-  const arabic = size(fontSize + 9);
+  const arabic = size(arabicSizeFor(fontSize, arabicSize));
   return {
     arabic,
     // Fully vowelled text in the verse face needs about two ems a line, or stacked

@@ -17,7 +17,8 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
-import { readerMessages, savedVerses, type SavedVerse } from './readingRules';
+import { readerMessages } from '../../reading/texts';
+import { savedVerses, type SavedVerse } from './readingRules';
 import { quranTexts } from './texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Bookmarked'>;

@@ -5,8 +5,8 @@ import { Icon } from '../../ui/Icon';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { makeStyles, useTheme } from '../../ui/useTheme';
-import { readingTexts } from './texts';
-import type { ReferenceRow } from './verseReference';
+import { readingTexts } from '../../reading/texts';
+import type { ReferenceRow } from '../../reading/verseReference';
 
 type Props = {
   /** The last reading position as the list names it, or null without one. */

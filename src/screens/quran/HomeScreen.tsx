@@ -20,7 +20,7 @@ import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { filteredTitles, type FilteredTitles } from './surahFilter';
 import { SurahList } from './SurahList';
 import { quranTexts } from './texts';
-import { parseVerseReference, positionLine, referenceRow } from './verseReference';
+import { parseVerseReference, positionLine, referenceRow } from '../../reading/verseReference';
 
 const rowHeight = 76;
 const rowsAtStart = 10;

@@ -89,7 +89,7 @@ describe('ReadScreen', () => {
       fireEvent.press(screen.getByTestId('read.verse.1.save'));
       fireEvent.press(screen.getByTestId('read.verse.1.save'));
     });
-    await waitFor(() => expect(fake.writes).toHaveLength(2));
+    await waitFor(() => expect(fake.writes.filter(([key]) => key === 'bookmark')).toHaveLength(2));
     expect(fake.json('bookmark')['2']).toEqual({ index: null });
     expect(iconColour('read.verse.1.save')).toBe(palettes.day.idleMark);
   });
@@ -146,6 +146,7 @@ describe('ReadScreen', () => {
           arabicOn={arabicOn}
           azerbaijaniOn
           fontSize={18}
+          arabicSize={null}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
@@ -189,6 +190,7 @@ describe('ReadScreen', () => {
         arabicOn={false}
         azerbaijaniOn={false}
         fontSize={18}
+        arabicSize={null}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useMemo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -12,32 +12,28 @@ import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
+import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
-import { fontFamilies } from '../../ui/typography';
 import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
-import { estimatedRowHeight, landingIndex } from './readingPosition';
-import {
-  bothTextsOff,
-  entryMarks,
-  readerMessages,
-  readerTitle,
-  savedMessage,
-} from './readingRules';
-import { quranTexts, readingTexts } from './texts';
-import { ReaderList } from './ReaderList';
-import { TrackedRow } from './TrackedRow';
-import { useReaderPosition } from './useReaderPosition';
+import { landingIndex } from './readingPosition';
+import { bothTextsOff, readerTitle, savedMessage } from './readingRules';
+import { quranTexts } from './texts';
+import type { ReaderViewProps } from './readerViewTypes';
+import { ReaderViewSwitch } from './ReaderViewSwitch';
+import { ReadingView } from './ReadingView';
+import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
-import { shareMessage } from './verseReference';
+import { shareMessage } from '../../reading/verseReference';
+import { readerMessages, readingTexts } from '../../reading/texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 
-/** One surah, entry by entry, with saving and copying of verses. */
+/** One surah, entry by entry or as a page, with saving, copying and sharing of verses. */
 export function ReadScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { itemId, verse } = route.params;
@@ -77,7 +73,6 @@ export function ReadScreen({ navigation, route }: Props) {
     [showMessage],
   );
 
-  const savedIndex = savedIndexOf(state.bookmarks, itemId);
   const arabicOn = isOn(state.arabCheck);
   const azerbaijaniOn = isOn(state.azCheck);
 
@@ -106,94 +101,49 @@ export function ReadScreen({ navigation, route }: Props) {
     [getState, updateSettings],
   );
 
-  const { width } = useWindowDimensions();
-  const estimateHeight = useCallback(
-    (index: number) =>
-      estimatedRowHeight({
-        textAz: dataAz[index],
-        textAr: dataAr[index],
-        ...entryMarks(itemId, index),
-        arabicOn,
-        azerbaijaniOn,
-        fontSize: state.fontSize,
-        width,
-      }),
-    [dataAz, dataAr, itemId, arabicOn, azerbaijaniOn, state.fontSize, width],
+  const openSurah = useCallback(
+    (surahId: number) => navigation.replace('Read', { itemId: surahId }),
+    [navigation],
   );
 
-  const targetIndex = landingIndex(itemId, verse);
-  const {
-    listRef,
-    frameRef,
-    registerRow,
-    onRowLayout,
-    getItemLayout,
-    layoutVersion,
-    landed,
-    footerHeight,
-    onScroll,
-    onScrollBeginDrag,
-    onFrameLayout,
-  } = useReaderPosition({
+  // A switch of views opens the other at the entry the one left had at its top.
+  const place = `${itemId}:${verse}`;
+  const [switchedAt, setSwitchedAt] = useState<{ place: string; index: number | null } | null>(
+    null,
+  );
+  const entryAtTopRef = useRef(() => 0);
+  const view = state.readerView;
+  const switchView = useCallback(
+    (next: ReaderView) => {
+      if (next === getState().readerView) return;
+      const top = entryAtTopRef.current();
+      setSwitchedAt({ place, index: top > 0 ? top : null });
+      updateSettings('readerView', next).catch(() => undefined);
+    },
+    [getState, place, updateSettings],
+  );
+  const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
+
+  const viewProps: ReaderViewProps = {
     surahId: itemId,
-    rowCount: dataAz.length,
-    estimateHeight,
-    targetIndex,
+    dataAz,
+    dataAr,
     ready: versesReady,
+    targetIndex,
+    savedIndex: savedIndexOf(state.bookmarks, itemId),
+    arabicOn,
+    azerbaijaniOn,
+    fontSize: state.fontSize,
+    arabicSize: state.arabicSize,
+    placement: state.translationPlacement,
+    onToggle: bookmarkChangeHandle,
+    onCopy: copyToClipHandle,
+    onShare: shareVerseHandle,
     onRead: saveReadingPosition,
+    onOpenSurah: openSurah,
+    entryAtTopRef,
     navigation,
-  });
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <TrackedRow
-        index={index}
-        register={registerRow}
-        onHeight={onRowLayout}
-        markable={index === targetIndex}
-        marked={landed}
-      >
-        {/* Inside the first row, so the measured rows alone make the list's offsets. */}
-        {index === 0 ? <SurahHeader surahId={itemId} /> : null}
-        <VerseRow
-          surahId={itemId}
-          index={index}
-          textAz={item}
-          textAr={dataAr[index]}
-          saved={savedIndex === index}
-          arabicOn={arabicOn}
-          azerbaijaniOn={azerbaijaniOn}
-          fontSize={state.fontSize}
-          onToggle={bookmarkChangeHandle}
-          onCopy={copyToClipHandle}
-          onShare={shareVerseHandle}
-        />
-      </TrackedRow>
-    ),
-    [
-      itemId,
-      dataAr,
-      savedIndex,
-      arabicOn,
-      azerbaijaniOn,
-      state.fontSize,
-      bookmarkChangeHandle,
-      copyToClipHandle,
-      shareVerseHandle,
-      registerRow,
-      onRowLayout,
-      targetIndex,
-      landed,
-    ],
-  );
-
-  // Rows redraw when what they show changes, and the list when measured heights move its offsets.
-  const listExtra = useMemo(
-    () => ({ renderItem, layout: layoutVersion }),
-    [renderItem, layoutVersion],
-  );
-
-  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -201,24 +151,18 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
-      />
+      >
+        <ReaderViewSwitch value={view} onChange={switchView} />
+      </BackHeader>
       {bothTextsOff(state.arabCheck, state.azCheck) ? (
         <TextsOffLine onSettings={() => navigation.getParent()?.navigate('Ayarlar')} />
       ) : null}
-      <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
-        <ReaderList
-          ref={listRef}
-          data={dataAz}
-          extraData={listExtra}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          getItemLayout={getItemLayout}
-          style={styles.list}
-          footer={footer}
-          testID="read.list"
-        />
-      </View>
+      {/* Each view starts afresh, at the entry it is given. */}
+      {view === 'reading' ? (
+        <ReadingView key={`reading:${place}`} {...viewProps} />
+      ) : (
+        <VerseListView key={`verses:${place}`} {...viewProps} />
+      )}
       {message.element}
     </SafeAreaView>
   );
@@ -246,26 +190,9 @@ function TextsOffLine({ onSettings }: { onSettings: () => void }) {
   );
 }
 
-/** The surah's names, where it was revealed and its verse count, above its first entry. */
-function SurahHeader({ surahId }: { surahId: number }) {
-  const styles = useStyles();
-  const title = titleOf(surahId);
-  return (
-    <View style={styles.surahHeader} testID="read.surah">
-      <View style={styles.surahNames}>
-        <Text style={styles.surahName}>{title.name}</Text>
-        <Text style={styles.surahArab}>{title.arab}</Text>
-      </View>
-      <Text style={styles.surahInfo}>{title.info}</Text>
-    </View>
-  );
-}
-
 const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
-  list: { backgroundColor: c.screenBackground },
-  frame: { flex: 1, backgroundColor: c.screenBackground },
   textsOff: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,30 +211,4 @@ const useStyles = makeStyles((c, t) => ({
   },
   textsOffButtonText: { fontSize: t.footnote, fontWeight: 'bold', color: c.accentText },
   pressed: { opacity: 0.6 },
-  surahHeader: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: c.divider,
-  },
-  surahNames: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  surahName: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.surahName,
-    fontSize: t.title,
-    color: c.textPrimary,
-  },
-  surahArab: {
-    marginLeft: spacing.sm,
-    fontFamily: fontFamilies.arabicName,
-    fontSize: t.arabicTitle,
-    color: c.arabicName,
-    writingDirection: 'rtl',
-  },
-  surahInfo: {
-    marginTop: spacing.xs,
-    fontSize: t.caption,
-    fontStyle: 'italic',
-    color: c.textSecondary,
-  },
 }));

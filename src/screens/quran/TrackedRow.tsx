@@ -12,6 +12,8 @@ export type TrackedRowProps = {
   /** The row the reader was opened at; it glows once when `marked` turns on. */
   markable: boolean;
   marked: boolean;
+  /** The entry the mark names, when a row holds several (a passage names its first). */
+  markIndex?: number;
   children: ReactNode;
 };
 
@@ -22,6 +24,7 @@ export function TrackedRow({
   onHeight,
   markable,
   marked,
+  markIndex = index,
   children,
 }: TrackedRowProps) {
   const size = useRowSize(
@@ -36,7 +39,7 @@ export function TrackedRow({
     [index, register, watch],
   );
   return markable ? (
-    <MarkedRow rowRef={ref} onLayout={onLayout} index={index} marked={marked}>
+    <MarkedRow rowRef={ref} onLayout={onLayout} index={markIndex} marked={marked}>
       {children}
     </MarkedRow>
   ) : (

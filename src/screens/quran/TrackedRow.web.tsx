@@ -16,6 +16,7 @@ export function TrackedRow({
   onHeight,
   markable,
   marked,
+  markIndex = index,
   children,
 }: TrackedRowProps) {
   const { watch, onLayout } = useRowSize(
@@ -36,7 +37,7 @@ export function TrackedRow({
     [index, register, watch],
   );
   return markable ? (
-    <MarkedRow rowRef={viewRef} onLayout={onLayout} index={index} marked={marked}>
+    <MarkedRow rowRef={viewRef} onLayout={onLayout} index={markIndex} marked={marked}>
       {children}
     </MarkedRow>
   ) : (

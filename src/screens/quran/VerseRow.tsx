@@ -8,8 +8,9 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
-import { RowButton } from './RowButton';
+import { RowButton } from '../../reading/RowButton';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
 /**
@@ -25,6 +26,7 @@ export const VerseRow = memo(function VerseRow({
   arabicOn,
   azerbaijaniOn,
   fontSize,
+  arabicSize,
   onToggle,
   onCopy,
   onShare,
@@ -32,7 +34,7 @@ export const VerseRow = memo(function VerseRow({
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize, textScale);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
   const id = `read.verse.${index}`;
   return (
     <View style={styles.row} testID={id}>

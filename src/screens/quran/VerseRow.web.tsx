@@ -10,7 +10,8 @@ import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
-import { quranTexts, readingTexts } from './texts';
+import { readingTexts } from '../../reading/texts';
+import { quranTexts } from './texts';
 import type { VerseRowProps } from './verseRowTypes';
 
 type Action = 'copyAr' | 'copyAz' | 'share' | 'save';
@@ -31,14 +32,15 @@ export const VerseRow = memo(function VerseRow({
   arabicOn,
   azerbaijaniOn,
   fontSize,
+  arabicSize,
   onToggle,
   onCopy,
   onShare,
 }: VerseRowProps) {
   const theme = useTheme();
   const { colors, sizes, textScale } = theme;
-  const k = classSheet('verse-row', theme, String(fontSize), () =>
-    rowSheet(colors, sizes, readingSizes(fontSize, textScale)),
+  const k = classSheet('verse-row', theme, `${fontSize}:${arabicSize}`, () =>
+    rowSheet(colors, sizes, readingSizes(fontSize, textScale, arabicSize)),
   );
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const id = `read.verse.${index}`;

@@ -69,6 +69,7 @@ describe('estimatedRowHeight', () => {
     arabicOn: true,
     azerbaijaniOn: true,
     fontSize: 18,
+    arabicSize: null,
     width: 412,
   };
 
@@ -77,5 +78,6 @@ describe('estimatedRowHeight', () => {
     expect(estimatedRowHeight({ ...base, fontSize: 30 })).toBeGreaterThan(small);
     expect(estimatedRowHeight({ ...base, arabicOn: false })).toBeLessThan(small);
     expect(estimatedRowHeight({ ...base, sajdah: true })).toBeGreaterThan(small);
+    expect(estimatedRowHeight({ ...base, arabicSize: 48 })).toBeGreaterThan(small);
   });
 });

@@ -23,6 +23,7 @@ export type RowGuess = {
   arabicOn: boolean;
   azerbaijaniOn: boolean;
   fontSize: number;
+  arabicSize: number | null;
   width: number;
 };
 
@@ -49,7 +50,7 @@ export function estimatedRowHeight(guess: RowGuess): number {
   let height = rowPadding + (guess.numbered ? badgeLine : 0);
   if (guess.sajdah && guess.arabicOn) height += noticeBox;
   if (guess.arabicOn) {
-    const { arabic, arabicLineHeight, arabicInkRoom } = readingSizes(fontSize);
+    const { arabic, arabicLineHeight, arabicInkRoom } = readingSizes(fontSize, 1, guess.arabicSize);
     height += lines(guess.textAr, textWidth, arabic * arabicLetterWidth) * arabicLineHeight;
     height += 2 * arabicInkRoom;
   }

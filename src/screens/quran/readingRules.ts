@@ -2,14 +2,8 @@ import { Titles } from '../../content/titles';
 import { isNumberedEntry, sajdahVerses, verseNumber } from '../../content/numbering';
 import { verseEndSign } from '../../content/verseEnd';
 import { savedIndexOf } from '../../state/bookmarks';
+import { readerMessages } from '../../reading/texts';
 import { quranTexts } from './texts';
-
-/** The messages the reader shows after an action. */
-export const readerMessages = {
-  saved: 'Ayə uğurla yadda saxlanıldı.',
-  removed: 'Ayə uğurla yaddaşdan silindi.',
-  copied: 'Ayə uğurla yaddaşa kopyalandı.',
-} as const;
 
 export const sajdahNotice = 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!';
 
@@ -84,4 +78,12 @@ export function savedVerses(bookmarks: unknown): SavedVerse[] {
     }
   }
   return cards;
+}
+
+/** The surahs before and after one, or null at either end of the Quran. */
+export function neighbourSurahs(surahId: number): { previous: number | null; next: number | null } {
+  return {
+    previous: surahId > 1 ? surahId - 1 : null,
+    next: surahId < Titles.length ? surahId + 1 : null,
+  };
 }

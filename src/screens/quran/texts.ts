@@ -24,18 +24,12 @@ export const quranTexts = {
   nothingFound: 'Heç nə tapılmadı.',
 } as const;
 
-/** What the surah list and the reader say about reading positions, references and sharing. */
-export const readingTexts = {
-  continueTitle: 'Oxumağa davam et',
-  verseWord: 'ayə',
-  surahOutOfRange: 'Surə nömrəsi 1 ilə 114 arasında olmalıdır.',
-  divisionNames: { juz: 'Cüz', hizb: 'Hizb', page: 'Səhifə' },
-  divisionOutOfRange: {
-    juz: 'Cüz 1 ilə 30 arasında olmalıdır.',
-    hizb: 'Hizb 1 ilə 60 arasında olmalıdır.',
-    page: 'Səhifə 1 ilə 604 arasında olmalıdır.',
-  },
-  versesOfSurah: 'ayələri',
-  shareLabel: 'Paylaş',
-  sharedByCopy: 'Ayə istinadı ilə birlikdə yaddaşa kopyalandı.',
+/** What the reader's views and the ways between surahs say. */
+export const readerViewTexts = {
+  nextSurah: 'Növbəti surə',
+  previousSurah: 'Əvvəlki surə',
+  viewChoice: 'Oxuma üsulu',
+  views: { verses: 'Ayələr', reading: 'Oxu' },
+  closeActions: 'Bağla',
+  selectedVerse: 'Seçilmiş ayə',
 } as const;

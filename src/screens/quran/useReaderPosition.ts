@@ -232,6 +232,13 @@ export function useReaderPosition({
     [],
   );
 
+  // During a landing the target is the row meant to be at the top.
+  const rowAtTop = useCallback(
+    () =>
+      landing.current && targetIndex !== null ? targetIndex : heights.indexAt(offset.current + 1),
+    [targetIndex, heights],
+  );
+
   // Read when the handler runs, so the latest callback is told.
   const latestOnRead = useRef(onRead);
   useEffect(() => {
@@ -241,10 +248,7 @@ export function useReaderPosition({
   useEffect(() => {
     const leave = () => {
       if (!read.current) return;
-      // During a landing the target is the row meant to be at the top.
-      const index =
-        landing.current && targetIndex !== null ? targetIndex : heights.indexAt(offset.current + 1);
-      latestOnRead.current({ surahId, index });
+      latestOnRead.current({ surahId, index: rowAtTop() });
     };
     // Going back removes the reader without a blur of its own.
     const unsubscribeBlur = navigation.addListener('blur', leave);
@@ -258,7 +262,7 @@ export function useReaderPosition({
       unsubscribeRemove();
       appState.remove();
     };
-  }, [navigation, surahId, targetIndex, heights]);
+  }, [navigation, surahId, rowAtTop]);
 
   return {
     listRef,
@@ -274,5 +278,7 @@ export function useReaderPosition({
     onScroll,
     onScrollBeginDrag,
     onFrameLayout,
+    /** The row at the top of the list now. */
+    rowAtTop,
   };
 }

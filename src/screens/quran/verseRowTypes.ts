@@ -8,6 +8,7 @@ export type VerseRowProps = {
   arabicOn: boolean;
   azerbaijaniOn: boolean;
   fontSize: number;
+  arabicSize: number | null;
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (index: number) => void;

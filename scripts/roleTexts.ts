@@ -1,9 +1,9 @@
-import { arabicForDrawing } from '../content/arabicDrawing';
-import type { SurahTitle } from '../content/titles';
-import type { VerseTable } from '../content/verses';
-import { verseEndCharacters } from '../content/verseEnd';
-import { prayerTexts } from '../prayer/texts';
-import type { FontFamily } from './typography';
+import { arabicForDrawing } from '../src/content/arabicDrawing';
+import type { SurahTitle } from '../src/content/titles';
+import type { VerseTable } from '../src/content/verses';
+import { verseEndCharacters } from '../src/content/verseEnd';
+import { prayerTexts, tesbihTexts } from '../src/prayer/texts';
+import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
 
@@ -22,6 +22,7 @@ export function roleTexts(
       'Yadda saxlanılmış ayələr',
       'Quran Axtarış Namaz Ayarlar',
       `${digits}. `,
+      tesbihTexts.unknownCount,
     ],
     PrivaPro: [
       'Namaza saat, dəqiqə qalıb',

@@ -5,8 +5,8 @@ import {
   juzStart,
   pageCount,
   pageStart,
-} from '../../content/divisions';
-import type { VerseKey } from '../../content/divisions';
+} from '../content/divisions';
+import type { VerseKey } from '../content/divisions';
 
 /** The divisions of the mushaf a reference can name. */
 export type Division = 'juz' | 'hizb' | 'page';

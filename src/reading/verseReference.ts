@@ -1,6 +1,6 @@
-import type { ReadParams } from '../../app/routes';
-import { isNumberedEntry, verseNumber } from '../../content/numbering';
-import { Titles, verseCounts, type SurahTitle } from '../../content/titles';
+import type { ReadParams } from '../app/routes';
+import { isNumberedEntry, verseNumber } from '../content/numbering';
+import { Titles, verseCounts, type SurahTitle } from '../content/titles';
 import { parseDivisionReference, type DivisionReference } from './divisionReference';
 import { readingTexts } from './texts';
 

@@ -1,17 +1,17 @@
-import { drawnCharacters } from '../content/arabicDrawing';
-import { Titles } from '../content/titles';
-import { versesAr } from '../content/verses';
+import { drawnCharacters } from '../src/content/arabicDrawing';
+import { Titles } from '../src/content/titles';
+import { versesAr } from '../src/content/verses';
 import { roleTexts } from './roleTexts';
-import { fontFamilies } from './typography';
+import { fontFamilies } from '../src/ui/typography';
 
-const { fontFailures, missingCharacters, registeredFontFiles } = require('../../scripts/glyphs');
+const { fontFailures, missingCharacters, registeredFontFiles } = require('./glyphs');
 
 describe('typefaces', () => {
   it('hold every character of every role', () => {
     expect(fontFailures(roleTexts(Titles, versesAr))).toEqual([]);
   });
 
-  it('draw the open tanwin marks the verse text is drawn with', () => {
+  it('draw the open tanwin and every other code point the verses are drawn with instead', () => {
     const verseFont = registeredFontFiles()[fontFamilies.arabicVerse];
     expect(missingCharacters(verseFont, [drawnCharacters])).toEqual([]);
   });

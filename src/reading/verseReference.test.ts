@@ -1,4 +1,4 @@
-import { Titles } from '../../content/titles';
+import { Titles } from '../content/titles';
 import {
   nameKey,
   ordinal,

@@ -1,0 +1,76 @@
+import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
+import { hijriDateOf, hijriMonths, type HijriDate } from './hijri';
+import type { Region } from '../content/regions';
+import { regionDay } from './regionDay';
+import { fillText, hijriTexts } from './texts';
+import { PrayerTime } from './timetable';
+
+/** The two times of a fasting day: the fast begins at Sübh and ends at Məğrib, with iftar. */
+export type FastTarget = 'subh' | 'magrib';
+
+/** Whole minutes until the fast's next time, and which time that is. */
+export type FastCountdown = { target: FastTarget; minutes: number };
+
+/** A day of Ramazan on the prayer screen: its Hijri date, its two times and the countdown. */
+export type FastDay = {
+  hijri: HijriDate;
+  subh: string;
+  magrib: string;
+  /** Null after the last iftar of the month. */
+  countdown: FastCountdown | null;
+};
+
+const minuteMs = 60_000;
+
+/**
+ * The next of today's Sübh and Məğrib at or after `now` (equality still counts as
+ * not passed), or after Məğrib tomorrow's Sübh if tomorrow is a fasting day too.
+ */
+export function fastCountdown(
+  now: number,
+  date: BakuDate,
+  today: { subh: string; magrib: string },
+  tomorrow: { subh: string } | null,
+): FastCountdown | null {
+  const count = (target: FastTarget, at: number) => ({
+    target,
+    minutes: Math.floor((at - now) / minuteMs),
+  });
+  const subh = bakuInstant(date, today.subh);
+  if (now <= subh) return count('subh', subh);
+  const magrib = bakuInstant(date, today.magrib);
+  if (now <= magrib) return count('magrib', magrib);
+  if (tomorrow === null) return null;
+  return count('subh', bakuInstant(bakuDateAfter(date, 1), tomorrow.subh));
+}
+
+/** Whether a calendar date falls in Ramazan under the correction. */
+export function isRamadan(date: BakuDate, correction: number): boolean {
+  return hijriDateOf(date, correction)?.month === hijriMonths.ramadan;
+}
+
+/** The fast of the Baku day of `now` in a region, or null when that day is not in Ramazan. */
+export function fastDayAt(now: number, correction: number, region: Region): FastDay | null {
+  const date = bakuDateAt(now);
+  const hijri = hijriDateOf(date, correction);
+  if (hijri?.month !== hijriMonths.ramadan) return null;
+  const next = bakuDateAfter(date, 1);
+  const today = regionDay(PrayerTime[date.month][date.day], region);
+  const tomorrow = isRamadan(next, correction)
+    ? regionDay(PrayerTime[next.month][next.day], region)
+    : null;
+  return {
+    hijri,
+    subh: today.subh,
+    magrib: today.magrib,
+    countdown: fastCountdown(now, date, today, tomorrow),
+  };
+}
+
+/** The fast's countdown line, such as "İftara 2 saat, 5 dəqiqə qalıb". */
+export function fastCountdownText({ target, minutes }: FastCountdown): string {
+  return fillText(target === 'magrib' ? hijriTexts.toIftar : hijriTexts.toSubh, {
+    hours: Math.floor(minutes / 60),
+    minutes: minutes % 60,
+  });
+}

@@ -1,0 +1,120 @@
+import { isNumberedEntry, sajdahVerses } from '../../content/numbering';
+import type { TranslationPlacement } from '../../state/schema';
+import { readingSizes } from '../../ui/typography';
+
+/** Consecutive entries of a surah drawn as one block of the reading view, `start` to `end` - 1. */
+export type Passage = { readonly start: number; readonly end: number };
+
+/** How a surah's entries are cut into passages. */
+export type PassageCut = {
+  surahId: number;
+  count: number;
+  /** How much an entry shows: its guessed height with its texts as shown. */
+  lengthOf: (index: number) => number;
+  /** How much a passage may hold before the next verse starts another. */
+  budget: number;
+  /** The entry the reader opens at, which starts a passage of its own, or null. */
+  startAt: number | null;
+};
+
+/** About a phone screen of text, in guessed pixels: passages small enough to draw a few at once. */
+export const passageBudget = 1100;
+
+/**
+ * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
+ * passage (its notice follows it), the verse opened at starts one, and a passage takes verses
+ * until the next would pass the budget; every passage holds at least one entry.
+ */
+export function passagesOf({ surahId, count, lengthOf, budget, startAt }: PassageCut): Passage[] {
+  const passages: Passage[] = [];
+  let start = 0;
+  let held = 0;
+  const close = (end: number) => {
+    if (end > start) passages.push({ start, end });
+    start = end;
+    held = 0;
+  };
+  for (let index = 0; index < count; index++) {
+    const length = lengthOf(index);
+    if (!isNumberedEntry(surahId, index)) {
+      close(index);
+      close(index + 1);
+      continue;
+    }
+    if (index === startAt || (held > 0 && held + length > budget)) close(index);
+    held += length;
+    if (sajdahVerses.has(surahId, index)) close(index + 1);
+  }
+  close(count);
+  return passages;
+}
+
+/** The passage that holds an entry (the last one for an entry past the end). */
+export function passageIndexOf(passages: readonly Passage[], index: number): number {
+  let low = 0;
+  let high = Math.max(0, passages.length - 1);
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (passages[middle].start <= index) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** What a passage's height is guessed from, before it is drawn. */
+export type PassageGuess = {
+  passage: Passage;
+  surahId: number;
+  textsAr: readonly string[];
+  textsAz: readonly string[];
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  placement: TranslationPlacement;
+  fontSize: number;
+  arabicSize: number | null;
+  width: number;
+};
+
+// Rough measures, as for the rows of the list: a guess only needs to be near.
+const passagePadding = 24;
+const sides = 32;
+const noticeBox = 52;
+const endSignLetters = 4;
+const arabicLetterWidth = 0.42;
+const latinLetterWidth = 0.5;
+const latinLineHeight = 1.5;
+
+const lines = (letters: number, width: number, letterWidth: number) =>
+  Math.max(1, Math.ceil(letters / Math.max(8, Math.floor(width / letterWidth))));
+
+/** A first guess at the height of a passage of the reading view. */
+export function estimatedPassageHeight(guess: PassageGuess): number {
+  const { passage, arabicOn, azerbaijaniOn, fontSize, width } = guess;
+  const sizes = readingSizes(fontSize, 1, guess.arabicSize);
+  const textWidth = Math.max(80, width - sides);
+  const arabicLines = (letters: number) =>
+    lines(letters, textWidth, sizes.arabic * arabicLetterWidth) * sizes.arabicLineHeight +
+    2 * sizes.arabicInkRoom;
+  const latinLines = (letters: number) =>
+    lines(letters, textWidth, fontSize * latinLetterWidth) * fontSize * latinLineHeight;
+  let arabic = 0;
+  let latin = 0;
+  let height = passagePadding;
+  for (let index = passage.start; index < passage.end; index++) {
+    const ar = (guess.textsAr[index]?.length ?? 0) + endSignLetters;
+    const az = (guess.textsAz[index]?.length ?? 0) + endSignLetters;
+    if (guess.placement === 'verse') {
+      if (arabicOn) height += arabicLines(ar);
+      if (azerbaijaniOn) height += latinLines(az);
+    } else {
+      arabic += ar;
+      latin += az;
+    }
+    if (arabicOn && sajdahVerses.has(guess.surahId, index)) height += noticeBox;
+  }
+  if (guess.placement === 'passage') {
+    if (arabicOn) height += arabicLines(arabic);
+    if (azerbaijaniOn) height += latinLines(latin);
+  }
+  return height;
+}

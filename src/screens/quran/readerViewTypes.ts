@@ -1,0 +1,31 @@
+import type { MutableRefObject } from 'react';
+
+import type { ReadingPosition } from '../../state/lastRead';
+import type { TranslationPlacement } from '../../state/schema';
+
+/** What each of the reader's views gets from the screen. */
+export type ReaderViewProps = {
+  surahId: number;
+  dataAz: readonly string[];
+  dataAr: readonly string[];
+  ready: boolean;
+  /** The entry to bring to the top when the view opens, or null for the surah's start. */
+  targetIndex: number | null;
+  savedIndex: number | null;
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  fontSize: number;
+  arabicSize: number | null;
+  placement: TranslationPlacement;
+  onToggle: (surahId: number, index: number) => void;
+  onCopy: (text: string) => void;
+  onShare: (index: number) => void;
+  onRead: (position: ReadingPosition) => void;
+  onOpenSurah: (surahId: number) => void;
+  /** Set by the view: the entry at its top now, so that the other view can open there. */
+  entryAtTopRef: MutableRefObject<() => number>;
+  navigation: {
+    addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
+    isFocused(): boolean;
+  };
+};
