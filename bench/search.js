@@ -331,8 +331,12 @@ function forHermes(code) {
 function hermesModules() {
   const babel = require('@babel/core');
   const modules = {
-    grown: 'search/grown.ts',
-    folding: 'search/folding.ts',
+    grown: 'content/grown.ts',
+    folding: 'content/folding.ts',
+    wordPool: 'search/wordPool.ts',
+    postings: 'search/postings.ts',
+    wordLists: 'search/wordLists.ts',
+    dictionary: 'search/dictionary.ts',
     textIndex: 'search/textIndex.ts',
     verseTable: 'content/verseTable.ts',
   };
@@ -363,7 +367,8 @@ function hermesProgram(name) {
       : `require('textIndex')`;
   return `var defined = {}, loaded = {};
 function require(name) {
-  var key = name.replace(/^\\.\\//, '');
+  // Known by file name alone, whichever folder requires them.
+  var key = name.replace(/^.*\\//, '');
   if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
   return loaded[key].exports;
 }
@@ -382,7 +387,8 @@ function hermesStepsProgram() {
   require('../scripts/register-ts');
   return `var defined = {}, loaded = {};
 function require(name) {
-  var key = name.replace(/^\\.\\//, '');
+  // Known by file name alone, whichever folder requires them.
+  var key = name.replace(/^.*\\//, '');
   if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
   return loaded[key].exports;
 }

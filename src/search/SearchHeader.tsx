@@ -4,6 +4,7 @@ import { HeaderBand } from '../ui/HeaderBand';
 import { IconButton } from '../ui/IconButton';
 import { SearchField } from '../ui/SearchField';
 import { useTheme } from '../ui/useTheme';
+import { searchTexts } from './texts';
 
 type Props = {
   value: string;
@@ -40,7 +41,7 @@ function QueryField({ onChange }: Pick<Props, 'onChange'>) {
           icon="close"
           size={20}
           color={colors.onHeader}
-          label="Təmizlə"
+          label={searchTexts.clearField}
           onPress={() => onChange('')}
           testID="search.clear"
         />
@@ -49,11 +50,11 @@ function QueryField({ onChange }: Pick<Props, 'onChange'>) {
   );
   return (
     <SearchField
-      accessibilityLabel="Ayələr üzrə axtar"
+      accessibilityLabel={searchTexts.fieldLabel}
       testID="search.field"
       value={value}
       onChangeText={onChange}
-      placeholder="Ayələr üzrə axtar.."
+      placeholder={searchTexts.placeholder}
       autoFocus
       autoCapitalize="none"
       trailing={clear}

@@ -1,5 +1,9 @@
-/** What the verse search says about its results. */
+/** What the verse search says: its field, its preparation and its results. */
 export const searchTexts = {
+  fieldLabel: 'Ayələr üzrə axtar',
+  placeholder: 'Ayələr üzrə axtar..',
+  clearField: 'Təmizlə',
+  preparing: 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.',
   nothingFound: 'Heç nə tapılmadı.',
   found: 'nəticə tapıldı.',
   onlyFirst: 'Yalnız ilk',

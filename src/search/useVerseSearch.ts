@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { resultCountLine, resultSections } from './resultSections';
+import { useSettled } from './useSettled';
+import {
+  groupedHits,
+  prepareSearchIndex,
+  searchIndexReady,
+  searchKeys,
+  shortestQuery,
+} from './verseIndex';
+
+// The keys alone at a keystroke: the frame after it draws one hit, and the list builds the rest.
+const noKeys: readonly string[] = [];
+
+/** A query and the keys of its hits, as typed and as the settled list shows them. */
+export type QueryHits = { query: string; keys: readonly string[] };
+
+/**
+ * The verse search's state: the field's text, the index built behind it (usually in idle time
+ * before the tab is first opened), the hits of the latest keystroke and the settled ones the
+ * list draws, and the count lines of both.
+ */
+export function useVerseSearch() {
+  const [query, setQuery] = useState('');
+  const [keys, setKeys] = useState(noKeys);
+  const [ready, setReady] = useState(searchIndexReady);
+  // The field's text for the moment the build ends, read outside any drawing.
+  const latestQuery = useRef('');
+  const [typed, setTyped] = useState(false);
+
+  const handleChange = useCallback((text: string) => {
+    latestQuery.current = text;
+    setQuery(text);
+    setKeys(searchKeys(text));
+  }, []);
+
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame and a turn later, so that the preparing message is painted before the build starts.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        prepareSearchIndex().then(
+          () => {
+            if (!active) return;
+            setReady(true);
+            // What was typed during the preparation is searched again in the full index.
+            if (latestQuery.current !== '') handleChange(latestQuery.current);
+          },
+          (error: unknown) => console.warn(error),
+        );
+      }, 0);
+    });
+    return () => {
+      active = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [handleChange, ready]);
+
+  // The field and the first hit are drawn in the frame after a keystroke; the list itself
+  // follows in a render of its own, which the next keystroke may cut short.
+  const current: QueryHits = useMemo(() => ({ query, keys }), [query, keys]);
+  const settled = useSettled(current);
+  const settling = settled !== current;
+  // What the first hit need not wait for follows the list: the clear button, the warm-up's end.
+  const settledTyped = settled.query !== '';
+  if (settledTyped && !typed) setTyped(true);
+  // The query the shown hits were found by; a query too short to search shows no line.
+  const countLineOf = (shown: QueryHits) =>
+    ready && Array.from(shown.query).length >= shortestQuery
+      ? resultCountLine(shown.keys.length)
+      : null;
+  const sections = useMemo(() => resultSections(groupedHits(settled.keys)), [settled.keys]);
+
+  return {
+    query,
+    handleChange,
+    ready,
+    /** Whether anything was ever typed and searched; stays true once it is. */
+    typed,
+    current,
+    settled,
+    settling,
+    settledTyped,
+    countLine: countLineOf(current),
+    settledCountLine: countLineOf(settled),
+    /** The settled hits' cards. */
+    sections,
+  };
+}
