@@ -24,7 +24,7 @@ async function axeFindings(page: Page): Promise<Found[]> {
       .then((result) =>
         result.violations.map((violation) => ({
           rule: violation.id,
-          targets: violation.nodes.map((node) => node.target.join(' ')),
+          targets: violation.nodes.map((node) => node.target.join(' ') + ' ' + node.html.slice(0, 300)),
         })),
       )
   `);

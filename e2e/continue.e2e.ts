@@ -116,11 +116,10 @@ test('continue reading, a typed reference and search hits open their verse at th
   const firstHit = page.locator('[data-testid^="search.hit."][data-testid$=".open"]').first();
   await firstHit.waitFor();
   const [, , surahId, index] = (await firstHit.getAttribute('data-testid'))!.split('.');
-  const label = (await firstHit.getAttribute('aria-label'))!;
   expect(
     await page.getByTestId(`search.hit.${surahId}.${index}.match`).first().textContent(),
   ).toMatch(/^[şŞ]eytan$/);
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await firstHit.click();
   await page.getByTestId('read.header').waitFor();
   expect(await page.getByTestId('read.header').textContent()).toContain(`${surahId}. `);
   expect(await landedOffset(page, Number(index))).toBeLessThanOrEqual(1);

@@ -2,10 +2,10 @@ import type { MouseEvent } from 'react';
 
 import { isNumberedEntry } from '../content/numbering';
 import { readingTexts } from '../reading/texts';
-import { positionLine } from '../reading/verseReference';
 import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';
+import { fingerSize } from '../ui/IconButton';
 import { spacing, type Palette } from '../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../ui/typography';
 import { useTheme } from '../ui/useTheme';
@@ -101,7 +101,6 @@ function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLin
         type="button"
         role="button"
         tabIndex={0}
-        aria-label={positionLine(Number(hit.aye), Number(hit.id))}
         className={k.open}
         data-action="open"
         data-testid={`${id}.open`}
@@ -214,9 +213,10 @@ function cardSheet(c: Palette, t: TextSizes, textSize: number) {
     text: `${textBase(textSize)} color: ${c.textPrimary}; flex: 1 1 0%; font-style: italic;
       user-select: text;`,
     match: `${innerTextBase} background-color: ${c.searchMatch}; font-style: italic;`,
-    buttons: `${viewBase} gap: ${px(spacing.md)}; margin-left: ${px(spacing.sm)};
-      padding-top: ${px(spacing.xs)};`,
-    action: `${viewBase} align-items: center; justify-content: center;`,
+    buttons: `${viewBase} margin-left: ${px(spacing.xs)}; margin-top: ${px(-spacing.sm)};
+      margin-bottom: ${px(-spacing.sm)};`,
+    action: `${viewBase} align-items: center; justify-content: center;
+      width: ${px(fingerSize)}; height: ${px(fingerSize)};`,
     'action:active': 'opacity: 0.6;',
     icon: `${textBase(iconSize)} user-select: none; color: ${c.actionIcon};
       font-family: ${Icon.getFontFamily()}; font-weight: normal; font-style: normal;`,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type SectionListData } from 'react-n
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
 import { readingTexts } from '../reading/texts';
-import { positionLine } from '../reading/verseReference';
 import { Icon } from '../ui/Icon';
+import { fingerSize } from '../ui/IconButton';
 import { spacing } from '../ui/theme';
 import { fontFamilies, readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -44,12 +44,10 @@ export const HitRow = memo(function HitRow({
   const styles = useHitStyles();
   const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
-  const place = positionLine(Number(hit.aye), Number(hit.id));
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={place}
         accessibilityHint={searchTexts.openHint}
         onPress={() => onOpen(hit)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
@@ -175,9 +173,9 @@ export const useHitStyles = makeStyles((c, t) => ({
   pressed: { opacity: 0.6 },
   text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
   match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
-  buttons: { marginLeft: spacing.sm, paddingTop: spacing.xs, gap: spacing.md },
+  buttons: { marginLeft: spacing.xs, marginVertical: -spacing.sm },
   // Plain buttons, lighter to draw than pressables: a query draws many rows at once.
-  action: { alignItems: 'center', justifyContent: 'center' },
+  action: { alignItems: 'center', justifyContent: 'center', width: fingerSize, height: fingerSize },
   countLine: {
     alignSelf: 'flex-start',
     marginHorizontal: spacing.md,

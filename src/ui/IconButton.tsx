@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 
 /** The smallest touch target a control may have (Android's 48 dp, over iOS's 44 pt). */
 export const touchTargetSize = 48;
+
+/** The least a finger needs on this platform, for rows too dense for 48: 48 dp on Android, else 44. */
+export const fingerSize: number = Platform.select({ android: 48, default: 44 });
 
 type Props = {
   icon: IconName;
