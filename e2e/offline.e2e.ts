@@ -78,25 +78,82 @@ test('the app can be installed, and after one visit it starts and works with the
   await context.close();
 });
 
-test('a new build is offered in one line and comes only at its button', async () => {
-  // Build B: the same files with a changed page, its worker made as the export makes it.
-  const buildB = path.join(__dirname, 'out', 'build-b');
+/**
+ * Build B: build A with a changed page and a main bundle under a new name (A's is gone),
+ * its worker made as the export makes it; and the host half-way through uploading it,
+ * as when `sw.js` goes first: B's worker and bundle beside A's page and files.
+ */
+function makeBuilds(): { buildB: string; halfUploaded: string } {
+  const out = path.join(__dirname, 'out');
+  const buildB = path.join(out, 'build-b');
+  const halfUploaded = path.join(out, 'build-half');
   rmSync(buildB, { recursive: true, force: true });
+  rmSync(halfUploaded, { recursive: true, force: true });
   cpSync(distDir, buildB, { recursive: true });
   const page = path.join(buildB, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const bundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)![0];
+  const bundleB = bundle.replace(/\.js$/, 'b.js');
+  writeFileSync(
+    path.join(buildB, bundleB),
+    `${readFileSync(path.join(buildB, bundle), 'utf8')}\n// build B\n`,
+  );
+  rmSync(path.join(buildB, bundle));
   writeFileSync(
     page,
-    readFileSync(page, 'utf8').replace('<head>', '<head><meta name="velmora-build" content="B" />'),
+    html
+      .split(bundle)
+      .join(bundleB)
+      .replace('<head>', '<head><meta name="velmora-build" content="B" />'),
   );
   execFileSync('node', [path.join(__dirname, '..', 'scripts', 'build-service-worker.js'), buildB]);
 
+  cpSync(distDir, halfUploaded, { recursive: true });
+  for (const file of ['sw.js', bundleB]) {
+    cpSync(path.join(buildB, file), path.join(halfUploaded, file));
+  }
+  return { buildB, halfUploaded };
+}
+
+let builds: ReturnType<typeof makeBuilds>;
+beforeAll(() => {
+  builds = makeBuilds();
+});
+
+/** The build of the page shown: "B", or undefined for build A. */
+const buildOf = (page: Page) =>
+  page.evaluate(() =>
+    document.querySelector('meta[name="velmora-build"]')?.getAttribute('content'),
+  );
+
+// Written as text: the test's compiler would rewrite an async function into helpers the page lacks.
+const updateWorkerScript = `(async () => {
+  const registration = await navigator.serviceWorker.getRegistration();
+  const found = new Promise((resolve) =>
+    registration.addEventListener('updatefound', () => resolve(registration.installing), { once: true }),
+  );
+  await registration.update();
+  const worker =
+    registration.installing ??
+    (await Promise.race([found, new Promise((resolve) => setTimeout(resolve, 5000, null))]));
+  if (!worker) return 'none';
+  const ended = () => worker.state === 'installed' || worker.state === 'redundant';
+  if (!ended()) {
+    await new Promise((resolve) => worker.addEventListener('statechange', () => ended() && resolve()));
+  }
+  return worker.state;
+})()`;
+
+/** Asks for a newer worker and tells how its install ended: "installed", "redundant" or "none". */
+const updateWorker = (page: Page) => page.evaluate<string>(updateWorkerScript);
+
+const cacheCount = (page: Page) =>
+  page.evaluate<number>('caches.keys().then((names) => names.length)');
+
+test('a new build is offered in one line and comes only at its button', async () => {
   const server = await serveDist();
   const session = await newAppSession(browser);
   const tab = session.page;
-  const build = () =>
-    tab.evaluate(() =>
-      document.querySelector('meta[name="velmora-build"]')?.getAttribute('content'),
-    );
   try {
     await openApp(tab, server.url);
     await workerInCharge(tab);
@@ -104,10 +161,10 @@ test('a new build is offered in one line and comes only at its button', async ()
     await tab.getByText('2. Bəqərə surəsi').waitFor();
 
     // Build B at the same address; the next opening of the page finds it.
-    server.setRoot(buildB);
+    server.setRoot(builds.buildB);
     await tab.reload();
     await tab.getByText('2. Bəqərə surəsi').waitFor();
-    expect(await build()).toBeUndefined();
+    expect(await buildOf(tab)).toBeUndefined();
     await tab.evaluate(() => Object.assign(window, { readingSince: 'A' }));
     const reload = tab.getByRole('button', { name: 'Yenilə' });
     await reload.waitFor({ timeout: 30_000 });
@@ -117,7 +174,7 @@ test('a new build is offered in one line and comes only at its button', async ()
 
     await reload.click();
     await tab.waitForFunction(() => document.querySelector('meta[name="velmora-build"]'));
-    expect(await build()).toBe('B');
+    expect(await buildOf(tab)).toBe('B');
     await tab.getByText('2. Bəqərə surəsi').waitFor();
     expect(await tab.getByText('Velmoranın yeni versiyası hazırdır.').count()).toBe(0);
   } finally {
@@ -125,3 +182,63 @@ test('a new build is offered in one line and comes only at its button', async ()
     await server.close();
   }
 });
+
+test.each([
+  ['kept', false],
+  ['cleared', true],
+])(
+  'a build uploaded worker first never installs half, with the HTTP cache %s',
+  async (_, clearHttpCache) => {
+    const server = await serveDist();
+    const { page, context } = await newAppSession(browser);
+    const devtools = await context.newCDPSession(page);
+    const clearCache = async () => {
+      if (clearHttpCache) await devtools.send('Network.clearBrowserCache');
+    };
+    const failed = failedRequests(page);
+    /** Opens the page anew, online or off, and checks that it is whole and of the given build. */
+    const wholeAfterReload = async (build: string | undefined, online: boolean) => {
+      await clearCache();
+      server.setReachable(online);
+      await context.setOffline(!online);
+      await page.reload();
+      await page.getByTestId('home.row.1').waitFor({ timeout: 30_000 });
+      await page.getByTestId('home.row.2').click();
+      await page.getByText('2. Bəqərə surəsi').waitFor();
+      await page.getByRole('button', { name: 'Geri' }).click();
+      expect(await buildOf(page)).toBe(build);
+      await context.setOffline(false);
+      server.setReachable(true);
+    };
+    const updateLine = page.getByRole('button', { name: 'Yenilə' });
+    try {
+      await openApp(page, server.url);
+      await workerInCharge(page);
+
+      // B's worker beside A's page: it finds A's page where B's should be, and gives up.
+      server.setRoot(builds.halfUploaded);
+      await clearCache();
+      expect(await updateWorker(page)).toBe('redundant');
+      // Its half-filled cache is gone; A's alone is left.
+      expect(await cacheCount(page)).toBe(1);
+      expect(await updateLine.count()).toBe(0);
+      await wholeAfterReload(undefined, true);
+      await wholeAfterReload(undefined, false);
+
+      // The upload is complete: B installs whole, and only now is it offered.
+      server.setRoot(builds.buildB);
+      await wholeAfterReload(undefined, true);
+      await updateLine.waitFor({ timeout: 30_000 });
+      await updateLine.click();
+      await page.waitForFunction(() => document.querySelector('meta[name="velmora-build"]'));
+      await page.getByTestId('home.row.1').waitFor({ timeout: 30_000 });
+      await wholeAfterReload('B', true);
+      await wholeAfterReload('B', false);
+      expect(await updateLine.count()).toBe(0);
+      expect(failed).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  },
+);

@@ -47,10 +47,11 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
   await openPrayerTab(page);
   expect(await text(page, 'prayer.clock')).toBe('20:00');
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
-  expect(await text(page, 'prayer.calendar')).toBe('1 Yanvar 2027');
+  expect(await text(page, 'prayer.calendar')).toBe('Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448');
   expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Bakı');
+  // The next prayer's row says so in words too.
   expect(await timeRows(page)).toEqual([
-    'Sübh06:36',
+    'Sübhnövbəti06:36',
     'Günəş çıxır08:04',
     'Zöhr12:44',
     'Əsr15:06',
@@ -59,7 +60,7 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
     'Gecə yarı00:10',
   ]);
   // After isha the countdown counts to tomorrow's dawn, and that row is marked.
-  expect(await markedRow(page)).toEqual(['Sübh06:36']);
+  expect(await markedRow(page)).toEqual(['Sübhnövbəti06:36']);
 
   await page.clock.runFor(30_000);
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 10 saat, 36 dəqiqə qalıb');
@@ -97,9 +98,9 @@ test('the mark moves past a time; Gəncə moves every time by 14 minutes and sta
   const { page, context } = await atBakuClock('12:42:00', '12:43:50');
 
   await openPrayerTab(page);
-  expect(await markedRow(page)).toEqual(['Zöhr12:44']);
+  expect(await markedRow(page)).toEqual(['Zöhrnövbəti12:44']);
   await page.clock.runFor(15_000);
-  expect(await settled(() => markedRow(page), ['Əsr15:06'])).toEqual(['Əsr15:06']);
+  expect(await settled(() => markedRow(page), ['Əsrnövbəti15:06'])).toEqual(['Əsrnövbəti15:06']);
 
   await page.clock.resume();
   await regionHeader(page).click();
@@ -108,7 +109,7 @@ test('the mark moves past a time; Gəncə moves every time by 14 minutes and sta
   const ganjaTimes = [
     'Sübh06:50',
     'Günəş çıxır08:18',
-    'Zöhr12:58',
+    'Zöhrnövbəti12:58',
     'Əsr15:20',
     'Məğrib17:57',
     'İşa18:55',
@@ -117,7 +118,7 @@ test('the mark moves past a time; Gəncə moves every time by 14 minutes and sta
   expect(await settled(() => timeRows(page), ganjaTimes)).toEqual(ganjaTimes);
   expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Gəncə');
   // Gəncə's zohr at 12:58 has not come yet, though Baku's has.
-  expect(await markedRow(page)).toEqual(['Zöhr12:58']);
+  expect(await markedRow(page)).toEqual(['Zöhrnövbəti12:58']);
   expect(await ganja.getAttribute('aria-checked')).toBe('true');
 
   await page.reload();
@@ -140,8 +141,8 @@ test('a phone set to New York (UTC-5) still shows Baku’s clock, date, countdow
   const { page, context } = await atBakuClock('19:59:00', '20:00:00', 'America/New_York');
   await openPrayerTab(page);
   expect(await text(page, 'prayer.clock')).toBe('20:00');
-  expect(await text(page, 'prayer.calendar')).toBe('1 Yanvar 2027');
+  expect(await text(page, 'prayer.calendar')).toBe('Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448');
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
-  expect(await markedRow(page)).toEqual(['Sübh06:36']);
+  expect(await markedRow(page)).toEqual(['Sübhnövbəti06:36']);
   await context.close();
 });

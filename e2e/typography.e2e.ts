@@ -154,6 +154,54 @@ describe('Arabic marks', () => {
   });
 });
 
+// Runs in the page as written: every text that holds Arabic letters, with the language and the
+// direction its element is marked with, and every other text with its language.
+const textLanguages = `(() => {
+  const found = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    const element = node.parentElement;
+    if (!/\\p{L}/u.test(text) || element.closest('[aria-hidden="true"]')) continue;
+    found.push({
+      text: text.slice(0, 24),
+      arabic: /[\\u0600-\\u06FF\\u08A0-\\u08FF]/.test(text),
+      lang: element.closest('[lang]')?.getAttribute('lang') ?? null,
+      dir: element.closest('[dir]:not([dir="auto"])')?.getAttribute('dir') ?? null,
+    });
+  }
+  return found;
+})()`;
+
+type TextLanguage = { text: string; arabic: boolean; lang: string | null; dir: string | null };
+
+describe('languages', () => {
+  it('mark every Arabic text as Arabic, right to left, and every other one as Azerbaijani', async () => {
+    const { context, page } = await openAtSize(app.browser, 18);
+    await page.addInitScript(() => localStorage.setItem('bookmark', '{"2":{"index":255}}'));
+    const wrong: string[] = [];
+    const arabicTexts: Record<string, number> = {};
+    for (const [address, ready] of [
+      ['/', 'home.row.1'],
+      ['/sure/2', 'read.verse.1.ar'],
+      ['/saxlanilan', 'bookmarked.card.2.ar'],
+    ]) {
+      await page.goto(new URL(address, app.url).href);
+      await page.getByTestId(ready).waitFor();
+      for (const found of (await page.evaluate(textLanguages)) as TextLanguage[]) {
+        const expected = found.arabic ? 'ar rtl' : 'az';
+        const marked = found.arabic ? `${found.lang} ${found.dir}` : found.lang;
+        if (marked !== expected) wrong.push(`${address} "${found.text}": ${marked}`);
+        if (found.arabic) arabicTexts[address] = (arabicTexts[address] ?? 0) + 1;
+      }
+    }
+    expect(wrong).toEqual([]);
+    // The surah names of the list, the reader's header and verses, the saved verse's Arabic.
+    expect(Object.keys(arabicTexts)).toEqual(['/', '/sure/2', '/saxlanilan']);
+    await context.close();
+  });
+});
+
 describe('tab bar', () => {
   it.each([360, 412])('draws every label whole at %i px wide', async (width) => {
     const { context, page } = await openAtSize(app.browser, 18, { width, height: 800 });

@@ -36,11 +36,14 @@ function precacheList(root) {
 /** The worker's text for a build: its file list, a cache name of its own, the worker. */
 function workerText(root) {
   const list = precacheList(root);
-  const cacheName = `velmora-${hashOf(JSON.stringify(list)).slice(0, 16)}`;
+  const source = fs.readFileSync(workerSource, 'utf8');
+  // A new worker with the same files still gets a cache of its own: a failed install
+  // deletes its cache, which must never be the one of the worker in charge.
+  const cacheName = `velmora-${hashOf(JSON.stringify(list) + source).slice(0, 16)}`;
   return [
     `const precache = ${JSON.stringify(list, null, 1)};`,
     `const cacheName = ${JSON.stringify(cacheName)};`,
-    fs.readFileSync(workerSource, 'utf8'),
+    source,
   ].join('\n');
 }
 

@@ -2,7 +2,7 @@ import { arabicForDrawing } from '../src/content/arabicDrawing';
 import type { SurahTitle } from '../src/content/titles';
 import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
-import { prayerTexts, tesbihTexts } from '../src/prayer/texts';
+import { hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
 import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
@@ -29,6 +29,13 @@ export function roleTexts(
       'Yanvar Fevral Mart Aprel May İyun İyul Avqust Sentyabr Oktyabr Noyabr Dekabr',
       ...Object.values(prayerTexts.labels),
       `${digits}: `,
+      // The date line, and the fast's countdown in Ramazan.
+      ...hijriTexts.weekdays,
+      ...hijriTexts.months,
+      hijriTexts.dateLine,
+      hijriTexts.toSubh,
+      hijriTexts.toIftar,
+      hijriTexts.fastDone,
     ],
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
@@ -37,6 +44,7 @@ export function roleTexts(
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),
       verseEndCharacters,
+      ...Object.values(zehraTexts.phrases).map(({ arabic }) => arabicForDrawing(arabic)),
     ],
   };
 }

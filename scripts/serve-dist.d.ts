@@ -2,6 +2,8 @@
 export type ServedBuild = {
   url: string;
   setRoot: (folder: string) => void;
+  /** False: every request's connection is dropped, as for a host out of reach. */
+  setReachable: (reachable: boolean) => void;
   close: () => Promise<void>;
 };
 

@@ -32,11 +32,18 @@ function fileFor(root, pathname) {
 
 /**
  * Serves a build folder on 127.0.0.1 (port 0 picks a free one). `setRoot` serves another
- * build at the same address from the next request on.
+ * build at the same address from the next request on; `setReachable(false)` drops every
+ * connection until it is called with true.
  */
 function serveFolder(folder, { port = 0, host = '127.0.0.1' } = {}) {
   let root = path.resolve(folder);
+  let reachable = true;
   const server = http.createServer((request, response) => {
+    // A host that cannot be reached: the connection drops, as with no network.
+    if (!reachable) {
+      request.socket.destroy();
+      return;
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -66,6 +73,10 @@ function serveFolder(folder, { port = 0, host = '127.0.0.1' } = {}) {
         url: `http://${host}:${address.port}/`,
         setRoot: (next) => {
           root = path.resolve(next);
+        },
+        setReachable: (next) => {
+          reachable = next;
+          if (!next) server.closeAllConnections();
         },
         close: () =>
           new Promise((done) => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
+import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -41,6 +42,7 @@ function NamazStackScreen() {
       <NamazStack.Screen name="Namaz" getComponent={() => NamazScreen} />
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
+      <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
     </NamazStack.Navigator>
   );
 }

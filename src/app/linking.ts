@@ -35,6 +35,7 @@ const screens: PathConfigMap<TabParamList> = {
       Namaz: '',
       Tesbih: 'zikr',
       Bildirişlər: 'bildirisler',
+      Günlər: 'dini-gunler',
     },
   },
   Ayarlar: 'ayarlar',

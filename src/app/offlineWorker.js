@@ -8,7 +8,13 @@ const precached = new Map(precache);
 
 self.addEventListener('install', (event) => {
   // No skipWaiting here: the new build waits until the reader asks for it.
-  event.waitUntil(fillCache());
+  event.waitUntil(
+    fillCache().catch(async (error) => {
+      // A half-filled cache must never serve a page; the build in charge stays so.
+      await caches.delete(cacheName);
+      throw error;
+    }),
+  );
 });
 
 self.addEventListener('activate', (event) => {
@@ -47,8 +53,13 @@ self.addEventListener('fetch', (event) => {
   );
 });
 
-/** Fills this build's cache completely before the build can take over. */
+/**
+ * Fills this build's cache completely before the build can take over. Each file
+ * fetched is checked against the revision in the list: a host that still serves
+ * another build's file (an upload under way, say) fails the install.
+ */
 async function fillCache() {
+  await caches.delete(cacheName);
   const cache = await caches.open(cacheName);
   const earlier = await earlierCaches();
   await Promise.all(
@@ -57,10 +68,23 @@ async function fillCache() {
       // Past the browser's own cache, so a file is never taken from an older build.
       const response = kept ?? (await fetch(address, { cache: 'reload' }));
       if (!response.ok) throw new Error(`${address}: ${response.status}`);
+      if (!kept) {
+        const found = await revisionOf(response.clone());
+        if (found !== revision) throw new Error(`${address}: revision ${found}, not ${revision}`);
+      }
       await cache.put(address, response);
     }),
   );
+  // Last: only a cache with its list is a whole build, for this worker and the next.
   await cache.put(revisionsKey, new Response(JSON.stringify(precache)));
+}
+
+/** A response body's revision as the export writes it: the first 16 hex digits of its SHA-256. */
+async function revisionOf(response) {
+  const digest = await crypto.subtle.digest('SHA-256', await response.arrayBuffer());
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0'))
+    .join('')
+    .slice(0, 16);
 }
 
 /** The caches of earlier builds with the revision of each of their files. */
@@ -82,7 +106,8 @@ async function keptResponse(earlier, address, revision) {
   for (const { cache, revisions } of earlier) {
     if (revisions.get(address) === revision) {
       const hit = await cache.match(address);
-      if (hit) return hit;
+      // Checked too: a cache filled before installs were checked may hold another build's file.
+      if (hit && (await revisionOf(hit.clone())) === revision) return hit;
     }
   }
   return undefined;

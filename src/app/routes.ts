@@ -19,6 +19,7 @@ export type NamazStackParamList = {
   Namaz: undefined;
   Tesbih: undefined;
   Bildirişlər: undefined;
+  Günlər: undefined;
 };
 
 export type TabParamList = {

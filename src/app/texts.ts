@@ -9,6 +9,7 @@ export const pageTitles = {
     Namaz: 'Namaz vaxtları',
     Tesbih: 'Zikr',
     Bildirişlər: 'Namaz bildirişləri',
+    Günlər: 'Dini günlər',
     Ayarlar: 'Ayarlar',
   },
 } as const;

@@ -232,6 +232,49 @@ describe('prayer alerts', () => {
   });
 });
 
+describe('the Islamic days’ alerts', () => {
+  it('ask permission like a prayer’s, and share the schedule under the stored correction', async () => {
+    const zohr = withPrayerAlert(alertsOff, 'zohr', { on: true });
+    const { fake } = start({ prayerAlerts: JSON.stringify(zohr), hijriCorrection: '1' });
+    await loaded();
+
+    fireEvent.press(switchOf('Dini günlər (bir gün əvvəl, axşam)'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await answerWhyLine('Davam et');
+    await waitFor(() => expect(fake.json('islamicDayAlerts')).toBe(true));
+
+    const withDays = scheduleAlerts(zohr, regionNamed('Bakı'), now, alertLimit, { correction: 1 });
+    await waitFor(() => expect(pending()).toHaveLength(withDays.length));
+    // With +1 the bayram is on 8 March, its evening past; sixty noons come before 14 May's evening.
+    expect(pending().filter(({ title }) => title !== 'Zöhr')).toEqual([]);
+
+    fireEvent.press(switchOf('Zöhr'));
+    await waitFor(() => expect(pending()).toHaveLength(8));
+    expect(pending().slice(0, 4)).toEqual([
+      {
+        title: 'Qurban bayramı',
+        text: 'Sabah: 10 Zilhiccə 1448',
+        at: new Date('2027-05-14T20:08:00+04:00'),
+      },
+      {
+        title: 'Hicri yeni il',
+        text: 'Sabah: 1 Məhərrəm 1449',
+        at: new Date('2027-06-04T20:26:00+04:00'),
+      },
+      {
+        title: 'Aşura',
+        text: 'Sabah: 10 Məhərrəm 1449',
+        at: new Date('2027-06-13T20:32:00+04:00'),
+      },
+      {
+        title: 'Ramazan ayının başlanğıcı',
+        text: 'Sabah: 1 Ramazan 1449',
+        at: new Date('2028-01-26T18:08:00+04:00'),
+      },
+    ]);
+  });
+});
+
 const WebAlerts = () => <AlertSettingsView onBack={jest.fn()} platform={webPlatform} />;
 
 describe('alert settings in the browser', () => {

@@ -22,7 +22,7 @@ import {
   type ReminderChoice,
 } from '../state/alertSettings';
 import { regionNamed } from '../content/regions';
-import { alertTexts, fillText, prayerTexts } from './texts';
+import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
 import { useAppActive } from './useAppActive';
 
 /** A reminder choice as the screen words it. */
@@ -47,7 +47,8 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const settings = state.prayerAlerts ?? alertsOff;
   const region = regionNamed(state.prayerRegion);
   const active = useAppActive();
-  const [asking, setAsking] = useState<AlertPrayer | null>(null);
+  // The switch whose permission question is open.
+  const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | null>(null);
   const [refused, setRefused] = useState(false);
   // Asked anew at every drawing: a return to the foreground draws, and the user may have allowed them.
   const exactAllowed = platform.exactAlarmsAllowed();
@@ -58,7 +59,10 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     let current = true;
     platform.permission().then(
       ({ granted }) => {
-        if (current && anyAlertOn(getState().prayerAlerts ?? alertsOff)) setRefused(!granted);
+        const now = getState();
+        if (current && (anyAlertOn(now.prayerAlerts ?? alertsOff) || now.islamicDayAlerts)) {
+          setRefused(!granted);
+        }
       },
       () => undefined,
     );
@@ -72,42 +76,52 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
       () => undefined,
     );
 
-  const ask = async (prayer: AlertPrayer) => {
-    const granted = await platform.askPermission().catch(() => false);
-    setAsking(null);
-    setRefused(!granted);
-    if (granted) await save((now) => withPrayerAlert(now, prayer, { on: true }));
-  };
-
-  const switchOn = async (prayer: AlertPrayer) => {
-    const permission = await platform
-      .permission()
-      .catch(() => ({ granted: false, canAskAgain: false }));
-    if (permission.granted) {
-      setRefused(false);
-      await save((now) => withPrayerAlert(now, prayer, { on: true }));
-      return;
-    }
-    if (!permission.canAskAgain) {
-      setRefused(true);
-      return;
-    }
-    // Said before the system's own question, which gives no reason.
-    setAsking(prayer);
-    Alert.alert(
-      alertTexts.permissionTitle,
-      alertTexts.permissionWhy,
-      [
-        { text: alertTexts.permissionCancel, style: 'cancel', onPress: () => setAsking(null) },
-        { text: alertTexts.permissionGo, onPress: () => void ask(prayer) },
-      ],
-      { cancelable: true, onDismiss: () => setAsking(null) },
-    );
+  /** Switches one alert on: `turnOn` runs once the system allows alerts. */
+  const turnOnAllowed = (which: AlertPrayer | 'islamicDays', turnOn: () => Promise<unknown>) => {
+    const ask = async () => {
+      const granted = await platform.askPermission().catch(() => false);
+      setAsking(null);
+      setRefused(!granted);
+      if (granted) await turnOn();
+    };
+    const switchOn = async () => {
+      const permission = await platform
+        .permission()
+        .catch(() => ({ granted: false, canAskAgain: false }));
+      if (permission.granted) {
+        setRefused(false);
+        await turnOn();
+        return;
+      }
+      if (!permission.canAskAgain) {
+        setRefused(true);
+        return;
+      }
+      // Said before the system's own question, which gives no reason.
+      setAsking(which);
+      Alert.alert(
+        alertTexts.permissionTitle,
+        alertTexts.permissionWhy,
+        [
+          { text: alertTexts.permissionCancel, style: 'cancel', onPress: () => setAsking(null) },
+          { text: alertTexts.permissionGo, onPress: () => void ask() },
+        ],
+        { cancelable: true, onDismiss: () => setAsking(null) },
+      );
+    };
+    void switchOn();
   };
 
   const onSwitch = (prayer: AlertPrayer, on: boolean) => {
-    if (on) void switchOn(prayer);
+    if (on) turnOnAllowed(prayer, () => save((now) => withPrayerAlert(now, prayer, { on: true })));
     else void save((now) => withPrayerAlert(now, prayer, { on: false }));
+  };
+
+  const saveIslamicDays = (on: boolean) =>
+    updateSettings('islamicDayAlerts', on).catch(() => undefined);
+  const onIslamicDaysSwitch = (on: boolean) => {
+    if (on) turnOnAllowed('islamicDays', () => saveIslamicDays(true));
+    else void saveIslamicDays(false);
   };
 
   return (
@@ -183,6 +197,19 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
               </View>
             );
           })}
+          <View style={styles.row} testID="alerts.islamicDays">
+            <View style={styles.rowTop}>
+              <SwitchRow
+                label={hijriTexts.alertSwitch}
+                accessibilityLabel={hijriTexts.alertSwitch}
+                large
+                disabled={!loaded || asking !== null}
+                value={state.islamicDayAlerts || asking === 'islamicDays'}
+                onValueChange={onIslamicDaysSwitch}
+                testID="alerts.islamicDays.switch"
+              />
+            </View>
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>
@@ -219,6 +246,7 @@ const useStyles = makeStyles((c, t) => ({
   },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: c.textPrimary, fontSize: t.title },
+  shrink: { flexShrink: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   choice: {
     borderRadius: 14,

@@ -15,7 +15,7 @@ const atBaku = (...[year, month, ...rest]: number[]) =>
 
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
 
-function showAt(now: Date, region: Region = baku) {
+function showAt(now: Date, region: Region = baku, correction = 0) {
   // Animated detaches through a microtask, which is no timer of the screen's.
   jest.useFakeTimers({ now, doNotFake: ['queueMicrotask'] });
   const onOpenCounter = jest.fn();
@@ -23,7 +23,9 @@ function showAt(now: Date, region: Region = baku) {
   const props = {
     onOpenCounter,
     onOpenAlerts: jest.fn(),
+    onOpenDays: jest.fn(),
     region,
+    correction,
     onSelectRegion,
     active: true,
   };
@@ -52,7 +54,7 @@ describe('PrayerTimes', () => {
     showAt(atBaku(2027, 0, 1, 20, 0, 0));
     expect(text('prayer.clock')).toBe('20:00');
     expect(text('prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
-    expect(text('prayer.calendar')).toBe('1 Yanvar 2027');
+    expect(text('prayer.calendar')).toBe('Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448');
     expect(shownTimes()).toEqual(['06:36', '08:04', '12:44', '15:06', '17:43', '18:41', '00:10']);
     for (const label of ['Sübh', 'Günəş çıxır', 'Zöhr', 'Əsr', 'Məğrib', 'İşa', 'Gecə yarı']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -76,10 +78,11 @@ describe('PrayerTimes', () => {
 
   it('follows the new day after midnight: date, countdown rows and times', () => {
     showAt(atBaku(2027, 0, 1, 23, 59, 58));
-    expect(text('prayer.calendar')).toBe('1 Yanvar 2027');
+    expect(text('prayer.calendar')).toBe('Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448');
     later(refreshIntervalMs);
     expect(text('prayer.clock')).toBe('00:00');
-    expect(text('prayer.calendar')).toBe('2 Yanvar 2027');
+    // The Hijri day turns with the weekday and the date, at Baku's midnight.
+    expect(text('prayer.calendar')).toBe('Şənbə, 2 Yanvar 2027 · 24 Rəcəb 1448');
     // 00:00:01 to 2 January's 06:37; 1 January's row would count to 06:36.
     expect(text('prayer.countdown')).toBe('Namaza 6 saat, 36 dəqiqə qalıb');
     expect(shownTimes()).toEqual(timesOf(PrayerTime[1][2]));
@@ -87,8 +90,36 @@ describe('PrayerTimes', () => {
 
   it('shows the leap-day row on 29 February', () => {
     showAt(atBaku(2028, 1, 29, 9, 0));
-    expect(text('prayer.calendar')).toBe('29 Fevral 2028');
+    expect(text('prayer.calendar')).toBe('Çərşənbə axşamı, 29 Fevral 2028 · 4 Şəvval 1449');
     expect(shownTimes()).toEqual(timesOf(PrayerTime[2][29]));
+  });
+
+  it.each([
+    [1, 'Cümə, 25 Dekabr 2026 · 17 Rəcəb 1448'],
+    [-2, 'Cümə, 25 Dekabr 2026 · 14 Rəcəb 1448'],
+  ])('moves the Hijri date by a correction of %i', (correction, line) => {
+    showAt(atBaku(2026, 11, 25, 9, 0), baku, correction);
+    expect(text('prayer.calendar')).toBe(line);
+  });
+
+  it('leads with the fast in Ramazan: Sübh, Məğrib and the countdown to the next of them', () => {
+    // 1 Ramazan 1448 is 8 February 2027: Sübh 06:22, Məğrib 18:24.
+    showAt(atBaku(2027, 1, 8, 16, 19, 0));
+    expect(text('prayer.fast.countdown')).toBe('İftara 2 saat, 5 dəqiqə qalıb');
+    expect(within(screen.getByTestId('prayer.fast.subh')).getByText('06:22')).toBeTruthy();
+    expect(within(screen.getByTestId('prayer.fast.magrib')).getByText('18:24')).toBeTruthy();
+    expect(screen.getByText('Oruc · 1 Ramazan 1448')).toBeTruthy();
+    // The prayer countdown stays below it.
+    expect(text('prayer.countdown')).toBe('Namaza 2 saat, 5 dəqiqə qalıb');
+  });
+
+  it.each([
+    ['the day before Ramazan', atBaku(2027, 1, 7, 12, 0), 0, false],
+    ['the day before Ramazan, corrected by +1', atBaku(2027, 1, 7, 12, 0), 1, true],
+    ['Ramazan bayramı', atBaku(2027, 2, 9, 12, 0), 0, false],
+  ])('on %s the fast is shown: %s', (_, now, correction, shown) => {
+    showAt(now, baku, correction);
+    expect(screen.queryByTestId('prayer.fast') !== null).toBe(shown);
   });
 
   it('marks the next prayer’s row and moves the mark once its time has passed', () => {

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,36 +10,31 @@ import { backgrounds } from '../ui/backgrounds';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { calendarDates, calendarLine, countdownRows } from './calendar';
+import { bakuDateAt } from './bakuClock';
+import { calendarDates, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
+import { dateLine } from './dateLine';
+import { FastPanel } from './FastPanel';
+import { fastDayAt } from './fast';
 import { RegionPanel } from './RegionPanel';
 import { regionNamed, type Region } from '../content/regions';
 import { regionDay } from './regionDay';
-import { prayerTexts } from './texts';
+import { hijriTexts, prayerTexts } from './texts';
 import { TimeList } from './TimeList';
 import { useAppActive } from './useAppActive';
+import { useNow } from './useNow';
 
 /** How often the clock and the countdown are refreshed. */
 export const refreshIntervalMs = 3000;
 
-/** The time now, renewed at once when `active` turns on and then every `refreshIntervalMs` while it stays on. */
-function useNow(active: boolean): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    if (!active) return;
-    const tick = () => setNow(new Date());
-    tick();
-    const timer = setInterval(tick, refreshIntervalMs);
-    return () => clearInterval(timer);
-  }, [active]);
-  return now;
-}
-
 type PrayerTimesProps = {
   onOpenCounter: () => void;
   onOpenAlerts: () => void;
+  onOpenDays: () => void;
   region: Region;
+  /** The days every Hijri date is moved by. */
+  correction: number;
   onSelectRegion: (name: string) => void;
   /** Whether the screen is shown with the app in the foreground; the clock stands still otherwise. */
   active: boolean;
@@ -50,24 +44,29 @@ type PrayerTimesProps = {
 export function PrayerTimes({
   onOpenCounter,
   onOpenAlerts,
+  onOpenDays,
   region,
+  correction,
   onSelectRegion,
   active,
 }: PrayerTimesProps) {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
   // An instant: every rule below reads it on Baku's clock, like the timetable and the alerts.
-  const now = useNow(active);
+  const now = useNow(active, refreshIntervalMs);
   // Dates follow Baku's clock, so after its midnight the line and the countdown belong to the new day.
   const dates = calendarDates(now);
   const rows = countdownRows(dates);
   const today = regionDay(rows.today, region);
   const tomorrow = regionDay(rows.tomorrow, region);
+  // In Ramazan the screen leads with the fast.
+  const fast = fastDayAt(now.getTime(), correction, region);
 
   return (
     <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
+          {fast ? <FastPanel fast={fast} /> : null}
           <View style={styles.top}>
             <View style={styles.clockBlock}>
               <Text style={styles.clock} testID="prayer.clock">
@@ -85,7 +84,7 @@ export function PrayerTimes({
                 testID="prayer.zikr"
                 style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
               >
-                <Icon name="alpha-z-circle" size={36} color={colors.onPicture} />
+                <Icon name="hands-pray" size={32} color={colors.onPicture} />
                 <Text style={styles.zikrText}>{prayerTexts.zikr}</Text>
               </Pressable>
               <Pressable
@@ -98,10 +97,20 @@ export function PrayerTimes({
                 <Icon name="bell-outline" size={30} color={colors.onPicture} />
                 <Text style={styles.zikrText}>{prayerTexts.alertsButton}</Text>
               </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={hijriTexts.daysTitle}
+                onPress={onOpenDays}
+                testID="prayer.days"
+                style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
+              >
+                <Icon name="calendar-star" size={30} color={colors.onPicture} />
+                <Text style={styles.zikrText}>{hijriTexts.daysTitle}</Text>
+              </Pressable>
             </View>
           </View>
           <Text style={styles.calendar} testID="prayer.calendar">
-            {calendarLine(dates)}
+            {dateLine(bakuDateAt(now.getTime()), correction)}
           </Text>
           <TimeList
             day={today}
@@ -126,7 +135,9 @@ export function NamazScreen({ navigation }: Props) {
     <PrayerTimes
       onOpenCounter={() => navigation.navigate('Tesbih')}
       onOpenAlerts={() => navigation.navigate('Bildirişlər')}
+      onOpenDays={() => navigation.navigate('Günlər')}
       region={regionNamed(state.prayerRegion)}
+      correction={state.hijriCorrection}
       onSelectRegion={(name) => updateSettings('prayerRegion', name).catch(() => undefined)}
       active={focused && foreground}
     />
@@ -147,7 +158,7 @@ const useStyles = makeStyles((c, t) => ({
     textAlign: 'center',
   },
   buttons: { gap: spacing.md },
-  zikr: { alignItems: 'center' },
+  zikr: { alignItems: 'center', minWidth: 48, minHeight: 48 },
   pressed: { opacity: 0.6 },
   zikrText: { color: c.onPicture, fontSize: t.caption },
   calendar: {

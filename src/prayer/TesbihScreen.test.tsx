@@ -26,6 +26,49 @@ const pressPlus = (times: number) => {
 };
 const vibrations = () => vibrate.mock.calls.map(([ms]) => ms);
 
+describe('the Zəhra tasbih', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
+
+  const part = () =>
+    ['arabic', 'phrase', 'count'].map(
+      (piece) => screen.getByTestId(`tesbih.part.${piece}`).props.children,
+    );
+
+  it('is chosen and kept; cues at 34, 67 and 100 and shows each part’s phrase and count', async () => {
+    const { fake } = showCounter();
+    await screen.findByText('0');
+    expect(screen.queryByTestId('tesbih.part')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbehi (34, 67, 100)' }));
+    await waitFor(() => expect(fake.json('tesbihKind')).toBe('zehra'));
+    expect(part()).toEqual(['اللّٰهُ أَكْبَرُ', 'Allahu Əkbər', '0 / 34']);
+
+    pressPlus(33);
+    expect(part()).toEqual(['اللّٰهُ أَكْبَرُ', 'Allahu Əkbər', '33 / 34']);
+    pressPlus(1);
+    expect(screen.getByTestId('tesbih.cue.third')).toBeTruthy();
+    expect(part()).toEqual(['الْحَمْدُ لِلّٰهِ', 'Əlhəmdulillah', '0 / 33']);
+    pressPlus(33);
+    expect(part()).toEqual(['سُبْحَانَ اللّٰهِ', 'Sübhanallah', '0 / 33']);
+    pressPlus(33);
+    expect(count()).toBe(0);
+    expect(part()).toEqual(['اللّٰهُ أَكْبَرُ', 'Allahu Əkbər', '0 / 34']);
+    const ms = vibrations();
+    expect([ms[33], ms[66], ms[99]]).toEqual([300, 300, 600]);
+    expect(ms.filter((v) => v === 100)).toHaveLength(97);
+    await waitFor(() => expect(fake.json('tesbihCount')).toBe(100));
+  });
+
+  it('opens on the stored choice and count, mid-part', async () => {
+    showCounter({ tesbihKind: '"zehra"', tesbihCount: '150' });
+    await waitFor(() => expect(part()).toEqual(['الْحَمْدُ لِلّٰهِ', 'Əlhəmdulillah', '16 / 33']));
+    expect(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbehi (34, 67, 100)' })).toBeChecked();
+  });
+});
+
 describe('TesbihCounter on Android and in the browser', () => {
   let os: jest.ReplaceProperty<typeof Platform.OS>;
   beforeEach(() => {

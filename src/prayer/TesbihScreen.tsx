@@ -8,12 +8,15 @@ import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { backgrounds } from '../ui/backgrounds';
+import { languageMarks } from '../ui/languageMarks';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { playCue, visualCue } from './counterCue';
-import { tesbihStep } from './tesbih';
-import { fillText, tesbihTexts } from './texts';
+import { arabicForDrawing } from '../content/arabicDrawing';
+import { tesbihKinds, type TesbihKind } from '../state/tesbihKind';
+import { playCue } from './counterCue';
+import { tesbihStepOf, visualCueOf, zehraPart } from './tesbihChoice';
+import { fillText, tesbihTexts, zehraTexts } from './texts';
 
 type CounterProps = { onBack: () => void };
 
@@ -21,20 +24,27 @@ type CounterProps = { onBack: () => void };
 export function TesbihCounter({ onBack }: CounterProps) {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, countUp, resetCount } = useAppState();
+  const { state, getState, countUp, resetCount, updateSettings } = useAppState();
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
   const [confirming, setConfirming] = useState(false);
   // Null while the stored count is not known: presses are kept and added to it.
   const total = state.tesbihCount;
+  const kind = state.tesbihKind;
+  const part = kind === 'zehra' && total !== null ? zehraPart(total % 100) : null;
 
   const press = () => {
-    const pressed = getState().tesbihCount;
+    const { tesbihCount: pressed, tesbihKind: pressedKind } = getState();
     // With the count unknown, only the plain cue can be right.
-    const step = pressed === null ? tesbihStep(0) : tesbihStep(pressed % 100);
+    const step = tesbihStepOf(pressedKind, pressed === null ? 0 : pressed % 100);
     setConfirming(false);
-    setCue(pressed === null ? null : visualCue(step.count));
+    setCue(pressed === null ? null : visualCueOf(pressedKind, step.count));
     countUp('tesbihCount').catch(() => undefined);
     playCue(step.vibrationMs);
+  };
+
+  const choose = (choice: TesbihKind) => {
+    setCue(null);
+    updateSettings('tesbihKind', choice).catch(() => undefined);
   };
 
   const reset = () => {
@@ -48,6 +58,29 @@ export function TesbihCounter({ onBack }: CounterProps) {
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.topBar}>
           <BackButton onPress={onBack} testID="tesbih.back" />
+        </View>
+        <View
+          style={styles.kinds}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={zehraTexts.choiceTitle}
+        >
+          {tesbihKinds.map((choice) => {
+            const chosen = choice === kind;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                onPress={() => choose(choice)}
+                testID={`tesbih.kind.${choice}`}
+                style={[styles.kind, chosen && styles.chosenKind]}
+              >
+                <Text style={[styles.kindText, chosen && styles.chosenKindText]}>
+                  {zehraTexts[choice]}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
         <View style={styles.middle}>
           <View style={styles.counter}>
@@ -79,6 +112,19 @@ export function TesbihCounter({ onBack }: CounterProps) {
                     <Text style={styles.confirmText}>{tesbihTexts.resetNo}</Text>
                   </Pressable>
                 </View>
+              </View>
+            ) : null}
+            {part ? (
+              <View style={styles.part} testID="tesbih.part">
+                <Text {...languageMarks.arabic} style={styles.arabic} testID="tesbih.part.arabic">
+                  {arabicForDrawing(zehraTexts.phrases[part.phrase].arabic)}
+                </Text>
+                <Text style={styles.phrase} testID="tesbih.part.phrase">
+                  {zehraTexts.phrases[part.phrase].latin}
+                </Text>
+                <Text style={styles.phrase} testID="tesbih.part.count">
+                  {fillText(zehraTexts.partCount, { said: part.said, times: part.times })}
+                </Text>
               </View>
             ) : null}
             <View
@@ -130,6 +176,34 @@ const useStyles = makeStyles((c, t) => ({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
+  kinds: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+  },
+  kind: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: c.onPicture,
+    paddingHorizontal: spacing.md,
+  },
+  chosenKind: { backgroundColor: c.buttonBackground, borderColor: c.buttonBackground },
+  kindText: { color: c.onPicture, fontSize: t.caption },
+  chosenKindText: { color: c.onButton },
+  part: { alignItems: 'center', marginBottom: spacing.sm, gap: spacing.xs },
+  arabic: {
+    color: c.onPicture,
+    fontFamily: fontFamilies.arabicVerse,
+    fontSize: t.arabicTitle,
+    writingDirection: 'rtl',
+    paddingVertical: spacing.xs,
+  },
+  phrase: { color: c.onPicture, fontSize: t.subtitle },
   confirm: {
     backgroundColor: c.card,
     borderRadius: 12,

@@ -44,7 +44,10 @@ export function TimeList({ day, next, regionName }: Props) {
               style={[styles.row, marked && styles.next]}
               testID={`prayer.times.${field}`}
             >
-              <Text style={styles.text}>{prayerTexts.labels[field]}</Text>
+              <View style={styles.name}>
+                <Text style={styles.text}>{prayerTexts.labels[field]}</Text>
+                {marked ? <Text style={styles.mark}>{prayerTexts.nextMark}</Text> : null}
+              </View>
               <Text style={styles.text}>{day[field]}</Text>
             </View>
           );
@@ -75,5 +78,7 @@ const useStyles = makeStyles((c, t) => ({
     borderRadius: 8,
   },
   next: { backgroundColor: c.nextPrayerRow },
+  name: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
+  mark: { color: c.onPicture, fontSize: t.caption },
   text: { color: c.onPicture, fontFamily: fontFamilies.timeList, fontSize: t.subtitle },
 }));

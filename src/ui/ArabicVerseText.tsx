@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { arabicForDrawing } from '../content/arabicDrawing';
+import { languageMarks } from './languageMarks';
 import { spacing } from './theme';
 import { fontFamilies, type readingSizes } from './typography';
 import { makeStyles } from './useTheme';
@@ -20,6 +21,7 @@ export function ArabicVerseText({ sizes, text, testID, children }: Props) {
   const styles = useStyles();
   return (
     <Text
+      {...languageMarks.arabic}
       testID={testID}
       style={[
         styles.arabic,

@@ -6,17 +6,33 @@ import { spacing } from './theme';
 import { fontFamilies } from './typography';
 import { makeStyles } from './useTheme';
 
-type Props = { title: string; onBack: () => void; testID?: string; children?: ReactNode };
+type Props = {
+  title: string;
+  onBack: () => void;
+  testID?: string;
+  /** A small line under the title. */
+  subtitle?: ReactNode;
+  children?: ReactNode;
+};
 
 /** A green header band with the back button, a title and what the screen puts at its end. */
-export function BackHeader({ title, onBack, testID, children }: Props) {
+export function BackHeader({ title, onBack, testID, subtitle, children }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.header} testID={testID}>
       <BackButton onPress={onBack} testID={testID ? `${testID}.back` : undefined} />
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      {subtitle === undefined ? (
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.titleOverLine}>
+            {title}
+          </Text>
+          {subtitle}
+        </View>
+      )}
       {children}
     </View>
   );
@@ -32,6 +48,12 @@ const useStyles = makeStyles((c, t) => ({
   },
   title: {
     flex: 1,
+    color: c.onHeader,
+    fontFamily: fontFamilies.screenTitle,
+    fontSize: t.title,
+  },
+  titles: { flex: 1 },
+  titleOverLine: {
     color: c.onHeader,
     fontFamily: fontFamilies.screenTitle,
     fontSize: t.title,

@@ -38,6 +38,7 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['actionIcon', 'actionBar', null, 'large'],
   ['savedMark', 'actionBar', null, 'large'],
   ['textSecondary', 'card', null, 'text'],
+  ['divisionMark', 'screenBackground', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.
   ['accentText', 'screenBackground', null, 'text'],

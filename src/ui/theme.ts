@@ -50,6 +50,8 @@ export const roleKinds = {
   searchMatch: 'surface',
   selectedVerse: 'surface',
   actionBar: 'surface',
+  divisionMark: 'text',
+  divisionRule: 'line',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -114,6 +116,9 @@ const day: Palette = {
   // The verse of the reading view whose actions the bar shows.
   selectedVerse: '#d9f2ec',
   actionBar: '#f3f6f8',
+  // The quiet juz and page markers between verses: a grey with a touch of the green.
+  divisionMark: '#56695f',
+  divisionRule: '#d3e6e0',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -163,6 +168,8 @@ const night: Palette = {
   searchMatch: '#5c4a10',
   selectedVerse: '#1d4038',
   actionBar: '#1e2934',
+  divisionMark: '#98aca4',
+  divisionRule: '#2a4640',
 };
 
 /** Every role's colour, by palette. */

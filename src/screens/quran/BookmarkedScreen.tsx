@@ -9,6 +9,7 @@ import { isOn } from '../../state/appState';
 import { useAppState } from '../../state/AppProvider';
 import { toggleBookmark } from '../../state/bookmarks';
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
+import { languageMarks } from '../../ui/languageMarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';
@@ -125,7 +126,9 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
         {textAr === null ? null : (
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
-        <Text style={[styles.text, { fontSize: sizes.card }]}>{textAz}</Text>
+        <Text {...languageMarks.azerbaijani} style={[styles.text, { fontSize: sizes.card }]}>
+          {textAz}
+        </Text>
       </Pressable>
     </View>
   );

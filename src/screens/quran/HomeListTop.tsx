@@ -11,6 +11,8 @@ import type { ReferenceRow } from '../../reading/verseReference';
 type Props = {
   /** The last reading position as the list names it, or null without one. */
   continueLine: string | null;
+  /** The page of that position: "Səhifə 42". */
+  continuePage: string | null;
   onContinue: () => void;
   /** What the filter text names as a reference, or null. */
   reference: ReferenceRow | null;
@@ -18,7 +20,7 @@ type Props = {
 };
 
 /** Above the surah names: the way back to the last reading position, and a typed reference. */
-export function HomeListTop({ continueLine, onContinue, reference, onOpen }: Props) {
+export function HomeListTop({ continueLine, continuePage, onContinue, reference, onOpen }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   if (continueLine === null && reference === null) return null;
@@ -27,7 +29,7 @@ export function HomeListTop({ continueLine, onContinue, reference, onOpen }: Pro
       {continueLine === null ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${readingTexts.continueTitle}: ${continueLine}`}
+          accessibilityLabel={`${readingTexts.continueTitle}: ${continueLine}, ${continuePage}`}
           onPress={onContinue}
           testID="home.continue"
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -37,6 +39,9 @@ export function HomeListTop({ continueLine, onContinue, reference, onOpen }: Pro
             <Text style={styles.cardTitle}>{readingTexts.continueTitle}</Text>
             <Text style={styles.cardLine} testID="home.continue.line">
               {continueLine}
+            </Text>
+            <Text style={styles.cardTitle} testID="home.continue.page">
+              {continuePage}
             </Text>
           </View>
         </Pressable>

@@ -9,13 +9,18 @@ import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useAppState } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
+import { touchTargetSize } from '../../ui/IconButton';
+import { languageMarks } from '../../ui/languageMarks';
 import { offscreenRowStyle } from '../../ui/offscreenRows';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { useDrawnInSteps, type ShownScreen } from '../../ui/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/useTheme';
+import { pageLine } from '../../reading/divisionMarks';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
+import { JuzList } from './JuzList';
+import type { JuzRow } from './juzRows';
 import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { filteredTitles, type FilteredTitles } from './surahFilter';
 import { SurahList } from './SurahList';
@@ -40,6 +45,7 @@ export function HomeScreen({ navigation }: Props) {
   const [filtered, setFiltered] = useState<FilteredTitles>(everyTitle);
   const [query, setQuery] = useState('');
   const shown = filtered.matches;
+  const [listKind, setListKind] = useState<ListKind>('surahs');
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -50,6 +56,8 @@ export function HomeScreen({ navigation }: Props) {
     (text: string) => {
       setQuery(text);
       searchFunc(text);
+      // What is typed filters the surahs and names references: they are shown above the surahs.
+      if (text !== '') setListKind('surahs');
     },
     [searchFunc],
   );
@@ -75,6 +83,11 @@ export function HomeScreen({ navigation }: Props) {
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
+    [navigation],
+  );
+
+  const openJuz = useCallback(
+    (row: JuzRow) => navigation.navigate('Read', { itemId: row.surahId, verse: row.verse }),
     [navigation],
   );
 
@@ -117,6 +130,7 @@ export function HomeScreen({ navigation }: Props) {
       <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
         <HomeListTop
           continueLine={lastRead === null ? null : positionLine(lastRead.surahId, lastRead.index)}
+          continuePage={lastRead === null ? null : pageLine(lastRead.surahId, lastRead.index)}
           onContinue={continueReading}
           reference={reference}
           onOpen={openAt}
@@ -181,21 +195,66 @@ export function HomeScreen({ navigation }: Props) {
         onOpenBookmarks={openBookmarks}
       />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
-        <SurahList
-          data={drawnTitles}
-          extraData={state.bookmarks}
-          renderItem={renderItem}
-          getItemLayout={itemLayout}
-          header={listTop}
-          footer={listEnd}
-          testID="home.list"
-        />
+        <ListChoice chosen={listKind} onChoose={setListKind} />
+        {listKind === 'juz' ? (
+          <JuzList header={listTop} onOpen={openJuz} />
+        ) : (
+          <SurahList
+            data={drawnTitles}
+            extraData={state.bookmarks}
+            renderItem={renderItem}
+            getItemLayout={itemLayout}
+            header={listTop}
+            footer={listEnd}
+            testID="home.list"
+          />
+        )}
       </ImageBackground>
     </SafeAreaView>
   );
 }
 
 const everyTitle: FilteredTitles = { matches: [...Titles], near: [] };
+
+type ListKind = 'surahs' | 'juz';
+
+const listChoices: readonly { kind: ListKind; text: string }[] = [
+  { kind: 'surahs', text: quranTexts.surahsChoice },
+  { kind: 'juz', text: quranTexts.juzChoice },
+];
+
+/** "Surələr" or "Cüzlər": which list the home screen shows. */
+function ListChoice({
+  chosen,
+  onChoose,
+}: {
+  chosen: ListKind;
+  onChoose: (kind: ListKind) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View accessibilityRole="tablist" style={styles.choice}>
+      {listChoices.map(({ kind, text }) => (
+        <Pressable
+          key={kind}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: kind === chosen }}
+          onPress={() => onChoose(kind)}
+          testID={`home.choice.${kind}`}
+          style={({ pressed }) => [
+            styles.choiceButton,
+            kind === chosen && styles.choiceChosen,
+            pressed && styles.rowPressed,
+          ]}
+        >
+          <Text style={[styles.choiceText, kind === chosen && styles.choiceTextChosen]}>
+            {text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 type RowProps = {
   title: SurahTitle;
@@ -225,7 +284,7 @@ const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpe
           <Text numberOfLines={1} style={styles.name}>
             {title.name}
           </Text>
-          <Text numberOfLines={1} style={styles.arab}>
+          <Text {...languageMarks.arabic} numberOfLines={1} style={styles.arab}>
             {title.arab}
           </Text>
         </View>
@@ -251,6 +310,23 @@ const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpe
 const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
   list: { flex: 1 },
+  choice: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.sm,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+  },
+  choiceButton: {
+    flex: 1,
+    minHeight: touchTargetSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceChosen: { backgroundColor: c.buttonBackground },
+  choiceText: { fontSize: t.callout, color: c.textPrimary },
+  choiceTextChosen: { color: c.onButton, fontWeight: 'bold' },
   row: {
     height: rowHeight,
     flexDirection: 'row',

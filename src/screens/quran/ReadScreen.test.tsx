@@ -115,6 +115,9 @@ describe('ReadScreen', () => {
       arabicForDrawing(versesAr[2][2]),
       { exact: false },
     );
+    // Read to VoiceOver in each text's own language.
+    expect(screen.getByTestId('read.verse.2.ar')).toHaveProp('accessibilityLanguage', 'ar');
+    expect(screen.getByTestId('read.verse.2.az')).toHaveProp('accessibilityLanguage', 'az');
     fireEvent.press(screen.getByTestId('read.verse.2.copyAr'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(versesAr[2][2]);
     fireEvent.press(screen.getByTestId('read.verse.2.copyAz'));
@@ -229,5 +232,22 @@ describe('saved verses across screens', () => {
     expect(screen.getByText('Ayə nömrəsi: 255')).toBeTruthy();
     expect(screen.getByText('Ayə nömrəsi: 1')).toBeTruthy();
     expect(screen.getByText(versesAz[2][255])).toHaveStyle({ fontSize: 16 });
+  });
+});
+
+describe('ReadScreen division markers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('marks where a juz, hizb, quarter or page begins with quiet text, and heads with the place', async () => {
+    openReader(2);
+    await screen.findByText('2. Bəqərə surəsi');
+    expect(screen.getByTestId('read.header.place')).toHaveTextContent('Cüz 1 · Səhifə 2');
+    // Page 2 opens at 2:1; no juz or hizb begins there.
+    const marker = await screen.findByTestId('read.verse.1.marker');
+    expect(marker).toHaveTextContent('Səhifə 2');
+    expect(screen.queryByRole('button', { name: /Səhifə/ })).toBeNull();
+    expect(screen.queryByTestId('read.verse.2.marker')).toBeNull();
+    expect(screen.queryByTestId('read.verse.0.marker')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,8 @@ import { ReaderViewSwitch } from './ReaderViewSwitch';
 import { ReadingView } from './ReadingView';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
+import { createWatchedIndex, type WatchedIndex } from './watchedIndex';
+import { placeLine } from '../../reading/divisionMarks';
 import { shareMessage } from '../../reading/verseReference';
 import { readerMessages, readingTexts } from '../../reading/texts';
 
@@ -124,6 +126,14 @@ export function ReadScreen({ navigation, route }: Props) {
   );
   const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
 
+  // Made anew with each view opened, which starts at the target.
+  const entryAtTop = useMemo(
+    () => createWatchedIndex(targetIndex ?? 0),
+    // The views are drawn anew for each place and view: so is what their top is told to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [targetIndex, place, view],
+  );
+
   const viewProps: ReaderViewProps = {
     surahId: itemId,
     dataAz,
@@ -142,6 +152,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
     entryAtTopRef,
+    entryAtTop,
     navigation,
   };
 
@@ -151,6 +162,7 @@ export function ReadScreen({ navigation, route }: Props) {
         title={readerTitle(itemId, itemName)}
         onBack={navigation.goBack}
         testID="read.header"
+        subtitle={<ReaderPlace surahId={itemId} entryAtTop={entryAtTop} />}
       >
         <ReaderViewSwitch value={view} onChange={switchView} />
       </BackHeader>
@@ -169,6 +181,17 @@ export function ReadScreen({ navigation, route }: Props) {
 }
 
 const noVerses: readonly string[] = [];
+
+/** The juz and page of the entry at the top, under the title; only it redraws as the list scrolls. */
+function ReaderPlace({ surahId, entryAtTop }: { surahId: number; entryAtTop: WatchedIndex }) {
+  const styles = useStyles();
+  const index = useSyncExternalStore(entryAtTop.subscribe, entryAtTop.get);
+  return (
+    <Text style={styles.place} numberOfLines={1} testID="read.header.place">
+      {placeLine(surahId, index)}
+    </Text>
+  );
+}
 
 export { VerseRow };
 
@@ -211,4 +234,5 @@ const useStyles = makeStyles((c, t) => ({
   },
   textsOffButtonText: { fontSize: t.footnote, fontWeight: 'bold', color: c.accentText },
   pressed: { opacity: 0.6 },
+  place: { fontSize: t.caption, color: c.onHeader },
 }));

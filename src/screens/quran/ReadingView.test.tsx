@@ -44,6 +44,13 @@ describe('the reading view', () => {
     expect(screen.queryByTestId('read.actions')).toBeNull();
   });
 
+  it('marks the page a passage begins, as quiet text, and heads with the place', async () => {
+    openReader({ itemId: 112 }, reading);
+    await readingShown();
+    expect(await screen.findByTestId('read.passage.1.marker')).toHaveTextContent('Səhifə 604');
+    expect(screen.getByTestId('read.header.place')).toHaveTextContent('Cüz 30 · Səhifə 604');
+  });
+
   it('draws the open tanwin of 2:2 and copies the stored text', async () => {
     openReader({ itemId: 2 }, reading);
     await readingShown();

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { ReadingPosition } from '../../state/lastRead';
+import { divisionMarks } from '../../reading/divisionMarks';
 import { makeStyles } from '../../ui/useTheme';
+import { DivisionMarker } from './DivisionMarker';
 import {
   estimatedPassageHeight,
   passageBudget,
@@ -44,6 +46,7 @@ export function ReadingView({
   onRead,
   onOpenSurah,
   entryAtTopRef,
+  entryAtTop,
   navigation,
 }: ReaderViewProps) {
   const styles = useStyles();
@@ -74,6 +77,8 @@ export function ReadingView({
         lengthOf: (index) => guessOf({ start: index, end: index + 1 }),
         budget: passageBudget,
         startAt: targetIndex,
+        // A marker stands over a passage, so a division begins one.
+        startsPassage: (index) => divisionMarks(surahId, index) !== null,
       }),
     [surahId, dataAz.length, guessOf, targetIndex],
   );
@@ -108,6 +113,10 @@ export function ReadingView({
     targetIndex: targetRow,
     ready,
     onRead: tellRead,
+    onTopRow: useCallback(
+      (row: number) => entryAtTop.set(passages[row]?.start ?? 0),
+      [entryAtTop, passages],
+    ),
     navigation,
   });
   useEffect(() => {
@@ -123,6 +132,7 @@ export function ReadingView({
   const renderItem = useCallback(
     ({ index }: { item: string; index: number }) => {
       const passage = passages[index];
+      const marks = divisionMarks(surahId, passage.start);
       return (
         <TrackedRow
           index={index}
@@ -133,6 +143,9 @@ export function ReadingView({
           markIndex={passage.start}
         >
           {index === 0 ? <SurahHeader surahId={surahId} onOpenSurah={onOpenSurah} /> : null}
+          {marks === null ? null : (
+            <DivisionMarker marks={marks} rowId={`read.passage.${passage.start}`} />
+          )}
           <ReadingPassage
             surahId={surahId}
             start={passage.start}

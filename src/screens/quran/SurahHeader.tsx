@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { titleOf } from '../../content/titles';
+import { languageMarks } from '../../ui/languageMarks';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles } from '../../ui/useTheme';
@@ -23,7 +24,9 @@ export function SurahHeader({ surahId, onOpenSurah }: Props) {
         <SurahStep direction="previous" surahId={previous} onOpen={onOpenSurah} />
       )}
       <View style={styles.card} testID="read.surah">
-        <Text style={styles.arab}>{title.arab}</Text>
+        <Text {...languageMarks.arabic} style={styles.arab}>
+          {title.arab}
+        </Text>
         <Text style={styles.info}>{title.info}</Text>
       </View>
     </View>

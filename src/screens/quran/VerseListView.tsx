@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { divisionMarks } from '../../reading/divisionMarks';
 import { makeStyles } from '../../ui/useTheme';
+import { DivisionMarker } from './DivisionMarker';
 import { estimatedRowHeight } from './readingPosition';
 import { entryMarks } from './readingRules';
 import type { ReaderViewProps } from './readerViewTypes';
@@ -29,6 +31,7 @@ export function VerseListView({
   onRead,
   onOpenSurah,
   entryAtTopRef,
+  entryAtTop,
   navigation,
 }: ReaderViewProps) {
   const styles = useStyles();
@@ -68,6 +71,7 @@ export function VerseListView({
     targetIndex,
     ready,
     onRead,
+    onTopRow: entryAtTop.set,
     navigation,
   });
   useEffect(() => {
@@ -75,32 +79,36 @@ export function VerseListView({
   }, [entryAtTopRef, rowAtTop]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <TrackedRow
-        index={index}
-        register={registerRow}
-        onHeight={onRowLayout}
-        markable={index === targetIndex}
-        marked={landed}
-      >
-        {/* Inside the first row, so the measured rows alone make the list's offsets. */}
-        {index === 0 ? <SurahHeader surahId={surahId} onOpenSurah={onOpenSurah} /> : null}
-        <VerseRow
-          surahId={surahId}
+    ({ item, index }: { item: string; index: number }) => {
+      const marks = divisionMarks(surahId, index);
+      return (
+        <TrackedRow
           index={index}
-          textAz={item}
-          textAr={dataAr[index]}
-          saved={savedIndex === index}
-          arabicOn={arabicOn}
-          azerbaijaniOn={azerbaijaniOn}
-          fontSize={fontSize}
-          arabicSize={arabicSize}
-          onToggle={onToggle}
-          onCopy={onCopy}
-          onShare={onShare}
-        />
-      </TrackedRow>
-    ),
+          register={registerRow}
+          onHeight={onRowLayout}
+          markable={index === targetIndex}
+          marked={landed}
+        >
+          {/* Inside the first row, so the measured rows alone make the list's offsets. */}
+          {index === 0 ? <SurahHeader surahId={surahId} onOpenSurah={onOpenSurah} /> : null}
+          {marks === null ? null : <DivisionMarker marks={marks} rowId={`read.verse.${index}`} />}
+          <VerseRow
+            surahId={surahId}
+            index={index}
+            textAz={item}
+            textAr={dataAr[index]}
+            saved={savedIndex === index}
+            arabicOn={arabicOn}
+            azerbaijaniOn={azerbaijaniOn}
+            fontSize={fontSize}
+            arabicSize={arabicSize}
+            onToggle={onToggle}
+            onCopy={onCopy}
+            onShare={onShare}
+          />
+        </TrackedRow>
+      );
+    },
     [
       surahId,
       dataAr,

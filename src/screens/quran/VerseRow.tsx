@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
+import { languageMarks } from '../../ui/languageMarks';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
@@ -99,7 +100,11 @@ export const VerseRow = memo(function VerseRow({
         </ArabicVerseText>
       ) : null}
       {azerbaijaniOn ? (
-        <Text testID={`${id}.az`} style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}>
+        <Text
+          {...languageMarks.azerbaijani}
+          testID={`${id}.az`}
+          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
+        >
           {textAz}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import { arabicForDrawing } from '../../content/arabicDrawing';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
+import { languageMarks } from '../../ui/languageMarks';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
@@ -104,14 +105,14 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {sajdah && arabicOn ? <div className={k.sajdah}>{sajdahNotice}</div> : null}
       {arabicOn ? (
-        <div className={k.arabic} data-testid={`${id}.ar`}>
+        <div className={k.arabic} data-testid={`${id}.ar`} {...languageMarks.arabic}>
           {arabicForDrawing(textAr)}
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <span data-testid={`${id}.end`}>{verseEnd}</span>}
         </div>
       ) : null}
       {azerbaijaniOn ? (
-        <div className={k.azerbaijani} data-testid={`${id}.az`}>
+        <div className={k.azerbaijani} data-testid={`${id}.az`} {...languageMarks.azerbaijani}>
           {textAz}
         </div>
       ) : null}

@@ -28,13 +28,15 @@ describe('continue reading', () => {
   });
 
   it.each([
-    ['{"surahId":2,"index":255}', 'Bəqərə surəsi, 255-ci ayə'],
-    ['{"surahId":9,"index":0}', 'Tövbə surəsi, 1-ci ayə'],
-    ['{"surahId":36,"index":0}', 'Yasin surəsi'], // the basmala line is no verse
-  ])('shows the stored position %s as %j above the list', async (stored, line) => {
+    ['{"surahId":2,"index":255}', 'Bəqərə surəsi, 255-ci ayə', 'Səhifə 42'],
+    ['{"surahId":9,"index":0}', 'Tövbə surəsi, 1-ci ayə', 'Səhifə 187'],
+    // The basmala line is no verse; it stands on its surah's first page.
+    ['{"surahId":36,"index":0}', 'Yasin surəsi', 'Səhifə 440'],
+  ])('shows the stored position %s as %j, %j above the list', async (stored, line, page) => {
     openList({ lastRead: stored });
     expect(await screen.findByTestId('home.continue.line')).toHaveTextContent(line);
-    expect(screen.getByRole('button', { name: `Oxumağa davam et: ${line}` })).toBeTruthy();
+    expect(screen.getByTestId('home.continue.page')).toHaveTextContent(page);
+    expect(screen.getByRole('button', { name: `Oxumağa davam et: ${line}, ${page}` })).toBeTruthy();
   });
 
   it.each([['{"surahId":2,"ind'], ['{"surahId":2,"index":300}'], ['"2:255"']])(

@@ -137,3 +137,21 @@ describe('estimatedPassageHeight', () => {
     );
   });
 });
+
+describe('passagesOf with divisions', () => {
+  it('starts a passage where a juz, hizb or page begins, under any budget', () => {
+    const passages = passagesOf({
+      surahId: 2,
+      count: 8,
+      lengthOf: () => 10,
+      budget: 1000,
+      startAt: null,
+      startsPassage: (index) => index === 6,
+    });
+    expect(spans(passages)).toEqual([
+      [0, 1],
+      [1, 6],
+      [6, 8],
+    ]);
+  });
+});

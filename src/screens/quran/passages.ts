@@ -15,6 +15,8 @@ export type PassageCut = {
   budget: number;
   /** The entry the reader opens at, which starts a passage of its own, or null. */
   startAt: number | null;
+  /** Entries that start a passage of their own besides: where a juz, hizb or page begins. */
+  startsPassage?: (index: number) => boolean;
 };
 
 /** About a phone screen of text, in guessed pixels: passages small enough to draw a few at once. */
@@ -25,7 +27,14 @@ export const passageBudget = 1100;
  * passage (its notice follows it), the verse opened at starts one, and a passage takes verses
  * until the next would pass the budget; every passage holds at least one entry.
  */
-export function passagesOf({ surahId, count, lengthOf, budget, startAt }: PassageCut): Passage[] {
+export function passagesOf({
+  surahId,
+  count,
+  lengthOf,
+  budget,
+  startAt,
+  startsPassage,
+}: PassageCut): Passage[] {
   const passages: Passage[] = [];
   let start = 0;
   let held = 0;
@@ -41,7 +50,9 @@ export function passagesOf({ surahId, count, lengthOf, budget, startAt }: Passag
       close(index + 1);
       continue;
     }
-    if (index === startAt || (held > 0 && held + length > budget)) close(index);
+    if (index === startAt || startsPassage?.(index) || (held > 0 && held + length > budget)) {
+      close(index);
+    }
     held += length;
     if (sajdahVerses.has(surahId, index)) close(index + 1);
   }

@@ -2,6 +2,7 @@ import type { MutableRefObject } from 'react';
 
 import type { ReadingPosition } from '../../state/lastRead';
 import type { TranslationPlacement } from '../../state/schema';
+import type { WatchedIndex } from './watchedIndex';
 
 /** What each of the reader's views gets from the screen. */
 export type ReaderViewProps = {
@@ -24,6 +25,8 @@ export type ReaderViewProps = {
   onOpenSurah: (surahId: number) => void;
   /** Set by the view: the entry at its top now, so that the other view can open there. */
   entryAtTopRef: MutableRefObject<() => number>;
+  /** Set by the view as it scrolls: the entry at its top, for the header's juz and page. */
+  entryAtTop: WatchedIndex;
   navigation: {
     addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
     isFocused(): boolean;

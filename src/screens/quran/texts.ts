@@ -22,6 +22,8 @@ export const quranTexts = {
   clearFilter: 'Təmizlə',
   nearNames: 'Bənzər adlar',
   nothingFound: 'Heç nə tapılmadı.',
+  surahsChoice: 'Surələr',
+  juzChoice: 'Cüzlər',
 } as const;
 
 /** What the reader's views and the ways between surahs say. */

@@ -25,6 +25,8 @@ type Options = {
   ready: boolean;
   /** Told the row at the top when the reader is left or sent to the background, once read. */
   onRead: (position: ReadingPosition) => void;
+  /** Told the row at the top as the list scrolls. */
+  onTopRow?: (row: number) => void;
   navigation: {
     addListener(event: 'blur' | 'beforeRemove', listener: () => void): () => void;
     isFocused(): boolean;
@@ -57,6 +59,7 @@ export function useReaderPosition({
   targetIndex,
   ready,
   onRead,
+  onTopRow,
   navigation,
 }: Options) {
   const listRef = useRef<ReaderListHandle>(null);
@@ -172,6 +175,8 @@ export function useReaderPosition({
       const y = event.nativeEvent.contentOffset.y;
       offset.current = y;
       intended.current = y;
+      // During a landing the target is the row meant to be at the top.
+      onTopRow?.(landing.current && targetIndex !== null ? targetIndex : heights.indexAt(y + 1));
       const now = Date.now();
       const own =
         (landing.current && !marked.current) ||
@@ -183,7 +188,7 @@ export function useReaderPosition({
       finishLanding();
       read.current = true;
     },
-    [finishLanding],
+    [finishLanding, onTopRow, targetIndex, heights],
   );
 
   const registerRow = useCallback(
