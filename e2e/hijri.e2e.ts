@@ -57,3 +57,35 @@ test('in Ramazan the screen leads with the fast and counts down to iftar', async
   expect(fastTop).toBeLessThan(clockTop);
   await context.close();
 });
+
+test('the crescent is whole at every width, and has three pixels a point for a 3x screen', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 320, height: 568 },
+    deviceScaleFactor: 3,
+    locale: 'az-AZ',
+    timezoneId: 'Asia/Baku',
+  });
+  const page = await context.newPage();
+  await openApp(page, app.url);
+  await openPrayerTab(page);
+  const crescent = page.getByTestId('prayer.crescent');
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 768, height: 1024 },
+    { width: 1440, height: 700 },
+    { width: 2560, height: 1080 },
+  ]) {
+    await page.setViewportSize(viewport);
+    const box = await crescent.boundingBox();
+    expect(box && { width: box.width, height: box.height }).toEqual({ width: 96, height: 96 });
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+  }
+  const pixels = await crescent
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
+  expect(pixels).toBe(3 * 96);
+  await context.close();
+});

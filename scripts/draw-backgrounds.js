@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the two background pictures, in the day and the night palette, as PNG files into
+// Draws the two background pictures and the crescent, in the day and the night palette, as PNG files into
 // src/assets/images/. They are committed; run again only to change the look.
 require('./register-ts');
 const fs = require('fs');
@@ -33,14 +33,10 @@ const listPixel = (tones, glowStrength) => (x, y) => {
   return mix(base, tones.listLines, glow);
 };
 
-// Prayer: a night sky down to the tab bar's slate, with a crescent and a few stars.
+// Prayer: a night sky down to the tab bar's slate, with a few stars. The crescent is a
+// picture of its own, so that a wide screen's cover scaling can neither cut nor blur it.
 const prayerPixel = (tones, starLight) => (x, y) => {
   const sky = mix(tones.prayerTop, tones.prayerBottom, y / height);
-  const moonX = width * 0.7;
-  const moonY = height * 0.66;
-  const outer = Math.hypot(x - moonX, y - moonY);
-  const inner = Math.hypot(x - moonX - 18, y - moonY + 8);
-  if (outer < 46 && inner > 40) return mix(sky, tones.moon, Math.min(1, (46 - outer) / 2));
   const seed = Math.sin(x * 12.9898 + y * 78.233) * 43758.5453;
   const star = seed - Math.floor(seed) > 0.9993 && y < height * 0.8 ? starLight : 0;
   const line = starLine(x, y + 30, 120);
@@ -56,7 +52,41 @@ const pictures = [
   ['prayer-background-night.png', prayerPixel(pictureTones.night, 0.5)],
 ];
 
+/** The crescent's box in points, and its two circles: the moon, less the part in shadow. */
+const crescent = { size: 96, outer: [48, 48, 44], inner: [64, 40, 38] };
+const samples = 4;
+
+/** How much of the pixel at (x, y), at `scale` pixels a point, the crescent covers (0 to 1). */
+function crescentCoverage(x, y, scale) {
+  const [ox, oy, or] = crescent.outer;
+  const [ix, iy, ir] = crescent.inner;
+  let inside = 0;
+  for (let sy = 0; sy < samples; sy++) {
+    for (let sx = 0; sx < samples; sx++) {
+      const px = (x + (sx + 0.5) / samples) / scale;
+      const py = (y + (sy + 0.5) / samples) / scale;
+      if (Math.hypot(px - ox, py - oy) < or && Math.hypot(px - ix, py - iy) > ir) inside++;
+    }
+  }
+  return inside / samples ** 2;
+}
+
+const crescentPixel = (tones, scale) => (x, y) => [
+  ...tones.moon,
+  255 * crescentCoverage(x, y, scale),
+];
+
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, pixel] of pictures)
   fs.writeFileSync(path.join(outDir, name), encodePng(width, height, pixel));
-console.log('Backgrounds drawn in', outDir);
+// Drawn at three pixels a point and shown at its size in points: sharp on 3x screens and
+// scaled down elsewhere. The web build would only ever fetch a 1x file of a density set.
+const crescentScale = 3;
+for (const [scheme, name] of [
+  ['day', 'crescent.png'],
+  ['night', 'crescent-night.png'],
+]) {
+  const side = crescent.size * crescentScale;
+  const pixel = crescentPixel(pictureTones[scheme], crescentScale);
+  fs.writeFileSync(path.join(outDir, name), encodePng(side, side, pixel, 4));
+}

@@ -11,6 +11,7 @@ import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
+import { PlanScreen } from '../screens/quran/PlanScreen';
 import { HomeScreen } from '../screens/quran/HomeScreen';
 import { ReadScreen } from '../screens/quran/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
@@ -32,6 +33,7 @@ function QuranStackScreen() {
       <QuranStack.Screen name="Quran" component={HomeScreen} />
       <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
       <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
+      <QuranStack.Screen name="Plan" getComponent={() => PlanScreen} />
     </QuranStack.Navigator>
   );
 }

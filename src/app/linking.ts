@@ -24,6 +24,7 @@ const screens: PathConfigMap<TabParamList> = {
         parse: { itemId: addressNumber, verse: addressNumber },
       },
       Bookmarked: 'saxlanilan',
+      Plan: 'oxu-plani',
     },
   },
   Axtarış: 'axtaris',

@@ -13,6 +13,7 @@ export type QuranStackParamList = {
   Quran: undefined;
   Read: ReadParams;
   Bookmarked: undefined;
+  Plan: undefined;
 };
 
 export type NamazStackParamList = {

@@ -5,6 +5,7 @@ export const pageTitles = {
   screens: {
     Quran: 'Surələr',
     Bookmarked: 'Yadda saxlanılmış ayələr',
+    Plan: 'Oxu planı',
     Axtarış: 'Axtarış',
     Namaz: 'Namaz vaxtları',
     Tesbih: 'Zikr',

@@ -54,7 +54,9 @@ describe('PrayerTimes', () => {
     showAt(atBaku(2027, 0, 1, 20, 0, 0));
     expect(text('prayer.clock')).toBe('20:00');
     expect(text('prayer.countdown')).toBe('Namaza 10 saat, 37 dəqiqə qalıb');
-    expect(text('prayer.calendar')).toBe('Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448');
+    expect(screen.getByTestId('prayer.calendar')).toHaveTextContent(
+      'Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448',
+    );
     expect(shownTimes()).toEqual(['06:36', '08:04', '12:44', '15:06', '17:43', '18:41', '00:10']);
     for (const label of ['Sübh', 'Günəş çıxır', 'Zöhr', 'Əsr', 'Məğrib', 'İşa', 'Gecə yarı']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -78,11 +80,15 @@ describe('PrayerTimes', () => {
 
   it('follows the new day after midnight: date, countdown rows and times', () => {
     showAt(atBaku(2027, 0, 1, 23, 59, 58));
-    expect(text('prayer.calendar')).toBe('Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448');
+    expect(screen.getByTestId('prayer.calendar')).toHaveTextContent(
+      'Cümə, 1 Yanvar 2027 · 23 Rəcəb 1448',
+    );
     later(refreshIntervalMs);
     expect(text('prayer.clock')).toBe('00:00');
     // The Hijri day turns with the weekday and the date, at Baku's midnight.
-    expect(text('prayer.calendar')).toBe('Şənbə, 2 Yanvar 2027 · 24 Rəcəb 1448');
+    expect(screen.getByTestId('prayer.calendar')).toHaveTextContent(
+      'Şənbə, 2 Yanvar 2027 · 24 Rəcəb 1448',
+    );
     // 00:00:01 to 2 January's 06:37; 1 January's row would count to 06:36.
     expect(text('prayer.countdown')).toBe('Namaza 6 saat, 36 dəqiqə qalıb');
     expect(shownTimes()).toEqual(timesOf(PrayerTime[1][2]));
@@ -90,7 +96,9 @@ describe('PrayerTimes', () => {
 
   it('shows the leap-day row on 29 February', () => {
     showAt(atBaku(2028, 1, 29, 9, 0));
-    expect(text('prayer.calendar')).toBe('Çərşənbə axşamı, 29 Fevral 2028 · 4 Şəvval 1449');
+    expect(screen.getByTestId('prayer.calendar')).toHaveTextContent(
+      'Çərşənbə axşamı, 29 Fevral 2028 · 4 Şəvval 1449',
+    );
     expect(shownTimes()).toEqual(timesOf(PrayerTime[2][29]));
   });
 
@@ -99,7 +107,7 @@ describe('PrayerTimes', () => {
     [-2, 'Cümə, 25 Dekabr 2026 · 14 Rəcəb 1448'],
   ])('moves the Hijri date by a correction of %i', (correction, line) => {
     showAt(atBaku(2026, 11, 25, 9, 0), baku, correction);
-    expect(text('prayer.calendar')).toBe(line);
+    expect(screen.getByTestId('prayer.calendar')).toHaveTextContent(line);
   });
 
   it('leads with the fast in Ramazan: Sübh, Məğrib and the countdown to the next of them', () => {

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { Icon } from '../ui/Icon';
-import { backgrounds } from '../ui/backgrounds';
+import { PrayerPicture } from '../ui/PrayerPicture';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -14,7 +14,7 @@ import { bakuDateAt } from './bakuClock';
 import { calendarDates, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
-import { dateLine } from './dateLine';
+import { dateLine, dateLineParts } from './dateLine';
 import { FastPanel } from './FastPanel';
 import { fastDayAt } from './fast';
 import { RegionPanel } from './RegionPanel';
@@ -50,7 +50,7 @@ export function PrayerTimes({
   onSelectRegion,
   active,
 }: PrayerTimesProps) {
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const styles = useStyles();
   // An instant: every rule below reads it on Baku's clock, like the timetable and the alerts.
   const now = useNow(active, refreshIntervalMs);
@@ -59,11 +59,13 @@ export function PrayerTimes({
   const rows = countdownRows(dates);
   const today = regionDay(rows.today, region);
   const tomorrow = regionDay(rows.tomorrow, region);
+  const date = bakuDateAt(now.getTime());
+  const calendar = dateLineParts(date, correction);
   // In Ramazan the screen leads with the fast.
   const fast = fastDayAt(now.getTime(), correction, region);
 
   return (
-    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
+    <PrayerPicture style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           {fast ? <FastPanel fast={fast} /> : null}
@@ -109,9 +111,19 @@ export function PrayerTimes({
               </Pressable>
             </View>
           </View>
-          <Text style={styles.calendar} testID="prayer.calendar">
-            {dateLine(bakuDateAt(now.getTime()), correction)}
-          </Text>
+          {/* Two texts, so that a narrow screen breaks the line between the two dates. */}
+          <View
+            style={styles.calendarLine}
+            testID="prayer.calendar"
+            accessible
+            accessibilityLabel={dateLine(date, correction)}
+          >
+            <Text style={styles.calendar}>
+              {calendar.gregorian}
+              {calendar.hijri === null ? '' : hijriTexts.dateSeparator}
+            </Text>
+            {calendar.hijri === null ? null : <Text style={styles.calendar}>{calendar.hijri}</Text>}
+          </View>
           <TimeList
             day={today}
             next={nextPrayer(now, today, tomorrow).field}
@@ -120,7 +132,7 @@ export function PrayerTimes({
           <RegionPanel selected={region.name} onSelect={onSelectRegion} />
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </PrayerPicture>
   );
 }
 
@@ -161,6 +173,7 @@ const useStyles = makeStyles((c, t) => ({
   zikr: { alignItems: 'center', minWidth: 48, minHeight: 48 },
   pressed: { opacity: 0.6 },
   zikrText: { color: c.onPicture, fontSize: t.caption },
+  calendarLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   calendar: {
     color: c.onPicture,
     fontFamily: fontFamilies.calendarLine,

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
-import { backgrounds } from '../ui/backgrounds';
+import { PrayerPicture } from '../ui/PrayerPicture';
 import { languageMarks } from '../ui/languageMarks';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
@@ -22,7 +22,7 @@ type CounterProps = { onBack: () => void };
 
 /** The prayer-bead counter: one big button per recitation, in cycles of 100, kept across restarts. */
 export function TesbihCounter({ onBack }: CounterProps) {
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const styles = useStyles();
   const { state, getState, countUp, resetCount, updateSettings } = useAppState();
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
@@ -54,7 +54,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
   };
 
   return (
-    <ImageBackground source={backgrounds.prayer[scheme]} resizeMode="cover" style={styles.screen}>
+    <PrayerPicture style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.topBar}>
           <BackButton onPress={onBack} testID="tesbih.back" />
@@ -159,7 +159,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
           </View>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PrayerPicture>
   );
 }
 

@@ -13,17 +13,23 @@ export function weekdayName({ year, month, day }: BakuDate): string {
   return hijriTexts.weekdays[new Date(Date.UTC(year, month - 1, day)).getUTCDay()];
 }
 
+/** The date line's two parts: weekday and date, and the Hijri date (null where the table ends). */
+export function dateLineParts(
+  date: BakuDate,
+  correction: number,
+): { gregorian: string; hijri: string | null } {
+  const hijri = hijriDateOf(date, correction);
+  return {
+    gregorian: `${weekdayName(date)}, ${gregorianText(date)}`,
+    hijri: hijri === null ? null : hijriText(hijri),
+  };
+}
+
 /**
  * The prayer screen's date line, such as "Cümə, 25 Dekabr 2026 · 16 Rəcəb 1448";
  * without the Hijri part for a date the table does not reach.
  */
 export function dateLine(date: BakuDate, correction: number): string {
-  const hijri = hijriDateOf(date, correction);
-  const weekday = weekdayName(date);
-  if (hijri === null) return `${weekday}, ${gregorianText(date)}`;
-  return fillText(hijriTexts.dateLine, {
-    weekday,
-    date: gregorianText(date),
-    hijri: hijriText(hijri),
-  });
+  const { gregorian, hijri } = dateLineParts(date, correction);
+  return hijri === null ? gregorian : fillText(hijriTexts.dateLine, { gregorian, hijri });
 }

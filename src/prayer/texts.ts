@@ -86,7 +86,8 @@ export const hijriTexts = {
     'Cümə',
     'Şənbə',
   ],
-  dateLine: '{weekday}, {date} · {hijri}',
+  dateLine: '{gregorian} · {hijri}',
+  dateSeparator: ' · ',
   daysTitle: 'Dini günlər',
   days: {
     newYear: 'Hicri yeni il',

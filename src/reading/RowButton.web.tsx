@@ -1,15 +1,12 @@
 import { View, type ViewProps } from 'react-native';
 
+import { addStyleSheet } from '../ui/webRules';
 import type { RowButtonProps } from './RowButton';
 
 const pressedMark = 'data-row-button';
 
 // Dimmed while pressed by the browser itself, as a pressable would dim it.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = `[${pressedMark}]:active { opacity: 0.6; }`;
-  document.head.appendChild(sheet);
-}
+addStyleSheet(`[${pressedMark}]:active { opacity: 0.6; }`);
 
 /**
  * An action of a reader row in a browser: a plain button element that answers clicks and,

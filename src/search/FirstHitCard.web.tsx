@@ -5,12 +5,13 @@ import { readingTexts } from '../reading/texts';
 import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';
-import { fingerSize } from '../ui/IconButton';
-import { spacing, type Palette } from '../ui/theme';
-import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../ui/typography';
+import type { Palette } from '../ui/theme';
+import { readingSizes, webSystemFont, type TextSizes } from '../ui/typography';
 import { useTheme } from '../ui/useTheme';
+import { cssRule, plainButtonRule, textRule, viewRule } from '../ui/webRules';
 import type { FirstHitCardProps } from './firstHitCardTypes';
 import { highlightParts } from './highlight';
+import { hitRowIcon, hitRowLook } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId } from './resultSections';
 import { searchTexts } from './texts';
 
@@ -163,65 +164,36 @@ function ActionButton({ classes, action, label, icon, id }: ActionProps) {
 
 type Classes = Record<keyof ReturnType<typeof cardSheet>, string>;
 
-const px = (value: number) => `${value}px`;
+// As a text view draws in the browser: the system face at 14px until a part sets its own.
+const textBase = `${textRule} display: inline; font: 14px ${webSystemFont}; text-align: start;`;
 
-// The rules react-native-web gives every view, every text and every text inside a text.
-const viewBase = `align-content: flex-start; align-items: stretch; background-color: transparent;
-  border: 0 solid black; box-sizing: border-box; display: flex; flex-basis: auto;
-  flex-direction: column; flex-shrink: 0; list-style: none; margin: 0; min-height: 0;
-  min-width: 0; padding: 0; position: relative; text-decoration: none; z-index: 0;`;
-// Each text part sets its own size and colour after these.
-const textBase = (size: number) => `background-color: transparent; border: 0 solid black;
-  box-sizing: border-box; display: inline; font: ${px(size)} ${webSystemFont}; list-style: none; margin: 0;
-  padding: 0; position: relative; text-align: start; text-decoration: none;
-  white-space: pre-wrap; overflow-wrap: break-word;`;
-const innerTextBase = `background-color: transparent; border: 0 solid black;
-  box-sizing: border-box; color: inherit; display: inline; font: inherit; list-style: none;
-  margin: 0; padding: 0; position: relative; text-align: inherit; text-decoration: none;
-  white-space: inherit; overflow-wrap: break-word;`;
-
-const numberWidth = 40;
-const iconSize = 20;
-
-/** The rules of the card's parts, as the list's style sheet sets them (`part:state` for a state). */
-function cardSheet(c: Palette, t: TextSizes, textSize: number) {
-  const card = `background-color: ${c.card}; margin-left: ${px(spacing.md)};
-    margin-right: ${px(spacing.md)};`;
+/**
+ * The rules of the card's parts (`part:state` for a state), made from the hits' look table:
+ * a plain element laid out as the list's view or text of that part, with that part's look.
+ */
+export function cardSheet(c: Palette, t: TextSizes, textSize: number) {
+  const look = hitRowLook(c, t);
+  const { size, color } = hitRowIcon(c);
+  const pressable = `${viewRule} ${plainButtonRule} cursor: pointer; touch-action: manipulation;`;
   return {
     // Over the empty list rather than above it: the list's size stays, and with it the list
     // does not measure itself again and draw anew before the frame.
-    results: `${viewBase} position: absolute; top: 0; left: 0; right: 0;
-      padding-top: ${px(spacing.md)}; padding-bottom: ${px(spacing.md)};`,
-    countLine: `${textBase(t.caption)} align-self: flex-start; background-color: ${c.card};
-      border-radius: 10px; color: ${c.textSecondary};
-      margin-bottom: ${px(spacing.sm)}; margin-left: ${px(spacing.md)};
-      margin-right: ${px(spacing.md)}; overflow: hidden; padding: ${px(spacing.xs)}
-      ${px(spacing.md)};`,
-    cardTop: `${viewBase} ${card} border-top-left-radius: 10px; border-top-right-radius: 10px;
-      padding: ${px(spacing.md)} ${px(spacing.md)} ${px(spacing.xs)}
-      ${px(spacing.md + numberWidth)};`,
-    surahName: `${textBase(t.headline)} color: ${c.textPrimary};
-      font-family: ${fontFamilies.surahName};`,
-    hit: `${viewBase} ${card} align-items: flex-start; flex-direction: row;
-      padding: ${px(spacing.sm)} ${px(spacing.md)};`,
-    open: `${viewBase} cursor: pointer; touch-action: manipulation; align-items: flex-start;
-      flex: 1 1 0%; flex-direction: row;`,
+    results: `${viewRule} ${cssRule(look.results)} position: absolute; top: 0; left: 0; right: 0;`,
+    countLine: `${textBase} ${cssRule(look.countLine)}`,
+    cardTop: `${viewRule} ${cssRule(look.cardTop)}`,
+    surahName: `${textBase} ${cssRule(look.surahName)}`,
+    hit: `${viewRule} ${cssRule(look.hit)}`,
+    open: `${pressable} ${cssRule(look.open)}`,
     // Dimmed while pressed by the browser itself, as a pressable would dim it.
-    'open:active': 'opacity: 0.6;',
-    number: `${textBase(t.body)} color: ${c.accentText}; font-family: ${fontFamilies.listNumber};
-      width: ${px(numberWidth)};`,
-    text: `${textBase(textSize)} color: ${c.textPrimary}; flex: 1 1 0%; font-style: italic;
-      user-select: text;`,
-    match: `${innerTextBase} background-color: ${c.searchMatch}; font-style: italic;`,
-    buttons: `${viewBase} margin-left: ${px(spacing.xs)}; margin-top: ${px(-spacing.sm)};
-      margin-bottom: ${px(-spacing.sm)};`,
-    action: `${viewBase} align-items: center; justify-content: center;
-      width: ${px(fingerSize)}; height: ${px(fingerSize)};`,
-    'action:active': 'opacity: 0.6;',
-    icon: `${textBase(iconSize)} user-select: none; color: ${c.actionIcon};
-      font-family: ${Icon.getFontFamily()}; font-weight: normal; font-style: normal;`,
-    cardBottom: `${viewBase} ${card} border-bottom-left-radius: 10px;
-      border-bottom-right-radius: 10px; height: ${px(spacing.sm)};
-      margin-bottom: ${px(spacing.md)};`,
+    'open:active': cssRule(look.pressed),
+    number: `${textBase} ${cssRule(look.number)}`,
+    text: `${textBase} ${cssRule(look.text, { fontSize: textSize })} user-select: text;`,
+    match: cssRule(look.match),
+    buttons: `${viewRule} ${cssRule(look.buttons)}`,
+    action: `${viewRule} ${plainButtonRule} ${cssRule(look.action)}`,
+    'action:active': cssRule(look.pressed),
+    icon: `${textBase} user-select: none; font-family: ${Icon.getFontFamily()};
+      font-size: ${size}px; color: ${color}; font-weight: normal; font-style: normal;`,
+    cardBottom: `${viewRule} ${cssRule(look.cardBottom)}`,
   };
 }

@@ -1,20 +1,17 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { Pressable, Text, View, type SectionListData } from 'react-native';
 
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
 import { readingTexts } from '../reading/texts';
 import { Icon } from '../ui/Icon';
-import { fingerSize } from '../ui/IconButton';
-import { spacing } from '../ui/theme';
-import { fontFamilies, readingSizes } from '../ui/typography';
+import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { highlightParts } from './highlight';
+import { hitRowIcon, hitRowLook } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
 import type { SearchResult } from './verseIndex';
-
-const numberWidth = 40;
 
 /** What a hit row shows and does. */
 export type HitProps = {
@@ -76,7 +73,7 @@ export const HitRow = memo(function HitRow({
           style={styles.action}
           hitSlop={8}
         >
-          <Icon name="content-copy" size={20} color={colors.actionIcon} />
+          <Icon name="content-copy" {...hitRowIcon(colors)} />
         </RowButton>
         {isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
           <RowButton
@@ -86,7 +83,7 @@ export const HitRow = memo(function HitRow({
             style={styles.action}
             hitSlop={8}
           >
-            <Icon name="share-variant-outline" size={20} color={colors.actionIcon} />
+            <Icon name="share-variant-outline" {...hitRowIcon(colors)} />
           </RowButton>
         ) : null}
       </View>
@@ -133,59 +130,4 @@ export function CardBottom() {
 }
 
 /** The hits' styles, which the result list and the first hit share. */
-export const useHitStyles = makeStyles((c, t) => ({
-  results: { paddingVertical: spacing.md },
-  cardTop: {
-    marginHorizontal: spacing.md,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.xs,
-    paddingLeft: spacing.md + numberWidth,
-    paddingRight: spacing.md,
-    backgroundColor: c.card,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  surahName: { fontFamily: fontFamilies.surahName, fontSize: t.headline, color: c.textPrimary },
-  cardBottom: {
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.md,
-    height: spacing.sm,
-    backgroundColor: c.card,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  hit: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginHorizontal: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: c.card,
-  },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.divider },
-  number: {
-    width: numberWidth,
-    fontFamily: fontFamilies.listNumber,
-    fontSize: t.body,
-    color: c.accentText,
-  },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  pressed: { opacity: 0.6 },
-  text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
-  match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
-  buttons: { marginLeft: spacing.xs, marginVertical: -spacing.sm },
-  // Plain buttons, lighter to draw than pressables: a query draws many rows at once.
-  action: { alignItems: 'center', justifyContent: 'center', width: fingerSize, height: fingerSize },
-  countLine: {
-    alignSelf: 'flex-start',
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: c.card,
-    fontSize: t.caption,
-    color: c.textSecondary,
-  },
-}));
+export const useHitStyles = makeStyles(hitRowLook);

@@ -84,6 +84,7 @@ describe('loading', () => {
       hijriCorrection: 1,
       tesbihKind: 'plain',
       islamicDayAlerts: false,
+      readingPlan: null,
     });
   });
 

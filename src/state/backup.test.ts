@@ -44,6 +44,13 @@ const sample: StoredValues = {
   readerView: 'reading',
   arabicSize: 42,
   translationPlacement: 'verse',
+  readingPlan: {
+    start: '2027-02-15',
+    days: 30,
+    missed: 'catchUp',
+    pagesRead: 42,
+    readDays: ['2027-02-15', '2027-02-16'],
+  },
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');

@@ -123,6 +123,19 @@ const cases: Case[] = [
   ['islamicDayAlerts', null, false, 'off at first'],
   ['islamicDayAlerts', 'true', true],
   ['islamicDayAlerts', '1', false, 'not a switch'],
+  ['readingPlan', null, null, 'no plan at first'],
+  [
+    'readingPlan',
+    '{"start":"2027-02-15","days":30,"missed":"forward","pagesRead":21,"readDays":["2027-02-15"]}',
+    { start: '2027-02-15', days: 30, missed: 'forward', pagesRead: 21, readDays: ['2027-02-15'] },
+  ],
+  [
+    'readingPlan',
+    '{"start":"2027-02-15","days":30,"missed":"forward","pagesRead":900,"readDays":[]}',
+    null,
+    'a damaged plan is no plan',
+  ],
+  ['readingPlan', '{"start":"2027-02', null, 'cut short'],
 ];
 
 describe('the stored values', () => {

@@ -17,6 +17,7 @@ import {
   type Collections,
 } from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
+import { readReadingPlan, type ReadingPlan } from './readingPlan';
 import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
@@ -268,6 +269,13 @@ export const schema = {
     firstRun: false,
     beforeLoad: false,
   } satisfies StoredRow<boolean>,
+  // A damaged plan reads as no plan: a new one is offered, never one made up from pieces.
+  readingPlan: {
+    key: 'readingPlan',
+    read: readReadingPlan,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<ReadingPlan | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

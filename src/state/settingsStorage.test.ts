@@ -31,6 +31,7 @@ describe('readSettingsAndBookmark', () => {
       hijriCorrection: 0,
       tesbihKind: 'plain',
       islamicDayAlerts: false,
+      readingPlan: null,
     });
   });
 

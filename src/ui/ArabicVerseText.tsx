@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { arabicForDrawing } from '../content/arabicDrawing';
 import { languageMarks } from './languageMarks';
-import { spacing } from './theme';
+import { spacing, type Palette } from './theme';
 import { fontFamilies, type readingSizes } from './typography';
 import { makeStyles } from './useTheme';
+import type { Look } from './webRules';
 
 type Props = {
   sizes: ReturnType<typeof readingSizes>;
@@ -23,14 +24,7 @@ export function ArabicVerseText({ sizes, text, testID, children }: Props) {
     <Text
       {...languageMarks.arabic}
       testID={testID}
-      style={[
-        styles.arabic,
-        {
-          fontSize: sizes.arabic,
-          lineHeight: sizes.arabicLineHeight,
-          paddingVertical: sizes.arabicInkRoom,
-        },
-      ]}
+      style={[styles.arabic, arabicVerseSizedLook(sizes)]}
     >
       {arabicForDrawing(text)}
       {children}
@@ -38,13 +32,25 @@ export function ArabicVerseText({ sizes, text, testID, children }: Props) {
   );
 }
 
-const useStyles = makeStyles((c) => ({
-  arabic: {
+/** A verse's Arabic as every place draws it, on phones and as the browser's class rule. */
+export function arabicVerseLook(c: Palette) {
+  return {
     // Room for the few pixels a first letter or a last mark reaches past its advance.
     paddingHorizontal: spacing.xs,
     textAlign: 'right',
     writingDirection: 'rtl',
     fontFamily: fontFamilies.arabicVerse,
     color: c.textPrimary,
-  },
-}));
+  } satisfies Look;
+}
+
+/** What of a verse's Arabic follows the reader's text sizes. */
+export function arabicVerseSizedLook(sizes: ReturnType<typeof readingSizes>) {
+  return {
+    fontSize: sizes.arabic,
+    lineHeight: sizes.arabicLineHeight,
+    paddingVertical: sizes.arabicInkRoom,
+  } satisfies Look;
+}
+
+const useStyles = makeStyles((c) => ({ arabic: arabicVerseLook(c) }));

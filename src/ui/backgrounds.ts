@@ -1,7 +1,12 @@
 import type { SchemeName } from './theme';
 
-/** The two background pictures in each palette: one for the lists, one for the prayer tools. */
-export const backgrounds: Readonly<Record<'list' | 'prayer', Record<SchemeName, number>>> = {
+/**
+ * The pictures in each palette: the lists' background, the prayer tools' sky, and the
+ * crescent drawn over that sky (at three pixels a point).
+ */
+export const backgrounds: Readonly<
+  Record<'list' | 'prayer' | 'crescent', Record<SchemeName, number>>
+> = {
   list: {
     day: require('../assets/images/list-background.png'),
     night: require('../assets/images/list-background-night.png'),
@@ -9,5 +14,9 @@ export const backgrounds: Readonly<Record<'list' | 'prayer', Record<SchemeName, 
   prayer: {
     day: require('../assets/images/prayer-background.png'),
     night: require('../assets/images/prayer-background-night.png'),
+  },
+  crescent: {
+    day: require('../assets/images/crescent.png'),
+    night: require('../assets/images/crescent-night.png'),
   },
 };

@@ -1,3 +1,5 @@
+import { addStyleSheet } from './webRules';
+
 /**
  * Class rules for the browser's plain-element pieces, added to the page as one style sheet per
  * theme and key and kept: there are only a few. A rule is named by a part, or `part:state`
@@ -24,9 +26,7 @@ export function classSheet<Rules extends Record<string, string>>(
       made[part] = `${stem}-${part}`;
       text.push(`.${made[part]}${state ? `:${state}` : ''} { ${body} }`);
     }
-    const sheet = document.createElement('style');
-    sheet.textContent = text.join('\n');
-    document.head.appendChild(sheet);
+    addStyleSheet(text.join('\n'));
     byKey.set(`${prefix}:${key}`, (classes = made));
   }
   return classes as Record<keyof Rules, string>;

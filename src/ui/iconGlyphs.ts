@@ -9,6 +9,7 @@ export const iconGlyphs = {
   'bell-outline': 983196,
   'book-open-variant': 988407,
   bookmark: 983232,
+  'calendar-check-outline': 986180,
   'calendar-star': 985555,
   'bookmark-multiple-outline': 986646,
   'bookmark-outline': 983235,

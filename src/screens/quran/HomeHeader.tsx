@@ -8,6 +8,7 @@ import { SearchField } from '../../ui/SearchField';
 import { spacing } from '../../ui/theme';
 import { fontFamilies } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
+import { planTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
   /** Enter in the field, with the field's text. */
   onSubmit: (text: string) => void;
   onOpenBookmarks: () => void;
+  onOpenPlan: () => void;
 };
 
 /**
@@ -25,6 +27,7 @@ export const HomeHeader = memo(function HomeHeader({
   handleSearch,
   onSubmit,
   onOpenBookmarks,
+  onOpenPlan,
 }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
@@ -71,6 +74,16 @@ export const HomeHeader = memo(function HomeHeader({
           <Icon name="bookmark-multiple-outline" size={20} color={colors.onHeader} />
           <Text style={styles.linkText}>{quranTexts.savedVersesTitle}</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={planTexts.title}
+          onPress={onOpenPlan}
+          testID="home.plan"
+          style={({ pressed }) => [styles.link, styles.linkAfter, pressed && styles.pressed]}
+        >
+          <Icon name="calendar-check-outline" size={20} color={colors.onHeader} />
+          <Text style={styles.linkText}>{planTexts.title}</Text>
+        </Pressable>
       </View>
     </HeaderBand>
   );
@@ -92,6 +105,7 @@ const useStyles = makeStyles((c, t) => ({
     minHeight: touchTargetSize,
     paddingRight: spacing.sm,
   },
+  linkAfter: { marginLeft: spacing.md },
   linkText: { marginLeft: spacing.sm, color: c.onHeader, fontSize: t.callout },
   pressed: { opacity: 0.6 },
 }));

@@ -5,7 +5,8 @@ import { Icon } from '../../ui/Icon';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { makeStyles, useTheme } from '../../ui/useTheme';
-import { readingTexts } from '../../reading/texts';
+import type { PlanCard } from '../../reading/planCard';
+import { planTexts, readingTexts } from '../../reading/texts';
 import type { ReferenceRow } from '../../reading/verseReference';
 
 type Props = {
@@ -17,15 +18,44 @@ type Props = {
   /** What the filter text names as a reference, or null. */
   reference: ReferenceRow | null;
   onOpen: (params: ReadParams) => void;
+  /** Today's portion of the reading plan, or null without a plan. */
+  plan: PlanCard | null;
+  onOpenPlan: () => void;
 };
 
 /** Above the surah names: the way back to the last reading position, and a typed reference. */
-export function HomeListTop({ continueLine, continuePage, onContinue, reference, onOpen }: Props) {
+export function HomeListTop({
+  continueLine,
+  continuePage,
+  onContinue,
+  reference,
+  onOpen,
+  plan,
+  onOpenPlan,
+}: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  if (continueLine === null && reference === null) return null;
+  if (continueLine === null && reference === null && plan === null) return null;
   return (
     <View style={styles.top}>
+      {plan === null ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${planTexts.title}: ${plan.line}`}
+          onPress={() => (plan.opens === null ? onOpenPlan() : onOpen(plan.opens))}
+          testID="home.planCard"
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <Icon name="calendar-check-outline" size={24} color={colors.accentText} />
+          <View style={styles.cardBody}>
+            <Text style={styles.cardTitle}>{planTexts.title}</Text>
+            <Text style={styles.cardLine} testID="home.planCard.line">
+              {plan.line}
+            </Text>
+            <Text style={styles.cardTitle}>{plan.detail}</Text>
+          </View>
+        </Pressable>
+      )}
       {continueLine === null ? null : (
         <Pressable
           accessibilityRole="button"

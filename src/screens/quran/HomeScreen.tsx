@@ -17,6 +17,7 @@ import { fontFamilies } from '../../ui/typography';
 import { useDrawnInSteps, type ShownScreen } from '../../ui/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { pageLine } from '../../reading/divisionMarks';
+import { planCard } from '../../reading/planCard';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
 import { JuzList } from './JuzList';
@@ -25,6 +26,7 @@ import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
 import { filteredTitles, type FilteredTitles } from './surahFilter';
 import { SurahList } from './SurahList';
 import { quranTexts } from './texts';
+import { useToday } from './useToday';
 import { parseVerseReference, positionLine, referenceRow } from '../../reading/verseReference';
 
 const rowHeight = 76;
@@ -92,6 +94,13 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   const openBookmarks = useCallback(() => navigation.navigate('Bookmarked'), [navigation]);
+  const openPlan = useCallback(() => navigation.navigate('Plan'), [navigation]);
+  const today = useToday(navigation);
+  const { readingPlan } = state;
+  const plan = useMemo(
+    () => (readingPlan === null ? null : planCard(readingPlan, today)),
+    [readingPlan, today],
+  );
 
   const openAt = useCallback(
     (params: ReadParams) => navigation.navigate('Read', params),
@@ -134,10 +143,12 @@ export function HomeScreen({ navigation }: Props) {
           onContinue={continueReading}
           reference={reference}
           onOpen={openAt}
+          plan={plan}
+          onOpenPlan={openPlan}
         />
       </View>
     ),
-    [lastRead, continueReading, reference, openAt],
+    [lastRead, continueReading, reference, openAt, plan, openPlan],
   );
 
   const renderItem = useCallback(
@@ -193,6 +204,7 @@ export function HomeScreen({ navigation }: Props) {
         handleSearch={handleInputChange}
         onSubmit={openFirst}
         onOpenBookmarks={openBookmarks}
+        onOpenPlan={openPlan}
       />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
         <ListChoice chosen={listKind} onChoose={setListKind} />

@@ -59,7 +59,12 @@ const JuzRowView = memo(function JuzRowView({ row, arabicReady, onOpen }: RowPro
           {row.startLine}
         </Text>
       </View>
-      <Text numberOfLines={1} style={styles.arabic} testID={`home.juz.${row.juz}.opening`}>
+      <Text
+        {...languageMarks.arabic}
+        numberOfLines={1}
+        style={styles.arabic}
+        testID={`home.juz.${row.juz}.opening`}
+      >
         {arabicForDrawing(opening)}
       </Text>
     </Pressable>

@@ -6,10 +6,13 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
+import { pageOf } from '../../content/divisions';
+import { verseNumber } from '../../content/numbering';
 import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
+import { afterReading, localDay } from '../../state/readingPlan';
 import { useAppState } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import type { ReaderView } from '../../state/schema';
@@ -94,6 +97,14 @@ export function ReadScreen({ navigation, route }: Props) {
 
   const saveReadingPosition = useCallback(
     (position: ReadingPosition) => {
+      const { readingPlan } = getState();
+      if (readingPlan !== null) {
+        // The plan counts the pages before the one the reader stopped on.
+        const verse = Math.max(1, verseNumber(position.surahId, position.index));
+        const page = pageOf(position.surahId, verse);
+        const moved = afterReading(readingPlan, page, localDay(Date.now()));
+        if (moved !== readingPlan) updateSettings('readingPlan', moved).catch(() => undefined);
+      }
       const stored = getState().lastRead;
       // Leaving tells twice (blur and removal); the same place is written once.
       if (stored?.surahId === position.surahId && stored.index === position.index) return;

@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { addStyleSheet } from '../../ui/webRules';
 import type { ReaderListProps } from './readerListTypes';
 
 // Drawn at once when the view comes this many view heights near them.
@@ -297,11 +298,7 @@ const listMark = 'data-reader-list';
 const scrollEvents = ['scroll', 'scrollend'] as const;
 
 // Scrolls down only, on a layer of its own, as the browser's scroll views do.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = `[${listMark}] { overflow-x: hidden; overflow-y: auto; transform: translateZ(0); }`;
-  document.head.appendChild(sheet);
-}
+addStyleSheet(`[${listMark}] { overflow-x: hidden; overflow-y: auto; transform: translateZ(0); }`);
 
 const styles = StyleSheet.create({
   // Fills the room the reader leaves it, its rows one under the other.

@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
 import { languageMarks } from '../../ui/languageMarks';
-import { touchTargetSize } from '../../ui/IconButton';
-import { spacing } from '../../ui/theme';
-import { fontFamilies, readingSizes } from '../../ui/typography';
+import { readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks, sajdahNotice } from './readingRules';
 import { RowButton } from '../../reading/RowButton';
 import { readingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
+import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
 import type { VerseRowProps } from './verseRowTypes';
 
 /**
@@ -36,6 +35,7 @@ export const VerseRow = memo(function VerseRow({
   const styles = useStyles();
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const sizes = readingSizes(fontSize, textScale, arabicSize);
+  const icons = verseRowIcons(colors);
   const id = `read.verse.${index}`;
   return (
     <View style={styles.row} testID={id}>
@@ -70,7 +70,7 @@ export const VerseRow = memo(function VerseRow({
               style={styles.touchTarget}
               hitSlop={8}
             >
-              <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
+              <Icon name="share-variant-outline" {...icons.share} />
             </RowButton>
             <RowButton
               label={saved ? quranTexts.savedRemove : quranTexts.save}
@@ -81,8 +81,7 @@ export const VerseRow = memo(function VerseRow({
             >
               <Icon
                 name={saved ? 'bookmark' : 'bookmark-outline'}
-                size={25}
-                color={saved ? colors.savedMark : colors.idleMark}
+                {...(saved ? icons.saved : icons.save)}
               />
             </RowButton>
           </View>
@@ -103,7 +102,7 @@ export const VerseRow = memo(function VerseRow({
         <Text
           {...languageMarks.azerbaijani}
           testID={`${id}.az`}
-          style={[styles.azerbaijani, { fontSize: sizes.azerbaijani }]}
+          style={[styles.azerbaijani, verseRowSizedLook(sizes).azerbaijani]}
         >
           {textAz}
         </Text>
@@ -125,49 +124,10 @@ function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
       testID={testID}
       style={[styles.touchTarget, styles.copy]}
     >
-      <Icon name="content-copy" size={18} color={colors.actionIcon} />
+      <Icon name="content-copy" {...verseRowIcons(colors).copy} />
       <Text style={styles.copyCaption}>{caption}</Text>
     </RowButton>
   );
 }
 
-const useStyles = makeStyles((c, t) => ({
-  row: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.xs,
-    paddingBottom: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.divider,
-  },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  touchTarget: {
-    minWidth: touchTargetSize,
-    minHeight: touchTargetSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
-  copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
-  badge: {
-    minWidth: 34,
-    height: 34,
-    paddingHorizontal: 4,
-    borderRadius: 17,
-    borderWidth: 1.5,
-    borderColor: c.accentLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: c.accentText, fontFamily: fontFamilies.listNumber, fontSize: t.footnote },
-  sajdah: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: c.noticeBorder,
-    borderRadius: 6,
-    padding: spacing.sm,
-    marginVertical: spacing.sm,
-  },
-  sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
-  azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
-}));
+const useStyles = makeStyles(verseRowLook);

@@ -1,18 +1,19 @@
 import { memo, type MouseEvent } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
+import { arabicVerseLook, arabicVerseSizedLook } from '../../ui/ArabicVerseText';
 import { languageMarks } from '../../ui/languageMarks';
-import { touchTargetSize } from '../../ui/IconButton';
-import { spacing, type Palette } from '../../ui/theme';
-import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
+import type { Palette } from '../../ui/theme';
+import { readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
+import { addStyleSheet, cssRule, plainButtonRule, textRule, viewRule } from '../../ui/webRules';
 import { entryMarks, sajdahNotice } from './readingRules';
 import { readingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
+import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
 import type { VerseRowProps } from './verseRowTypes';
 
 type Action = 'copyAr' | 'copyAz' | 'share' | 'save';
@@ -65,42 +66,44 @@ export const VerseRow = memo(function VerseRow({
           <div className={k.badge} data-testid={`${id}.badge`}>
             {badge}
           </div>
-          {arabicOn ? (
-            <CopyButton
-              classes={k}
-              action="copyAr"
-              label={quranTexts.copyArabic}
-              short={quranTexts.copyArabicShort}
-              rowId={id}
-            />
-          ) : null}
-          {azerbaijaniOn ? (
-            <CopyButton
-              classes={k}
-              action="copyAz"
-              label={quranTexts.copyTranslation}
-              short={quranTexts.copyTranslationShort}
-              rowId={id}
-            />
-          ) : null}
-          <button
-            type="button"
-            className={k.share}
-            data-action="share"
-            aria-label={readingTexts.shareLabel}
-            data-testid={`${id}.share`}
-          >
-            {glyph('share-variant-outline')}
-          </button>
-          <button
-            type="button"
-            className={saved ? k.saved : k.save}
-            data-action="save"
-            aria-label={saved ? quranTexts.savedRemove : quranTexts.save}
-            data-testid={`${id}.save`}
-          >
-            {glyph(saved ? 'bookmark' : 'bookmark-outline')}
-          </button>
+          <div className={k.actions}>
+            {arabicOn ? (
+              <CopyButton
+                classes={k}
+                action="copyAr"
+                label={quranTexts.copyArabic}
+                short={quranTexts.copyArabicShort}
+                rowId={id}
+              />
+            ) : null}
+            {azerbaijaniOn ? (
+              <CopyButton
+                classes={k}
+                action="copyAz"
+                label={quranTexts.copyTranslation}
+                short={quranTexts.copyTranslationShort}
+                rowId={id}
+              />
+            ) : null}
+            <button
+              type="button"
+              className={k.share}
+              data-action="share"
+              aria-label={readingTexts.shareLabel}
+              data-testid={`${id}.share`}
+            >
+              {glyph('share-variant-outline')}
+            </button>
+            <button
+              type="button"
+              className={saved ? k.saved : k.save}
+              data-action="save"
+              aria-label={saved ? quranTexts.savedRemove : quranTexts.save}
+              data-testid={`${id}.save`}
+            >
+              {glyph(saved ? 'bookmark' : 'bookmark-outline')}
+            </button>
+          </div>
         </div>
       ) : null}
       {sajdah && arabicOn ? <div className={k.sajdah}>{sajdahNotice}</div> : null}
@@ -141,60 +144,43 @@ function CopyButton({ classes, action, label, short, rowId }: CopyProps) {
       data-testid={`${rowId}.${action}`}
     >
       <span className={classes.copyIcon}>{glyph('content-copy')}</span>
-      {short}
+      <span className={classes.copyCaption}>{short}</span>
     </button>
   );
 }
 
 // Dimmed while pressed by the browser itself, as a pressable would dim it.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = '[data-action]:active { opacity: 0.6; }';
-  document.head.appendChild(sheet);
-}
+addStyleSheet('[data-action]:active { opacity: 0.6; }');
 
 type Classes = Record<keyof ReturnType<typeof rowSheet>, string>;
 
-const px = (value: number) => `${value}px`;
+const iconRule = ({ size, color }: { size: number; color: string }) =>
+  `font-family: ${Icon.getFontFamily()}; font-size: ${size}px; font-style: normal;
+   font-weight: normal; color: ${color}; user-select: none; line-height: normal;`;
 
-// As the text views of react-native-web set it: text wraps at its own spaces and breaks.
-const textBase = 'margin: 0; padding: 0; white-space: pre-wrap; overflow-wrap: break-word;';
-// A button that draws nothing of its own, as a pressable view draws nothing.
-const buttonBase = `box-sizing: border-box; display: flex; align-items: center;
-  justify-content: center; min-width: ${px(touchTargetSize)}; min-height: ${px(touchTargetSize)};
-  margin: 0; padding: 0; border: 0; background: transparent; font: inherit; cursor: default;
-  -webkit-tap-highlight-color: transparent;`;
-
-/** The rules of a row's parts, by part name (`part:state` for a state of a part). */
-function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readingSizes>) {
-  const icon = (size: number, color: string) =>
-    `font-family: ${Icon.getFontFamily()}; font-size: ${px(size)}; font-style: normal;
-     font-weight: normal; color: ${color}; user-select: none; line-height: normal;`;
-  const iconButton = (size: number, color: string) => `${buttonBase} ${icon(size, color)}`;
+/**
+ * The rules of a row's parts, by part name, made from the row's look table: a plain element
+ * laid out as the phones' view or text of that part, with that part's look.
+ */
+export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readingSizes>) {
+  const look = verseRowLook(c, t);
+  const sized = verseRowSizedLook(reading);
+  const icons = verseRowIcons(c);
+  const button = `${viewRule} ${plainButtonRule} ${cssRule(look.touchTarget)}`;
   return {
-    row: `box-sizing: border-box; display: block; padding: ${px(spacing.xs)} ${px(spacing.lg)}
-      ${px(spacing.md)}; border-bottom: ${px(StyleSheet.hairlineWidth)} solid ${c.divider};`,
-    controls: 'display: flex; flex-direction: row; align-items: center;',
-    badge: `box-sizing: border-box; display: flex; align-items: center; justify-content: center;
-      min-width: 34px; height: 34px; padding: 0 4px; margin-right: auto; border-radius: 17px;
-      border: 1.5px solid ${c.accentLine}; color: ${c.accentText};
-      font-family: ${fontFamilies.listNumber}; font-size: ${px(t.footnote)}; white-space: pre;`,
-    copy: `${buttonBase} padding: 0 ${px(spacing.sm)}; font-family: ${webSystemFont};
-      font-size: ${px(t.caption)}; color: ${c.textSecondary};`,
-    copyIcon: `${icon(18, c.actionIcon)} margin-right: ${px(spacing.xs)};`,
-    share: iconButton(22, c.actionIcon),
-    save: iconButton(25, c.idleMark),
-    saved: iconButton(25, c.savedMark),
-    sajdah: `${textBase} box-sizing: border-box; border: 1px dashed ${c.noticeBorder};
-      border-radius: 6px; padding: ${px(spacing.sm)}; margin: ${px(spacing.sm)} 0;
-      color: ${c.noticeText}; font-family: ${webSystemFont}; font-size: ${px(t.footnote)};
-      text-align: center;`,
-    arabic: `${textBase} padding: ${px(reading.arabicInkRoom)} ${px(spacing.xs)};
-      text-align: right; direction: rtl; font-family: ${fontFamilies.arabicVerse};
-      font-size: ${px(reading.arabic)}; line-height: ${px(reading.arabicLineHeight)};
-      color: ${c.textPrimary};`,
-    azerbaijani: `${textBase} margin-top: ${px(spacing.sm)}; font-style: italic;
-      font-family: ${webSystemFont}; font-size: ${px(reading.azerbaijani)};
-      color: ${c.textPrimary};`,
+    // A block: the reader's rows lay their parts out one under the other (see useRowSize).
+    row: `box-sizing: border-box; display: block; ${cssRule(look.row)}`,
+    controls: `${viewRule} ${cssRule(look.controls)}`,
+    actions: `${viewRule} ${cssRule(look.actions)}`,
+    badge: `${viewRule} ${cssRule(look.badge, look.badgeText)} white-space: pre;`,
+    copy: `${button} ${cssRule(look.copy)}`,
+    copyIcon: iconRule(icons.copy),
+    copyCaption: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.copyCaption)}`,
+    share: `${button} ${iconRule(icons.share)}`,
+    save: `${button} ${iconRule(icons.save)}`,
+    saved: `${button} ${iconRule(icons.saved)}`,
+    sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.sajdah, look.sajdahText)}`,
+    arabic: `${textRule} ${cssRule(arabicVerseLook(c), arabicVerseSizedLook(reading))}`,
+    azerbaijani: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { addStyleSheet } from '../../ui/webRules';
 import type { RowSize } from './readerListTypes';
 
 type Watched = { onHeight: (height: number) => void };
@@ -39,15 +40,11 @@ const rowMark = 'data-reader-row';
 // Every view of the page is positioned, so each one is a layer the browser walks for every
 // frame it paints and every pointer move it places; nothing in a row is placed by position.
 // Set once at start, so that opening the reader does not restyle the whole page.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  // A row's parts stand one under the other: laid out as blocks, not as a column of flex items.
-  // Each row paints inside its box: the list, repainted as scrolling moves its painted area on,
-  // then keeps the rows it painted before instead of painting them all again.
-  sheet.textContent = `[${rowMark}], [${rowMark}] * { position: static !important; }
-    [${rowMark}] { display: block !important; contain: paint; }`;
-  document.head.appendChild(sheet);
-}
+// A row's parts stand one under the other: laid out as blocks, not as a column of flex items.
+// Each row paints inside its box: the list, repainted as scrolling moves its painted area on,
+// then keeps the rows it painted before instead of painting them all again.
+addStyleSheet(`[${rowMark}], [${rowMark}] * { position: static !important; }
+    [${rowMark}] { display: block !important; contain: paint; }`);
 
 /** A drawn row's height, from the browser's resize reports. */
 export function useRowSize(onHeight: (height: number) => void): RowSize {

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../testing/renderWithApp';
+import { HomeScreen } from './HomeScreen';
+import { PlanScreen } from './PlanScreen';
+import { ReadScreen } from './ReadScreen';
+
+function openList(store: Record<string, string> = {}) {
+  return renderWithApp(
+    [
+      { name: 'Quran', component: HomeScreen },
+      { name: 'Read', component: ReadScreen },
+      { name: 'Plan', component: PlanScreen },
+    ],
+    store,
+  );
+}
+
+const planOf = (over: object = {}) =>
+  JSON.stringify({
+    start: '2027-02-15',
+    days: 30,
+    missed: 'forward',
+    pagesRead: 0,
+    readDays: [],
+    ...over,
+  });
+
+describe('the reading plan', () => {
+  // Mid-morning of 15 February 2027 on the tests' clock (Baku).
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 1, 15, 10));
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('is made on its screen and shows its first portion on the list', async () => {
+    const { fake } = openList();
+    fireEvent.press(await screen.findByTestId('home.plan'));
+    fireEvent.press(await screen.findByRole('radio', { name: '20 gün' }));
+    expect(screen.getByTestId('plan.span.value')).toHaveTextContent(
+      '20 gün · Bitmə tarixi: 06.03.2027',
+    );
+    fireEvent.press(screen.getByRole('radio', { name: '30 gün' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Planı başlat' }));
+    await act(async () => undefined);
+    expect(fake.json('readingPlan')).toEqual(JSON.parse(planOf()));
+    expect(screen.getByTestId('plan.today')).toHaveTextContent('Bu gün: səhifə 1–21');
+    expect(screen.getByTestId('plan.facts')).toHaveTextContent('Gün 1 / 30', { exact: false });
+
+    fireEvent.press(screen.getByTestId('plan.header.back'));
+    expect(await screen.findByTestId('home.planCard.line')).toHaveTextContent(
+      'Bu gün: səhifə 1–21',
+    );
+  });
+
+  it('counts the pages read once the reader passes the portion, and the next day shows the next', async () => {
+    const { fake } = openList({ readingPlan: planOf() });
+    fireEvent.press(await screen.findByTestId('home.planCard'));
+    await screen.findByText('1. Fatihə surəsi');
+    fireEvent.press(screen.getByTestId('read.header.back'));
+    fireEvent.changeText(screen.getByTestId('home.search'), 'səhifə 22');
+    fireEvent.press(await screen.findByRole('button', { name: /^Səhifə 22:/ }));
+    await screen.findByText('2. Bəqərə surəsi');
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('read.header.back'));
+    await act(async () => undefined);
+    expect(fake.json('readingPlan')).toMatchObject({ pagesRead: 21, readDays: ['2027-02-15'] });
+    expect(screen.getByTestId('home.planCard.line')).toHaveTextContent(
+      'Bu günün payı oxundu. Sabah: səhifə 22–42',
+    );
+    // Past midnight the list looks at the day again.
+    act(() => jest.advanceTimersByTime(24 * 3600_000));
+    expect(screen.getByTestId('home.planCard.line')).toHaveTextContent('Bu gün: səhifə 22–42');
+  });
+
+  it('marks the day done by hand, which starts the streak', async () => {
+    const { fake } = openList({ readingPlan: planOf({ pagesRead: 5 }) });
+    fireEvent.press(await screen.findByTestId('home.plan'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bu günü oxunmuş kimi qeyd et' }));
+    await act(async () => undefined);
+    expect(fake.json('readingPlan')).toMatchObject({ pagesRead: 21, readDays: ['2027-02-15'] });
+    expect(screen.getByTestId('plan.facts')).toHaveTextContent('Ardıcıl: 1 gün', {
+      exact: false,
+    });
+  });
+
+  it('offers a new plan when the stored one is damaged', async () => {
+    openList({ readingPlan: planOf({ days: 0 }) });
+    fireEvent.press(await screen.findByTestId('home.plan'));
+    expect(await screen.findByTestId('plan.new')).toBeTruthy();
+    expect(screen.queryByTestId('home.planCard')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { touchTargetSize } from '../../ui/IconButton';
+import { spacing, type Palette } from '../../ui/theme';
+import { fontFamilies, type readingSizes, type TextSizes } from '../../ui/typography';
+import type { Look } from '../../ui/webRules';
+
+/**
+ * The look of a reader row by part, which both the phones' styles and the browser's classes
+ * are made from: a change to the row's look is made here, once.
+ */
+export function verseRowLook(c: Palette, t: TextSizes) {
+  return {
+    row: {
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.xs,
+      paddingBottom: spacing.md,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.divider,
+    },
+    controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    actions: { flexDirection: 'row', alignItems: 'center' },
+    touchTarget: {
+      minWidth: touchTargetSize,
+      minHeight: touchTargetSize,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
+    copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
+    badge: {
+      minWidth: 34,
+      height: 34,
+      paddingHorizontal: 4,
+      borderRadius: 17,
+      borderWidth: 1.5,
+      borderColor: c.accentLine,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: c.accentText, fontFamily: fontFamilies.listNumber, fontSize: t.footnote },
+    sajdah: {
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: c.noticeBorder,
+      borderRadius: 6,
+      padding: spacing.sm,
+      marginVertical: spacing.sm,
+    },
+    sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
+    azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
+  } satisfies Record<string, Look>;
+}
+
+/** The row's parts whose look follows the reader's text sizes. */
+export function verseRowSizedLook(reading: ReturnType<typeof readingSizes>) {
+  return {
+    azerbaijani: { fontSize: reading.azerbaijani },
+  } satisfies Record<string, Look>;
+}
+
+/** The row's icons: size and colour. */
+export function verseRowIcons(c: Palette) {
+  return {
+    copy: { size: 18, color: c.actionIcon },
+    share: { size: 22, color: c.actionIcon },
+    save: { size: 25, color: c.idleMark },
+    saved: { size: 25, color: c.savedMark },
+  } as const;
+}

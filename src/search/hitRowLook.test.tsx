@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { disagreements } from '../testing/styleAgreement';
+import { readingSizes } from '../ui/typography';
+import { themeFor } from '../ui/useTheme';
+import { cardSheet } from './FirstHitCard.web';
+import { CardBottom, CardTop, CountLine, HitRow } from './HitRow';
+
+describe('the first hit in the browser and the list’s hit', () => {
+  it.each([18, 30])('draw each part alike at text size %i', (fontSize) => {
+    render(
+      <>
+        <CountLine text="3 nəticə tapıldı." />
+        <CardTop name="Bəqərə surəsi" testID="card.top" />
+        <HitRow
+          hit={{
+            aye: '2',
+            id: '255',
+            data: 'Allah, Ondan başqa heç bir tanrı yoxdur.',
+            name: 'Bəqərə surəsi',
+          }}
+          query="allah"
+          first
+          fontSize={fontSize}
+          onCopy={jest.fn()}
+          onShare={jest.fn()}
+          onOpen={jest.fn()}
+        />
+        <CardBottom />
+      </>,
+    );
+    const { colors, sizes, textScale } = themeFor('day');
+    const rules = cardSheet(colors, sizes, readingSizes(fontSize, textScale).azerbaijani);
+    const style = (id: string) => screen.getByTestId(id).props.style;
+    const hit = 'search.hit.2.255';
+    const parts: [string, unknown, string][] = [
+      ['count line', style('search.count'), rules.countLine],
+      ['card top', style('card.top'), rules.cardTop],
+      ['surah name', screen.getByText('Bəqərə surəsi').props.style, rules.surahName],
+      ['hit', style(hit), rules.hit],
+      ['open', style(`${hit}.open`), rules.open],
+      ['number', style(`${hit}.number`), rules.number],
+      ['text', style(`${hit}.text`), rules.text],
+      ['match', screen.getAllByTestId(`${hit}.match`)[0].props.style, rules.match],
+      ['copy', style(`${hit}.copy`), rules.action],
+    ];
+    expect(
+      parts.flatMap(([name, phone, rule]) =>
+        disagreements(phone, rule).map((found) => `${name}: ${found}`),
+      ),
+    ).toEqual([]);
+  });
+});

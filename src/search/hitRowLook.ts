@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { fingerSize } from '../ui/IconButton';
+import { spacing, type Palette } from '../ui/theme';
+import { fontFamilies, type TextSizes } from '../ui/typography';
+import type { Look } from '../ui/webRules';
+
+const numberWidth = 40;
+
+/**
+ * The look of the search hits by part: the count line, a surah's card and its hit rows. Both
+ * the phones' styles and the browser's first-hit card are made from it, so the card that
+ * stands in for the list's first hit looks as the list's own does.
+ */
+export function hitRowLook(c: Palette, t: TextSizes) {
+  return {
+    results: { paddingVertical: spacing.md },
+    cardTop: {
+      marginHorizontal: spacing.md,
+      paddingTop: spacing.md,
+      paddingBottom: spacing.xs,
+      paddingLeft: spacing.md + numberWidth,
+      paddingRight: spacing.md,
+      backgroundColor: c.card,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+    },
+    surahName: { fontFamily: fontFamilies.surahName, fontSize: t.headline, color: c.textPrimary },
+    cardBottom: {
+      marginHorizontal: spacing.md,
+      marginBottom: spacing.md,
+      height: spacing.sm,
+      backgroundColor: c.card,
+      borderBottomLeftRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+    hit: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      marginHorizontal: spacing.md,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      backgroundColor: c.card,
+    },
+    divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.divider },
+    number: {
+      width: numberWidth,
+      fontFamily: fontFamilies.listNumber,
+      fontSize: t.body,
+      color: c.accentText,
+    },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+    pressed: { opacity: 0.6 },
+    text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
+    match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
+    // Over the hit's padding, so that two buttons of a finger's size keep a short hit short.
+    buttons: { marginLeft: spacing.xs, marginVertical: -spacing.sm },
+    // Plain buttons, lighter to draw than pressables: a query draws many rows at once.
+    action: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: fingerSize,
+      height: fingerSize,
+    },
+    countLine: {
+      alignSelf: 'flex-start',
+      marginHorizontal: spacing.md,
+      marginBottom: spacing.sm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xs,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: c.card,
+      fontSize: t.caption,
+      color: c.textSecondary,
+    },
+  } satisfies Record<string, Look>;
+}
+
+/** The size and colour of a hit's action icons. */
+export const hitRowIcon = (c: Palette) => ({ size: 20, color: c.actionIcon });
