@@ -4,10 +4,10 @@
 require('./register-ts');
 const { fontFailures, registeredFontFiles } = require('./glyphs');
 const { Titles } = require('../src/content/titles.ts');
-const { versesAr } = require('../src/content/verses.ts');
+const { versesAr, versesAz } = require('../src/content/verses.ts');
 const { roleTexts } = require('./roleTexts.ts');
 
-const failures = fontFailures(roleTexts(Titles, versesAr));
+const failures = fontFailures(roleTexts(Titles, versesAr, versesAz));
 if (failures.length) {
   console.error(failures.join('\n'));
   process.exit(1);

@@ -2,10 +2,17 @@ import { arabicForDrawing } from '../src/content/arabicDrawing';
 import type { SurahTitle } from '../src/content/titles';
 import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
-import { hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
+import { tabLabels } from '../src/app/texts';
+import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
+import { planTexts } from '../src/reading/texts';
+import { quranTexts } from '../src/screens/quran/texts';
 import type { FontFamily } from '../src/ui/typography';
 
 const digits = '0123456789';
+
+/** The Azerbaijani alphabet, capitals and small letters, each drawn by the translation face. */
+export const azerbaijaniAlphabet =
+  'AaBbCcÇçDdEeƏəFfGgĞğHhXxIıİiJjKkQqLlMmNnOoÖöPpRrSsŞşTtUuÜüVvYyZz';
 
 /**
  * Every text drawn in each named typeface, so that a
@@ -14,19 +21,24 @@ const digits = '0123456789';
 export function roleTexts(
   titles: readonly SurahTitle[],
   arabicVerses: VerseTable,
+  translation: VerseTable,
 ): Partial<Record<FontFamily, readonly string[]>> {
   return {
     PrivaThree: [
       ...titles.map((title) => title.name),
-      'VELMORA',
-      'Yadda saxlanılmış ayələr',
-      'Quran Axtarış Namaz Ayarlar',
+      // A reader's title ("2. Bəqərə surəsi") and the other screens' titles.
       `${digits}. `,
+      quranTexts.appTitle,
+      quranTexts.savedVersesTitle,
+      alertTexts.title,
+      hijriTexts.daysTitle,
+      ...Object.values(tabLabels),
       tesbihTexts.unknownCount,
+      planTexts.title,
     ],
     PrivaPro: [
-      'Namaza saat, dəqiqə qalıb',
-      'Yanvar Fevral Mart Aprel May İyun İyul Avqust Sentyabr Oktyabr Noyabr Dekabr',
+      prayerTexts.countdown,
+      ...Object.values(prayerTexts.months),
       ...Object.values(prayerTexts.labels),
       `${digits}: `,
       // The date line, and the fast's countdown in Ramazan.
@@ -40,6 +52,7 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
+    VelmoraText: [...Object.values(translation).flat(), azerbaijaniAlphabet, digits],
     // As drawn: the font never receives the stored verse's legacy marks.
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),

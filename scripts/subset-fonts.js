@@ -24,10 +24,10 @@ function characters(texts) {
 // What each subset is made from: the original file and the characters it must hold.
 function subsetJobs() {
   const { Titles } = require('../src/content/titles.ts');
-  const { versesAr } = require('../src/content/verses.ts');
+  const { versesAr, versesAz } = require('../src/content/verses.ts');
   const { roleTexts } = require('./roleTexts.ts');
   const { iconGlyphs } = require('../src/ui/iconGlyphs.ts');
-  const texts = roleTexts(Titles, versesAr);
+  const texts = roleTexts(Titles, versesAr, versesAz);
   const jobs = Object.entries(sourceFontFiles()).map(([family, file]) => ({
     label: family,
     file,

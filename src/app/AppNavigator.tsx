@@ -19,6 +19,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
 import { useTheme, type Theme } from '../ui/useTheme';
+import { tabLabels } from './texts';
 import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -59,9 +60,13 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
 // The label alone names the tab: its icon is a glyph of the icon font, which a screen reader
 // would read out as a character.
 const tabOptions = (
-  label: keyof TabParamList,
+  label: string,
   tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
-): BottomTabNavigationOptions => ({ tabBarIcon, tabBarAccessibilityLabel: label });
+): BottomTabNavigationOptions => ({
+  tabBarIcon,
+  tabBarLabel: label,
+  tabBarAccessibilityLabel: label,
+});
 
 // The kit's 49 px bar leaves the label 10 px under its 28 px icon box and 10 px of padding.
 const tabBarHeight = (labelSize: number, bottomInset: number) =>
@@ -112,23 +117,23 @@ export function AppNavigator() {
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}
-          options={tabOptions('Quran', tabIcon('book-open-variant'))}
+          options={tabOptions(tabLabels.Quran, tabIcon('book-open-variant'))}
         />
         <Tab.Screen
           name="Axtarış"
           getComponent={() => SearchScreen}
-          options={tabOptions('Axtarış', tabIcon('magnify'))}
+          options={tabOptions(tabLabels['Axtarış'], tabIcon('magnify'))}
         />
         <Tab.Screen
           name="Namaz"
           component={NamazStackScreen}
-          options={tabOptions('Namaz', tabIcon('clock-outline'))}
+          options={tabOptions(tabLabels.Namaz, tabIcon('clock-outline'))}
         />
         <Tab.Screen
           name="Ayarlar"
           getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
-          options={tabOptions('Ayarlar', tabIcon('cog-outline'))}
+          options={tabOptions(tabLabels.Ayarlar, tabIcon('cog-outline'))}
         />
       </Tab.Navigator>
     </>

@@ -26,3 +26,11 @@ export const rootTexts = {
   renderFault: 'Bağışlayın, ekranı göstərmək alınmadı.',
   tryAgain: 'Yenidən cəhd et',
 } as const;
+
+/** The tabs' labels, which are their route names too. */
+export const tabLabels = {
+  Quran: 'Quran',
+  Axtarış: 'Axtarış',
+  Namaz: 'Namaz',
+  Ayarlar: 'Ayarlar',
+} as const;

@@ -1,21 +1,9 @@
 import { bakuDateAfter, bakuDateAt } from './bakuClock';
+import { prayerTexts } from './texts';
 import { PrayerTime, type PrayerDay } from './timetable';
 
 /** The months' Azerbaijani names by month number, January being 1. */
-export const monthNames: Readonly<Record<number, string>> = {
-  1: 'Yanvar',
-  2: 'Fevral',
-  3: 'Mart',
-  4: 'Aprel',
-  5: 'May',
-  6: 'İyun',
-  7: 'İyul',
-  8: 'Avqust',
-  9: 'Sentyabr',
-  10: 'Oktyabr',
-  11: 'Noyabr',
-  12: 'Dekabr',
-};
+export const monthNames: Readonly<Record<number, string>> = prayerTexts.months;
 
 /** A Baku calendar date (January is month 1) and the month and day of the day after it. */
 export type CalendarDates = {

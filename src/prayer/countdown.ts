@@ -1,4 +1,5 @@
 import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
+import { fillText, prayerTexts } from './texts';
 import type { PrayerDay } from './timetable';
 
 /** The five prayers counted down to, in the order of the day; sunrise and midnight never are. */
@@ -33,5 +34,8 @@ export function nextPrayerCountdown(now: Date, today: PrayerDay, tomorrow: Praye
 
 /** The countdown line, such as "Namaza 10 saat, 37 dəqiqə qalıb". */
 export function formatTimeToPrayer(minutes: number): string {
-  return `Namaza ${Math.floor(minutes / 60)} saat, ${minutes % 60} dəqiqə qalıb`;
+  return fillText(prayerTexts.countdown, {
+    hours: Math.floor(minutes / 60),
+    minutes: minutes % 60,
+  });
 }

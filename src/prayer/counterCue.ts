@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { tesbihCues } from './tesbih';
+import { tesbihCues } from './tesbihChoice';
 
 // iOS vibrates for a fixed time whatever length is asked; its haptics tell the three cues apart.
 function hapticCue(vibrationMs: number): Promise<void> {
@@ -16,10 +16,4 @@ function hapticCue(vibrationMs: number): Promise<void> {
 export function playCue(vibrationMs: number): void {
   if (Platform.OS === 'ios') hapticCue(vibrationMs).catch(() => Vibration.vibrate(vibrationMs));
   else Vibration.vibrate(vibrationMs);
-}
-
-/** Which presses also get a visual cue: the 33rd and 66th, and the 100th that closes a cycle. */
-export function visualCue(countAfter: number): 'third' | 'cycle' | null {
-  if (countAfter === 0) return 'cycle';
-  return countAfter === 33 || countAfter === 66 ? 'third' : null;
 }

@@ -1,4 +1,4 @@
-import { tesbihCues } from './tesbih';
+import { tesbihCues } from './tesbihChoice';
 import { readTesbihKind, type TesbihKind } from '../state/tesbihKind';
 import { tesbihStepOf, visualCueOf, zehraPart } from './tesbihChoice';
 

@@ -1,5 +1,7 @@
 import type { TesbihKind } from '../state/tesbihKind';
-import { tesbihCues } from './tesbih';
+
+/** Vibration lengths of the counter's cues, in milliseconds. */
+export const tesbihCues = { press: 100, third: 300, cycle: 600 } as const;
 
 /** The parts of the Zəhra tasbih in the order said, with how many times each is said. */
 export const zehraParts = [

@@ -14,6 +14,22 @@ export const prayerTexts = {
   nextMark: 'növbəti',
   zikr: 'Zikr',
   alertsButton: 'Bildirişlər',
+  countdown: 'Namaza {hours} saat, {minutes} dəqiqə qalıb',
+  // By month number, January being 1.
+  months: {
+    1: 'Yanvar',
+    2: 'Fevral',
+    3: 'Mart',
+    4: 'Aprel',
+    5: 'May',
+    6: 'İyun',
+    7: 'İyul',
+    8: 'Avqust',
+    9: 'Sentyabr',
+    10: 'Oktyabr',
+    11: 'Noyabr',
+    12: 'Dekabr',
+  },
 } as const;
 
 /** Texts of the alerts and of the screen that sets them. */

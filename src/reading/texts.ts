@@ -46,7 +46,7 @@ export const planTexts = {
   startTomorrow: 'Sabah',
   missedTitle: 'Buraxılan günlər',
   missedForward: 'Qalan günləri irəli çək',
-  missedCatchUp: 'Buraxılan səhifələri o günə əlavə et',
+  missedCatchUp: 'Buraxılan səhifələri bu günün payına əlavə et',
   create: 'Planı başlat',
   changeSpan: 'Müddəti dəyiş',
   remove: 'Planı sil',

@@ -1,10 +1,12 @@
+import { settingsTexts } from './texts';
+
 /** The reading text sizes offered to the user, in points. */
 export const fontSizeOptions = [18, 20, 22, 24, 26, 28, 30] as const;
 
 /** The iOS action sheet that chooses the text size: one option per size, then "Cancel". */
 export const sizeSheet = {
-  title: 'Mətn ölçüsünü seç:',
-  options: [...fontSizeOptions.map(String), 'Cancel'],
+  title: settingsTexts.sizeSheetTitle,
+  options: [...fontSizeOptions.map(String), settingsTexts.sizeSheetCancel],
   cancelButtonIndex: fontSizeOptions.length,
   // Only a look: "22" is drawn in the destructive style, and choosing it just sets 22.
   destructiveButtonIndex: 2,

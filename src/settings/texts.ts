@@ -1,5 +1,8 @@
 /** The settings screen's own words. */
 export const settingsTexts = {
+  sizeSheetTitle: 'Mətn ölçüsünü seç:',
+  // The iOS sheet's own button, left as the system names it.
+  sizeSheetCancel: 'Cancel',
   languages: {
     arabCheck: 'Ərəb dilini göstər',
     azCheck: 'Azərbaycan dilini göstər',

@@ -1,4 +1,5 @@
 import { IconButton } from './IconButton';
+import { uiTexts } from './texts';
 import { useTheme } from './useTheme';
 
 type Props = { onPress: () => void; testID?: string };
@@ -11,7 +12,7 @@ export function BackButton({ onPress, testID }: Props) {
       icon="chevron-left"
       size={40}
       color={colors.onHeader}
-      label="Geri"
+      label={uiTexts.back}
       onPress={onPress}
       testID={testID}
     />

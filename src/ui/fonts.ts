@@ -13,4 +13,6 @@ export const fontAssets: Record<FontFamily, number> = {
   // Chosen by drawing the hard verses in each open Arabic font (scripts/measure-arabic-fonts.js):
   // in Amiri and Amiri Quran the small pause signs and vowels drift off their words.
   ScheherazadeNew: require('@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf'),
+  // Literata, drawn for reading books on screens, with every letter of the Azerbaijani alphabet.
+  VelmoraText: require('@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf'),
 };

@@ -38,6 +38,11 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['actionIcon', 'actionBar', null, 'large'],
   ['savedMark', 'actionBar', null, 'large'],
   ['textSecondary', 'card', null, 'text'],
+  // The translation's commentary, wherever a translation is drawn.
+  ['commentaryText', 'screenBackground', null, 'text'],
+  ['commentaryText', 'card', null, 'text'],
+  ['commentaryText', 'landedVerse', null, 'text'],
+  ['commentaryText', 'selectedVerse', null, 'text'],
   ['divisionMark', 'screenBackground', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.

@@ -19,6 +19,7 @@ export const roleKinds = {
   divider: 'line',
   textPrimary: 'text',
   textSecondary: 'text',
+  commentaryText: 'text',
   accentText: 'text',
   accentLine: 'line',
   arabicName: 'text',
@@ -76,6 +77,8 @@ const day: Palette = {
   divider: '#e3e3e3',
   textPrimary: '#222222',
   textSecondary: '#666666',
+  // The translators' words in parentheses: quieter than the verse, still AA on its grounds.
+  commentaryText: '#56616b',
   // #00B28C as small text on white is 2.71:1; this darker tone of the green stays above 4.5:1
   // on the list rows too.
   accentText: '#00755c',
@@ -135,6 +138,7 @@ const night: Palette = {
   divider: '#2c3a47',
   textPrimary: '#e3e9ee',
   textSecondary: '#a5b3c0',
+  commentaryText: '#a3b1bd',
   accentText: brand.green,
   accentLine: brand.green,
   arabicName: '#beccda',

@@ -11,6 +11,7 @@ export const fontFamilies = {
   listNumber: 'Husaeni',
   arabicName: 'Nurkholis',
   arabicVerse: 'ScheherazadeNew',
+  translation: 'VelmoraText',
 } as const;
 
 export type FontRole = keyof typeof fontFamilies;
@@ -81,6 +82,9 @@ export function readingSizes(fontSize: number, factor = 1, arabicSize: number | 
     arabicLineHeight: 2 * arabic,
     arabicInkRoom: Math.ceil(0.3 * arabic),
     azerbaijani: size(fontSize),
+    // The reading face wants air between long lines.
+    translationLineHeight: Math.round(1.5 * size(fontSize)),
     card: size(fontSize - 2),
+    cardLineHeight: Math.round(1.5 * size(fontSize - 2)),
   };
 }

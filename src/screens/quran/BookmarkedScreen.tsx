@@ -9,12 +9,12 @@ import { isOn } from '../../state/appState';
 import { useAppState } from '../../state/AppProvider';
 import { toggleBookmark } from '../../state/bookmarks';
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
-import { languageMarks } from '../../ui/languageMarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';
 import { IconButton, touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
+import { TranslationText } from '../../ui/TranslationText';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
@@ -126,9 +126,12 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
         {textAr === null ? null : (
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
-        <Text {...languageMarks.azerbaijani} style={[styles.text, { fontSize: sizes.card }]}>
-          {textAz}
-        </Text>
+        {textAz === null ? null : (
+          <TranslationText
+            text={textAz}
+            style={{ fontSize: sizes.card, lineHeight: sizes.cardLineHeight }}
+          />
+        )}
       </Pressable>
     </View>
   );
@@ -155,7 +158,6 @@ const useStyles = makeStyles((c, t) => ({
     color: c.textSecondary,
     marginVertical: spacing.xs,
   },
-  text: { color: c.textPrimary },
   rule: {
     marginBottom: spacing.md,
     paddingHorizontal: spacing.md,

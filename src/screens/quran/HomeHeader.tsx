@@ -39,13 +39,13 @@ export const HomeHeader = memo(function HomeHeader({
   return (
     <HeaderBand testID="home.header">
       <Text accessibilityRole="header" style={styles.title} pointerEvents="none">
-        VELMORA
+        {quranTexts.appTitle}
       </Text>
       <View style={styles.fieldRow} pointerEvents="box-none">
         <SearchField
-          accessibilityLabel="Surələr üzrə axtar"
+          accessibilityLabel={quranTexts.surahFilter}
           testID="home.search"
-          placeholder="Surələr üzrə axtar.."
+          placeholder={quranTexts.surahFilterPlaceholder}
           value={text}
           onChangeText={change}
           onSubmitEditing={() => onSubmit(text)}

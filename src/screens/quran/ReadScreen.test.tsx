@@ -7,6 +7,7 @@ import type { StoreFaults } from '../../testing/fakeStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Icon } from '../../ui/Icon';
 import { palettes } from '../../ui/theme';
+import { fontFamilies } from '../../ui/typography';
 import { BookmarkedScreen } from './BookmarkedScreen';
 import { HomeScreen } from './HomeScreen';
 import { ReadScreen, VerseRow } from './ReadScreen';
@@ -180,6 +181,35 @@ describe('ReadScreen', () => {
     openReader(36, { arabCheck: ar, azCheck: az });
     await screen.findByTestId(shown);
     expect(screen.queryByTestId('read.textsOff')).toBeNull();
+  });
+
+  it('sets the translation upright in the reading face, its commentary quieter', () => {
+    render(
+      <VerseRow
+        surahId={2}
+        index={3}
+        textAz="Camaat (Məkkə əhli) soruşar."
+        textAr={versesAr[2][3]}
+        saved={false}
+        arabicOn={false}
+        azerbaijaniOn
+        fontSize={18}
+        arabicSize={null}
+        onToggle={jest.fn()}
+        onCopy={jest.fn()}
+        onShare={jest.fn()}
+      />,
+    );
+    const translation = screen.getByTestId('read.verse.3.az');
+    expect(translation).toHaveStyle({
+      fontFamily: fontFamilies.translation,
+      color: palettes.day.textPrimary,
+      fontSize: 18,
+      lineHeight: 27,
+    });
+    expect(translation).not.toHaveStyle({ fontStyle: 'italic' });
+    expect(translation).toHaveTextContent('Camaat (Məkkə əhli) soruşar.');
+    expect(screen.getByText('(Məkkə əhli)')).toHaveStyle({ color: palettes.day.commentaryText });
   });
 
   it('with both languages off shows only the badge and the bookmark, and an empty basmala row', () => {

@@ -5,8 +5,8 @@ import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { passageEntries, type PassageEntry } from './readingPassageParts';
+import { quranTexts } from './texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
-import { sajdahNotice } from './readingRules';
 
 /**
  * A passage of the reading view: the Arabic of its verses as one justified paragraph, each
@@ -82,7 +82,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const notice =
     arabicOn && entries.some((entry) => entry.sajdah) ? (
       <View style={styles.sajdah}>
-        <Text style={styles.sajdahText}>{sajdahNotice}</Text>
+        <Text style={styles.sajdahText}>{quranTexts.sajdahNotice}</Text>
       </View>
     ) : null;
 

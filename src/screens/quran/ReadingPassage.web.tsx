@@ -5,8 +5,8 @@ import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { passageEntries, type PassageEntry } from './readingPassageParts';
+import { quranTexts } from './texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
-import { sajdahNotice } from './readingRules';
 
 /**
  * A passage of the reading view in a browser: the Arabic of its verses as one justified
@@ -68,7 +68,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const heading = entries.length === 1 && !entries[0].numbered;
   const notice =
     arabicOn && entries.some((entry) => entry.sajdah) ? (
-      <div className={k.sajdah}>{sajdahNotice}</div>
+      <div className={k.sajdah}>{quranTexts.sajdahNotice}</div>
     ) : null;
 
   const arabicBlock = (shown: PassageEntry[]) =>

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon } from '../../ui/Icon';
-import { languageMarks } from '../../ui/languageMarks';
+import { TranslationText } from '../../ui/TranslationText';
 import { readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
-import { entryMarks, sajdahNotice } from './readingRules';
+import { entryMarks } from './readingRules';
 import { RowButton } from '../../reading/RowButton';
 import { readingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
@@ -89,7 +89,7 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {sajdah && arabicOn ? (
         <View style={styles.sajdah}>
-          <Text style={styles.sajdahText}>{sajdahNotice}</Text>
+          <Text style={styles.sajdahText}>{quranTexts.sajdahNotice}</Text>
         </View>
       ) : null}
       {arabicOn ? (
@@ -99,13 +99,11 @@ export const VerseRow = memo(function VerseRow({
         </ArabicVerseText>
       ) : null}
       {azerbaijaniOn ? (
-        <Text
-          {...languageMarks.azerbaijani}
+        <TranslationText
           testID={`${id}.az`}
+          text={textAz}
           style={[styles.azerbaijani, verseRowSizedLook(sizes).azerbaijani]}
-        >
-          {textAz}
-        </Text>
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
+import { translationParts } from '../../content/commentary';
 import { classSheet } from '../../ui/classSheet';
 import { Icon, type IconName } from '../../ui/Icon';
 import { iconGlyphs } from '../../ui/iconGlyphs';
@@ -10,7 +11,7 @@ import type { Palette } from '../../ui/theme';
 import { readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
 import { addStyleSheet, cssRule, plainButtonRule, textRule, viewRule } from '../../ui/webRules';
-import { entryMarks, sajdahNotice } from './readingRules';
+import { entryMarks } from './readingRules';
 import { readingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
@@ -106,7 +107,7 @@ export const VerseRow = memo(function VerseRow({
           </div>
         </div>
       ) : null}
-      {sajdah && arabicOn ? <div className={k.sajdah}>{sajdahNotice}</div> : null}
+      {sajdah && arabicOn ? <div className={k.sajdah}>{quranTexts.sajdahNotice}</div> : null}
       {arabicOn ? (
         <div className={k.arabic} data-testid={`${id}.ar`} {...languageMarks.arabic}>
           {arabicForDrawing(textAr)}
@@ -116,7 +117,15 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {azerbaijaniOn ? (
         <div className={k.azerbaijani} data-testid={`${id}.az`} {...languageMarks.azerbaijani}>
-          {textAz}
+          {translationParts(textAz).map((part, at) =>
+            part.commentary ? (
+              <span key={at} className={k.commentary}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+          )}
         </div>
       ) : null}
     </div>
@@ -181,6 +190,7 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     saved: `${button} ${iconRule(icons.saved)}`,
     sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.sajdah, look.sajdahText)}`,
     arabic: `${textRule} ${cssRule(arabicVerseLook(c), arabicVerseSizedLook(reading))}`,
-    azerbaijani: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
+    azerbaijani: `${textRule} ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
+    commentary: cssRule(look.commentary),
   };
 }

@@ -5,8 +5,6 @@ import { savedIndexOf } from '../../state/bookmarks';
 import { readerMessages } from '../../reading/texts';
 import { quranTexts } from './texts';
 
-export const sajdahNotice = 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!';
-
 /**
  * What saving a verse says: the plain confirmation, or, where it takes the place of the surah's
  * saved verse (one a surah), both references: "36:12 əvəzinə 36:13 yadda saxlanıldı.".

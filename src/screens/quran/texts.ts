@@ -1,5 +1,9 @@
 /** What the reading screens show and say besides the verses and the reader's messages. */
 export const quranTexts = {
+  appTitle: 'VELMORA',
+  surahFilter: 'Surələr üzrə axtar',
+  surahFilterPlaceholder: 'Surələr üzrə axtar..',
+  sajdahNotice: 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!',
   // Spoken names hold the word shown on the button, so that a voice command can name it.
   copyArabic: 'Ərəbcə kopyala',
   copyArabicShort: 'Ərəbcə',

@@ -4,7 +4,10 @@ import { versesAr, versesAz } from '../../content/verses';
 import { disagreements } from '../../testing/styleAgreement';
 import { themeFor } from '../../ui/useTheme';
 import { readingSizes } from '../../ui/typography';
+// eslint-disable-next-line import/no-duplicates
 import { VerseRow } from './VerseRow';
+// The browser's row by its own file: the resolver takes both paths for the same one.
+// eslint-disable-next-line import/no-duplicates
 import { rowSheet } from './VerseRow.web';
 
 // The style of the nearest drawn view around a drawn text.

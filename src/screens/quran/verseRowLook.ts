@@ -48,14 +48,19 @@ export function verseRowLook(c: Palette, t: TextSizes) {
       marginVertical: spacing.sm,
     },
     sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
-    azerbaijani: { marginTop: spacing.sm, fontStyle: 'italic', color: c.textPrimary },
+    azerbaijani: {
+      marginTop: spacing.sm,
+      fontFamily: fontFamilies.translation,
+      color: c.textPrimary,
+    },
+    commentary: { color: c.commentaryText },
   } satisfies Record<string, Look>;
 }
 
 /** The row's parts whose look follows the reader's text sizes. */
 export function verseRowSizedLook(reading: ReturnType<typeof readingSizes>) {
   return {
-    azerbaijani: { fontSize: reading.azerbaijani },
+    azerbaijani: { fontSize: reading.azerbaijani, lineHeight: reading.translationLineHeight },
   } satisfies Record<string, Look>;
 }
 

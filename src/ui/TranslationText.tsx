@@ -1,0 +1,31 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { translationParts } from '../content/commentary';
+import { languageMarks } from './languageMarks';
+import { fontFamilies } from './typography';
+import { makeStyles } from './useTheme';
+
+type Props = { text: string; style?: StyleProp<TextStyle>; testID?: string };
+
+/** A verse's translation, upright in the reading face, its commentary in a quieter colour. */
+export function TranslationText({ text, style, testID }: Props) {
+  const styles = useStyles();
+  return (
+    <Text {...languageMarks.azerbaijani} testID={testID} style={[styles.translation, style]}>
+      {translationParts(text).map((part, at) =>
+        part.commentary ? (
+          <Text key={at} style={styles.commentary}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  translation: { fontFamily: fontFamilies.translation, color: c.textPrimary },
+  commentary: { color: c.commentaryText },
+}));

@@ -1,0 +1,4 @@
+/** What the shared pieces say. */
+export const uiTexts = {
+  back: 'Geri',
+} as const;
