@@ -5,10 +5,11 @@
 const fs = require('fs');
 const path = require('path');
 
-const outFile = path.join(__dirname, '..', 'src', 'prayer', 'prayerTimes.json');
+// Jest compiles the app's TypeScript itself; a second hook inside it breaks its own modules.
+if (!process.env.JEST_WORKER_ID) require('./register-ts');
+const { computeDay, prayerParameters } = require('../src/prayer/sunTimes');
 
-const rad = Math.PI / 180;
-const deg = 180 / Math.PI;
+const outFile = path.join(__dirname, '..', 'src', 'prayer', 'prayerTimes.json');
 
 /**
  * The calibration that brings the computed table closest to the known rows and ranges,
@@ -23,12 +24,9 @@ const calibration = {
   // A leap year, so that 29 February is computed like every other day. Later years fit as
   // well but leave 21 March's known sunrise 4 minutes from the next day's computed one.
   year: 1996,
-  dawnDepression: 16,
-  // Refraction and the sun's radius; Baku lies below sea level, so no horizon dip.
-  sunriseAltitude: -0.833,
-  sunsetPrayerDepression: 4,
-  nightPrayerDepression: 14.1,
-  asrShadowLength: 1,
+  // The app's own angles: Sübh 16°, sunrise -0.833° (Baku lies below sea level, so no
+  // horizon dip), Məğrib 4°, İşa 14.1°, the Shafi'i Əsr.
+  ...prayerParameters,
 };
 
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'];
@@ -54,78 +52,6 @@ const knownValues = [
 ].flatMap(([day, values]) => values.map((value, i) => ({ day, field: fields[i], value })));
 knownValues.push({ day: '1-2', field: 'subh', value: '06:37' });
 
-/** Declination and equation of time (minutes) at a Julian day, by the NOAA solar formulas. */
-function solarPosition(julianDay) {
-  const t = (julianDay - 2451545) / 36525;
-  const meanLongitude = (280.46646 + t * (36000.76983 + t * 0.0003032)) % 360;
-  const meanAnomaly = 357.52911 + t * (35999.05029 - 0.0001537 * t);
-  const eccentricity = 0.016708634 - t * (0.000042037 + 0.0000001267 * t);
-  const centre =
-    Math.sin(meanAnomaly * rad) * (1.914602 - t * (0.004817 + 0.000014 * t)) +
-    Math.sin(2 * meanAnomaly * rad) * (0.019993 - 0.000101 * t) +
-    Math.sin(3 * meanAnomaly * rad) * 0.000289;
-  const omega = 125.04 - 1934.136 * t;
-  const apparentLongitude = meanLongitude + centre - 0.00569 - 0.00478 * Math.sin(omega * rad);
-  const meanObliquity =
-    23 + (26 + (21.448 - t * (46.815 + t * (0.00059 - t * 0.001813))) / 60) / 60;
-  const obliquity = meanObliquity + 0.00256 * Math.cos(omega * rad);
-  const declination =
-    Math.asin(Math.sin(obliquity * rad) * Math.sin(apparentLongitude * rad)) * deg;
-  const y = Math.tan((obliquity / 2) * rad) ** 2;
-  const l0 = meanLongitude * rad;
-  const m = meanAnomaly * rad;
-  const equationOfTime =
-    4 *
-    deg *
-    (y * Math.sin(2 * l0) -
-      2 * eccentricity * Math.sin(m) +
-      4 * eccentricity * y * Math.sin(m) * Math.cos(2 * l0) -
-      0.5 * y * y * Math.sin(4 * l0) -
-      1.25 * eccentricity * eccentricity * Math.sin(2 * m));
-  return { declination, equationOfTime };
-}
-
-/** Unrounded local clock minutes after midnight of the six computed times of one day. */
-function computeDay(month, day, settings) {
-  const { latitude, longitude, year } = settings;
-  const zoneMinutes = settings.utcOffsetHours * 60;
-  const midnight = Date.UTC(year, month - 1, day) / 86400000 + 2440587.5;
-  const sunAt = (localMinutes) => solarPosition(midnight + (localMinutes - zoneMinutes) / 1440);
-  const transitAt = (localMinutes) =>
-    720 - 4 * longitude - sunAt(localMinutes).equationOfTime + zoneMinutes;
-  // Each time is refined with the sun's position at the previous estimate.
-  const refine = (estimate, step) => {
-    let time = estimate;
-    for (let i = 0; i < 5; i++) time = step(time);
-    return time;
-  };
-  const noon = refine(720, transitAt);
-  const hourAngleMinutes = (altitude, time) => {
-    const { declination } = sunAt(time);
-    const cosine =
-      (Math.sin(altitude * rad) - Math.sin(latitude * rad) * Math.sin(declination * rad)) /
-      (Math.cos(latitude * rad) * Math.cos(declination * rad));
-    return 4 * Math.acos(Math.max(-1, Math.min(1, cosine))) * deg;
-  };
-  const atAltitude = (altitude, direction, estimate) =>
-    refine(
-      estimate,
-      (time) => transitAt(time) + direction * hourAngleMinutes(altitude(time), time),
-    );
-  const asrAltitude = (time) =>
-    Math.atan(
-      1 / (settings.asrShadowLength + Math.tan(Math.abs(latitude - sunAt(time).declination) * rad)),
-    ) * deg;
-  return {
-    subh: atAltitude(() => -settings.dawnDepression, -1, noon - 400),
-    sun: atAltitude(() => settings.sunriseAltitude, -1, noon - 330),
-    zohr: noon,
-    asr: atAltitude(asrAltitude, 1, noon + 200),
-    magrib: atAltitude(() => -settings.sunsetPrayerDepression, 1, noon + 340),
-    isha: atAltitude(() => -settings.nightPrayerDepression, 1, noon + 400),
-  };
-}
-
 const toMinutes = (text) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
 const toText = (minutes) => {
   const m = ((minutes % 1440) + 1440) % 1440;
@@ -147,7 +73,14 @@ function calendarDays(year) {
 /** Every day's seven times as computed and rounded to the minute, before any correction. */
 function computeRows(settings = calibration) {
   const days = calendarDays(settings.year);
-  const raw = days.map(({ month, day }) => computeDay(month, day, settings));
+  const raw = days.map(({ month, day }) =>
+    computeDay(
+      { year: settings.year, month, day },
+      settings,
+      settings.utcOffsetHours * 60,
+      settings,
+    ),
+  );
   return days.map((date, i) => {
     const times = raw[i];
     // The table's year wraps: 31 December's night runs into 1 January's dawn.

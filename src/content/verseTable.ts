@@ -67,3 +67,12 @@ export function fillLazyTable(
   });
   return Object.freeze(table);
 }
+
+/** What both platforms' verse modules give: the two tables and how their texts are loaded. */
+export type VerseSources = {
+  versesAz: VerseTable;
+  versesAr: VerseTable;
+  loadTranslation(): Promise<void>;
+  loadVerses(): Promise<void>;
+  versesReady(): boolean;
+};

@@ -1,4 +1,4 @@
-import { fillLazyTable, type PackedVerses, type VerseTable } from './verseTable';
+import { fillLazyTable, type PackedVerses, type VerseSources, type VerseTable } from './verseTable';
 
 export type { VerseTable } from './verseTable';
 
@@ -31,3 +31,5 @@ export function loadVerses(): Promise<void> {
 export function versesReady(): boolean {
   return true;
 }
+
+({ versesAz, versesAr, loadTranslation, loadVerses, versesReady }) satisfies VerseSources;

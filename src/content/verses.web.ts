@@ -1,4 +1,4 @@
-import { fillLazyTable, type VerseTable } from './verseTable';
+import { fillLazyTable, type VerseSources, type VerseTable } from './verseTable';
 
 export type { VerseTable } from './verseTable';
 
@@ -46,3 +46,5 @@ export function loadVerses(): Promise<void> {
 export function versesReady(): boolean {
   return loaded;
 }
+
+({ versesAz, versesAr, loadTranslation, loadVerses, versesReady }) satisfies VerseSources;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export type RowButtonProps = {
@@ -30,3 +30,5 @@ export function RowButton({ label, onPress, testID, style, hitSlop, children }: 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
 });
+
+RowButton satisfies ComponentType<RowButtonProps>;

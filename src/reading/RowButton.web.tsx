@@ -2,6 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { addStyleSheet } from '../ui/webRules';
 import type { RowButtonProps } from './RowButton';
+import type { ComponentType } from 'react';
 
 const pressedMark = 'data-row-button';
 
@@ -28,3 +29,5 @@ export function RowButton({ label, onPress, testID, style, children }: RowButton
     </View>
   );
 }
+
+RowButton satisfies ComponentType<RowButtonProps>;

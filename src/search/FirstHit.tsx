@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { capabilities } from '../ui/platform';
 import { FirstHitCard } from './FirstHitCard';
 import { CardBottom, CardTop, CountLine, HitRow, useHitStyles, type HitProps } from './HitRow';
 import { groupTestId, resultSections } from './resultSections';
@@ -14,7 +15,8 @@ type FirstHitProps = Omit<HitProps, 'hit' | 'first'> & {
 export function FirstHit({ keys, countLine, ...row }: FirstHitProps) {
   const styles = useHitStyles();
   const [section] = resultSections(groupedHits(keys.slice(0, 1)));
-  if (FirstHitCard) return <FirstHitCard section={section} countLine={countLine} {...row} />;
+  if (capabilities.plainFirstHit)
+    return <FirstHitCard section={section} countLine={countLine} {...row} />;
   if (countLine === null && !section) return null;
   return (
     <View style={styles.results}>

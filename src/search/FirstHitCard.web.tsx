@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { ComponentType, MouseEvent } from 'react';
 
 import { isNumberedEntry } from '../content/numbering';
 import { readingTexts } from '../reading/texts';
@@ -197,3 +197,5 @@ export function cardSheet(c: Palette, t: TextSizes, textSize: number) {
     cardBottom: `${viewRule} ${cssRule(look.cardBottom)}`,
   };
 }
+
+FirstHitCard satisfies ComponentType<FirstHitCardProps>;

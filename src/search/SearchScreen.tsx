@@ -5,7 +5,6 @@ import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
-  Platform,
   SectionList,
   StyleSheet,
   Text,
@@ -20,10 +19,10 @@ import { useAppState } from '../state/AppProvider';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';
 import { backgrounds } from '../ui/backgrounds';
+import { capabilities } from '../ui/platform';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { FirstHit } from './FirstHit';
-import { FirstHitCard } from './FirstHitCard';
 import { CountLine, HitRow, renderCardBottom, renderCardTop, useHitStyles } from './HitRow';
 import { hitPlace, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
@@ -125,7 +124,7 @@ export function SearchScreen() {
       <SectionList
         sections={noSections}
         renderItem={renderNothing}
-        style={FirstHitCard ? styles.passThrough : undefined}
+        style={capabilities.plainFirstHit ? styles.passThrough : undefined}
         contentContainerStyle={hitStyles.results}
         testID="search.results"
       />
@@ -160,7 +159,7 @@ export function SearchScreen() {
           />
         ) : null}
         {search.settling || (sections.length === 0 && settledCountLine === null) ? emptyList : list}
-        {search.ready && !search.typed && Platform.OS === 'web' ? (
+        {search.ready && !search.typed && capabilities.warmsUpSearch ? (
           <WarmUp
             fontSize={state.fontSize}
             onCopy={copyToClipHandle}

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { IconButton } from '../ui/IconButton';
+import { capabilities } from '../ui/platform';
 import { useTheme } from '../ui/useTheme';
 import { FirstHitCard } from './FirstHitCard';
 import { CardBottom, CardTop, CountLine, HitRow, type HitProps } from './HitRow';
@@ -25,7 +26,7 @@ export const WarmUp = memo(function WarmUp(row: Omit<HitProps, 'hit' | 'first' |
       <CardTop name={section.name} testID="search.warmUp.group" />
       <HitRow hit={section.data[0]} query={warmUpQuery} first testID="search.warmUp" {...row} />
       <CardBottom />
-      {FirstHitCard ? (
+      {capabilities.plainFirstHit ? (
         <FirstHitCard
           section={section}
           countLine={resultCountLine(section.data.length)}

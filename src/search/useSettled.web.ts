@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import type { UseSettled } from './useSettledTypes';
+
 /**
  * The value as a render of its own sees it, started in the frame after the one that shows the
  * change: a deferred render begun at once would run ahead of that frame's paint in the browser.
@@ -18,3 +20,5 @@ export function useSettled<T>(value: T): T {
   }, [value]);
   return settled;
 }
+
+useSettled satisfies UseSettled;

@@ -1,4 +1,5 @@
 import type { Appearance } from '../ui/theme';
+import type { PageAppearance } from './pageAppearanceTypes';
 
 /**
  * The appearance the page has read from the same stored value before the app ran (see the
@@ -9,3 +10,5 @@ export function pageAppearance(): Appearance | null | undefined {
   const read = document.documentElement.getAttribute('data-appearance');
   return read === 'day' || read === 'night' ? read : null;
 }
+
+pageAppearance satisfies PageAppearance;

@@ -1,8 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo, type ComponentProps, type ComponentType } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { iconGlyphs } from './iconGlyphs';
+import { capabilities } from './platform';
 
 export type { IconName } from './iconGlyphs';
 
@@ -38,6 +39,6 @@ const GlyphIcon = memo(function GlyphIcon({ name, size = 12, color, style, ...te
 
 /** An icon of the Material Design Icons community set, drawn from its own font file. */
 export const Icon: ComponentType<IconProps> & Pick<typeof FontIcon, 'font' | 'getFontFamily'> =
-  Platform.OS === 'web'
+  capabilities.glyphIcons
     ? Object.assign(GlyphIcon, { font: FontIcon.font, getFontFamily: FontIcon.getFontFamily })
     : FontIcon;

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import type { OffscreenRowStyle } from './platformTypes';
+
 /**
  * A row of fixed height that the browser lays out and paints only near the view: the rows
  * a long list adds below the screen then cost almost nothing until they are scrolled to.
@@ -11,3 +13,5 @@ export function offscreenRowStyle(height: number): ViewStyle {
     containIntrinsicSize: `auto ${height}px`,
   } as ViewStyle;
 }
+
+offscreenRowStyle satisfies OffscreenRowStyle;

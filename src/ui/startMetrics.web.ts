@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { StartMetrics } from './platformTypes';
+
 /**
  * The page's frame and safe-area insets, read at once: without them the app's first drawing
  * would wait a turn for the safe-area provider to measure the page itself (it still does, and
@@ -22,3 +24,5 @@ export function startMetrics(): Metrics | null {
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
+
+startMetrics satisfies StartMetrics;

@@ -1,10 +1,7 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ReaderListProps } from './readerListTypes';
-
-/** The list places its rows by the heights it is told, so it is drawn again when they change. */
-export const redrawsOnMeasure: boolean = true;
 
 /** The reader's rows on a phone: only those near the view are kept drawn. */
 export function ReaderList({
@@ -50,3 +47,5 @@ export function ReaderList({
 }
 
 const keyOf = (_: string, index: number) => String(index);
+
+ReaderList satisfies ComponentType<ReaderListProps>;

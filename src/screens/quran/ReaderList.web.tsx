@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ComponentType,
 } from 'react';
 import { flushSync } from 'react-dom';
 import {
@@ -46,9 +47,6 @@ const fresh = (data: readonly string[]): Drawn => ({
   data,
   rows: data.map((_, index) => index < firstRows),
 });
-
-/** The browser's list takes measured heights in without being drawn again. */
-export const redrawsOnMeasure = false;
 
 /**
  * The reader's rows in a browser: once drawn, a row stays, and the rows below the view are
@@ -304,3 +302,5 @@ const styles = StyleSheet.create({
   // Fills the room the reader leaves it, its rows one under the other.
   scroller: { flexGrow: 1, flexShrink: 1, flexDirection: 'column' },
 });
+
+ReaderList satisfies ComponentType<ReaderListProps>;

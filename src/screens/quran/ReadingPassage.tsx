@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { spacing } from '../../ui/theme';
@@ -135,3 +135,5 @@ const useStyles = makeStyles((c, t) => ({
   },
   sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
 }));
+
+ReadingPassage satisfies ComponentType<ReadingPassageProps>;

@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type ComponentType } from 'react';
 
 import { classSheet } from '../../ui/classSheet';
 import { spacing, type Palette } from '../../ui/theme';
@@ -142,3 +142,5 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
       text-align: center;`,
   };
 }
+
+ReadingPassage satisfies ComponentType<ReadingPassageProps>;

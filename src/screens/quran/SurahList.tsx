@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 
 import { Titles } from '../../content/titles';
 import type { SurahListProps } from './surahListTypes';
+import type { ComponentType } from 'react';
 
 /** The surah rows on a phone: a list that keeps every row it is given drawn. */
 export function SurahList({
@@ -31,3 +32,5 @@ export function SurahList({
 }
 
 const keyOf = (title: { id: number }) => String(title.id);
+
+SurahList satisfies ComponentType<SurahListProps>;

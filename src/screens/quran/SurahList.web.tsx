@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { SurahListProps } from './surahListTypes';
@@ -19,3 +19,5 @@ export function SurahList({ data, renderItem, header, footer, testID }: SurahLis
     </ScrollView>
   );
 }
+
+SurahList satisfies ComponentType<SurahListProps>;

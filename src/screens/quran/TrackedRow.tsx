@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Measurable } from '../../ui/windowBox';
@@ -48,3 +48,5 @@ export function TrackedRow({
     </View>
   );
 }
+
+TrackedRow satisfies ComponentType<TrackedRowProps>;

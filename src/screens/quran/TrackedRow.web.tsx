@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import type { View } from 'react-native';
 
 import type { Measurable } from '../../ui/windowBox';
@@ -52,3 +52,5 @@ const placeOf = (row: Element): Measurable => ({
     callback(box.left, box.top, box.width, box.height);
   },
 });
+
+TrackedRow satisfies ComponentType<TrackedRowProps>;

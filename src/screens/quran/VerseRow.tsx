@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
@@ -129,3 +129,5 @@ function CopyButton({ caption, label, onPress, testID }: CopyButtonProps) {
 }
 
 const useStyles = makeStyles(verseRowLook);
+
+VerseRow satisfies ComponentType<VerseRowProps>;

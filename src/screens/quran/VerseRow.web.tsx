@@ -1,4 +1,4 @@
-import { memo, type MouseEvent } from 'react';
+import { memo, type MouseEvent, type ComponentType } from 'react';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { translationParts } from '../../content/commentary';
@@ -194,3 +194,5 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     commentary: cssRule(look.commentary),
   };
 }
+
+VerseRow satisfies ComponentType<VerseRowProps>;

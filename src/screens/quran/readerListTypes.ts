@@ -35,3 +35,6 @@ export type RowSize = {
   watch: (row: unknown) => void;
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 };
+
+/** Watches a drawn row's height; gives what the row's element needs for it. */
+export type UseRowSize = (onHeight: (height: number) => void) => RowSize;

@@ -10,7 +10,7 @@ import {
 import type { ReadingPosition } from '../../state/lastRead';
 import { turnOffScrollAnchoring } from '../../ui/scrollAnchoring';
 import { windowBox, type Measurable } from '../../ui/windowBox';
-import { redrawsOnMeasure } from './ReaderList';
+import { capabilities } from '../../ui/platform';
 import type { ReaderListHandle } from './readerListTypes';
 import { createRowHeights, readingAfterMs } from './readingPosition';
 
@@ -207,7 +207,7 @@ export function useReaderPosition({
       if (!landing.current && heights.offsetOf(index) < intended.current) {
         scrollTo(Math.max(0, intended.current + change));
       }
-      if (!redrawsOnMeasure || redrawPending.current) return;
+      if (!capabilities.redrawsOnMeasure || redrawPending.current) return;
       redrawPending.current = true;
       requestAnimationFrame(() => {
         redrawPending.current = false;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { RowSize } from './readerListTypes';
+import type { RowSize, UseRowSize } from './readerListTypes';
 
 /** A drawn row's height, from its layout event. */
 export function useRowSize(onHeight: (height: number) => void): RowSize {
@@ -13,3 +13,5 @@ export function useRowSize(onHeight: (height: number) => void): RowSize {
 }
 
 const ignore = () => undefined;
+
+useRowSize satisfies UseRowSize;

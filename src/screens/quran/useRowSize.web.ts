@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { addStyleSheet } from '../../ui/webRules';
-import type { RowSize } from './readerListTypes';
+import type { RowSize, UseRowSize } from './readerListTypes';
 
 type Watched = { onHeight: (height: number) => void };
 
@@ -70,3 +70,5 @@ export function useRowSize(onHeight: (height: number) => void): RowSize {
   });
   return { watch, onLayout: undefined };
 }
+
+useRowSize satisfies UseRowSize;
