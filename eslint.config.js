@@ -3,7 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The features: each is a folder of screens with its own texts, and none imports another.
-const features = ['src/screens', 'src/search', 'src/prayer', 'src/settings'];
+const features = [
+  'src/screens',
+  'src/search',
+  'src/prayer',
+  'src/settings',
+  'src/collections',
+  'src/notes',
+];
 // The shared homes, lowest first: each may import only the ones before it.
 const sharedHomes = ['src/content', 'src/ui', 'src/state', 'src/reading'];
 

@@ -5,6 +5,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CollectionScreen } from '../collections/CollectionScreen';
+import { CollectionsScreen } from '../collections/CollectionsScreen';
+import { NotesScreen } from '../notes/NotesScreen';
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
 import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
@@ -34,6 +37,9 @@ function QuranStackScreen() {
       <QuranStack.Screen name="Quran" component={HomeScreen} />
       <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
       <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
+      <QuranStack.Screen name="Collections" getComponent={() => CollectionsScreen} />
+      <QuranStack.Screen name="Collection" getComponent={() => CollectionScreen} />
+      <QuranStack.Screen name="Notes" getComponent={() => NotesScreen} />
       <QuranStack.Screen name="Plan" getComponent={() => PlanScreen} />
     </QuranStack.Navigator>
   );

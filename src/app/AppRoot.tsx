@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
-import { AppProvider, useAppState } from '../state/AppProvider';
+import { AppProvider, useStoredValue } from '../state/AppProvider';
 import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
 import { startMetrics } from '../ui/startMetrics';
 import { SystemChrome } from '../ui/SystemChrome';
@@ -71,6 +71,5 @@ function ThemedNavigation() {
 
 /** The system's bars in the palette of the person's choice. */
 function ChosenChrome() {
-  const { state } = useAppState();
-  return <SystemChrome appearance={shownAppearance(state.appearance)} />;
+  return <SystemChrome appearance={shownAppearance(useStoredValue('appearance'))} />;
 }

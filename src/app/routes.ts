@@ -13,6 +13,10 @@ export type QuranStackParamList = {
   Quran: undefined;
   Read: ReadParams;
   Bookmarked: undefined;
+  Collections: undefined;
+  /** One collection, by its id. */
+  Collection: { id: string };
+  Notes: undefined;
   Plan: undefined;
 };
 

@@ -24,6 +24,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
   const regionName = state.prayerRegion;
   const correction = state.hijriCorrection;
   const islamicDays = state.islamicDayAlerts;
+  const { readingPlan, planReminder } = state;
   const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
   const [renewal, setRenewal] = useState(0);
   const renew = () => setRenewal((count) => count + 1);
@@ -40,7 +41,11 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     const days = islamicDays ? { correction } : null;
-    scheduler.replace(settings, regionNamed(regionName), days).then(
+    const reading =
+      readingPlan !== null && planReminder !== null
+        ? { plan: readingPlan, time: planReminder }
+        : null;
+    scheduler.replace(settings, regionNamed(regionName), days, reading).then(
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -53,7 +58,17 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       current = false;
       clearTimeout(timer);
     };
-  }, [platform, scheduler, settings, regionName, islamicDays, correction, renewal]);
+  }, [
+    platform,
+    scheduler,
+    settings,
+    regionName,
+    islamicDays,
+    correction,
+    readingPlan,
+    planReminder,
+    renewal,
+  ]);
 
   return null;
 }

@@ -286,3 +286,46 @@ describe('alert settings in the browser', () => {
     expect(screen.queryAllByRole('switch')).toEqual([]);
   });
 });
+
+describe('the reading plan reminder', () => {
+  const plan = {
+    start: '2027-03-10',
+    days: 30,
+    missed: 'forward',
+    pagesRead: 0,
+    readDays: [],
+  };
+
+  it('is switched on with the alerts, at a chosen time, and scheduled with them', async () => {
+    system.permission = 'granted';
+    const { fake } = start({ readingPlan: JSON.stringify(plan) });
+    await loaded();
+    fireEvent.press(switchOf('Oxu planı xatırlatması'));
+    await waitFor(() => expect(fake.json('planReminder')).toBe('20:00'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Xatırlatma vaxtı: 21:00' }));
+    await waitFor(() => expect(fake.json('planReminder')).toBe('21:00'));
+    await waitFor(() =>
+      expect(pending()[0]).toEqual({
+        title: 'Oxu planı',
+        text: 'Bu günün oxu payı sizi gözləyir.',
+        at: new Date('2027-03-10T21:00:00+04:00'),
+      }),
+    );
+    expect(pending()).toHaveLength(30);
+
+    fireEvent.press(switchOf('Oxu planı xatırlatması'));
+    await waitFor(() => expect(pending()).toEqual([]));
+    expect(fake.json('planReminder')).toBeNull();
+  });
+
+  it('says a plan is needed when there is none, and schedules nothing without one', async () => {
+    system.permission = 'granted';
+    start({ planReminder: '"20:00"' });
+    await loaded();
+    expect(
+      screen.getByText('Oxu planı qurulanda gündəlik xatırlatma burada seçilə bilər.'),
+    ).toBeTruthy();
+    await act(async () => undefined);
+    expect(pending()).toEqual([]);
+  });
+});

@@ -22,7 +22,7 @@ import {
   type ReminderChoice,
 } from '../state/alertSettings';
 import { regionNamed } from '../content/regions';
-import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
+import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
 import { useAppActive } from './useAppActive';
 
 /** A reminder choice as the screen words it. */
@@ -48,7 +48,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const region = regionNamed(state.prayerRegion);
   const active = useAppActive();
   // The switch whose permission question is open.
-  const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | null>(null);
+  const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | 'planReminder' | null>(null);
   const [refused, setRefused] = useState(false);
   // Asked anew at every drawing: a return to the foreground draws, and the user may have allowed them.
   const exactAllowed = platform.exactAlarmsAllowed();
@@ -60,7 +60,11 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     platform.permission().then(
       ({ granted }) => {
         const now = getState();
-        if (current && (anyAlertOn(now.prayerAlerts ?? alertsOff) || now.islamicDayAlerts)) {
+        const anyOn =
+          anyAlertOn(now.prayerAlerts ?? alertsOff) ||
+          now.islamicDayAlerts ||
+          now.planReminder !== null;
+        if (current && anyOn) {
           setRefused(!granted);
         }
       },
@@ -77,7 +81,10 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     );
 
   /** Switches one alert on: `turnOn` runs once the system allows alerts. */
-  const turnOnAllowed = (which: AlertPrayer | 'islamicDays', turnOn: () => Promise<unknown>) => {
+  const turnOnAllowed = (
+    which: AlertPrayer | 'islamicDays' | 'planReminder',
+    turnOn: () => Promise<unknown>,
+  ) => {
     const ask = async () => {
       const granted = await platform.askPermission().catch(() => false);
       setAsking(null);
@@ -122,6 +129,13 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const onIslamicDaysSwitch = (on: boolean) => {
     if (on) turnOnAllowed('islamicDays', () => saveIslamicDays(true));
     else void saveIslamicDays(false);
+  };
+
+  const saveReminder = (time: string | null) =>
+    updateSettings('planReminder', time).catch(() => undefined);
+  const onReminderSwitch = (on: boolean) => {
+    if (on) turnOnAllowed('planReminder', () => saveReminder(defaultReminderTime));
+    else void saveReminder(null);
   };
 
   return (
@@ -210,11 +224,54 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
               />
             </View>
           </View>
+          <View style={styles.row} testID="alerts.planReminder">
+            <View style={styles.rowTop}>
+              <SwitchRow
+                label={planAlertTexts.switchLabel}
+                accessibilityLabel={planAlertTexts.switchLabel}
+                large
+                disabled={!loaded || asking !== null}
+                value={state.planReminder !== null || asking === 'planReminder'}
+                onValueChange={onReminderSwitch}
+                testID="alerts.planReminder.switch"
+              />
+            </View>
+            {state.readingPlan === null ? (
+              <Text style={styles.line}>{planAlertTexts.noPlan}</Text>
+            ) : null}
+            {state.planReminder === null ? null : (
+              <View
+                style={styles.choices}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={planAlertTexts.timeLabel}
+              >
+                {reminderTimes.map((time) => {
+                  const chosen = time === state.planReminder;
+                  return (
+                    <Pressable
+                      key={time}
+                      accessibilityRole="radio"
+                      accessibilityLabel={`${planAlertTexts.timeLabel}: ${time}`}
+                      aria-checked={chosen}
+                      onPress={() => void saveReminder(time)}
+                      style={[styles.choice, chosen && styles.chosen]}
+                    >
+                      <Text style={[styles.choiceText, chosen && styles.chosenText]}>{time}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            )}
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>
   );
 }
+
+// The plan's reminder is offered at a few whole hours of the day, on Baku's clock.
+const reminderTimes = ['06:00', '08:00', '12:00', '18:00', '20:00', '21:00', '22:00'] as const;
+const defaultReminderTime = '20:00';
 
 type ScreenProps = NativeStackScreenProps<NamazStackParamList, 'Bildirişlər'>;
 

@@ -1,7 +1,12 @@
 import { anyAlertOn, type AlertSettings } from '../state/alertSettings';
 import type { AlertPlatform } from './alertPlatformType';
 import type { Region } from '../content/regions';
-import { alertLimit, scheduleAlerts, type ScheduledAlert } from './scheduleAlerts';
+import {
+  alertLimit,
+  scheduleAlerts,
+  type PlanReminder,
+  type ScheduledAlert,
+} from './scheduleAlerts';
 
 /**
  * Replaces the system's whole schedule, one replacement at a time, so that two
@@ -16,14 +21,15 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
     settings: AlertSettings,
     region: Region,
     islamicDays: { correction: number } | null = null,
+    reading: PlanReminder | null = null,
   ): Promise<ScheduledAlert[] | null> {
     const ticket = ++latest;
     const run = tail.then(async () => {
       if (ticket !== latest) return null;
-      const wanted = anyAlertOn(settings) || islamicDays !== null;
+      const wanted = anyAlertOn(settings) || islamicDays !== null || reading !== null;
       const allowed = wanted && (await platform.permission()).granted;
       const alerts = allowed
-        ? scheduleAlerts(settings, region, now(), alertLimit, islamicDays)
+        ? scheduleAlerts(settings, region, now(), alertLimit, islamicDays, reading)
         : [];
       await platform.replaceSchedule(alerts);
       return alerts;

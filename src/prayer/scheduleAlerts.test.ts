@@ -378,3 +378,70 @@ describe('renewalDue', () => {
     expect(renewalDue([])).toBeNull();
   });
 });
+
+describe('the reading plan reminder', () => {
+  const plan = {
+    start: '2027-02-15',
+    days: 30,
+    missed: 'forward' as const,
+    pagesRead: 0,
+    readDays: [] as string[],
+  };
+  const times = (alerts: ScheduledAlert[]) => alerts.map(shown);
+
+  it.each([
+    [
+      'from the start, once a day at its time on Baku’s clock',
+      plan,
+      '2027-02-15T10:00',
+      ['2027-02-15 20:30', '2027-02-16 20:30', '2027-02-17 20:30'],
+      30,
+    ],
+    [
+      'past today’s time, from tomorrow',
+      plan,
+      '2027-02-15T21:00',
+      ['2027-02-16 20:30', '2027-02-17 20:30'],
+      29,
+    ],
+    [
+      'not on a day already read',
+      { ...plan, pagesRead: 21, readDays: ['2027-02-15'] },
+      '2027-02-15T10:00',
+      ['2027-02-16 20:30', '2027-02-17 20:30'],
+      29,
+    ],
+    [
+      'before the start, from the first day',
+      plan,
+      '2027-02-13T10:00',
+      ['2027-02-15 20:30', '2027-02-16 20:30'],
+      30,
+    ],
+    ['none once all is read', { ...plan, pagesRead: 604 }, '2027-02-20T10:00', [], 0],
+  ])('comes %s', (_, given, now, first, count) => {
+    const alerts = scheduleAlerts(alertsOff, baku, atBaku(now), alertLimit, null, {
+      plan: given,
+      time: '20:30',
+    });
+    expect(
+      times(alerts)
+        .slice(0, first.length)
+        .map((line) => line.slice(0, 16)),
+    ).toEqual(first);
+    expect(alerts).toHaveLength(count);
+    alerts.forEach((alert) => expect(alert.text).toBe('Bu günün oxu payı sizi gözləyir.'));
+  });
+
+  it('shares the one limit with the prayer alerts, the earliest winning', () => {
+    const alerts = scheduleAlerts(fivePrayers, baku, atBaku('2027-02-15T10:00'), alertLimit, null, {
+      plan,
+      time: '20:30',
+    });
+    expect(alerts).toHaveLength(alertLimit);
+    const reminders = alerts.filter((alert) => alert.about === 'readingPlan');
+    // Five prayers and the reminder a day: ten days fill the sixty, today's Sübh long past.
+    expect(reminders.length).toBe(10);
+    alerts.slice(1).forEach((alert, i) => expect(alert.at >= alerts[i].at).toBe(true));
+  });
+});

@@ -1,10 +1,11 @@
 import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
-import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
+import { dayNumber, planEnd, planToday, type ReadingPlan } from '../state/readingPlan';
+import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
 import type { Region } from '../content/regions';
 import { islamicDayAlertText } from './islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
 import { regionDay } from './regionDay';
-import { alertTexts, fillText, hijriTexts, prayerTexts } from './texts';
+import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
 import { PrayerTime } from './timetable';
 
 /** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
@@ -13,8 +14,8 @@ export const alertLimit = 60;
 /** One alert to hand to the system: when, for which time, and what it says. */
 export type ScheduledAlert = {
   at: Date;
-  /** The time, or the Islamic day, the alert is for. */
-  about: AlertPrayer | IslamicDayKind;
+  /** The time, the Islamic day or the reading plan the alert is for. */
+  about: AlertPrayer | IslamicDayKind | 'readingPlan';
   title: string;
   text: string;
 };
@@ -50,9 +51,42 @@ export function islamicDayAlerts(region: Region, now: Date, correction: number):
     .sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
+/** What the reading plan's daily reminder needs: the plan, and the time on Baku's clock. */
+export type PlanReminder = { plan: ReadingPlan; time: string };
+
+const planDay = ({ year, month, day }: BakuDate) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+
+/**
+ * The plan's reminders, one a day at its time from `now` on, to the day the plan ends as it
+ * stands; none on a day whose portion is read, and none once the plan is done.
+ */
+export function planReminderAlerts({ plan, time }: PlanReminder, now: Date): ScheduledAlert[] {
+  const from = now.getTime();
+  const today = bakuDateAt(from);
+  const last = dayNumber(planEnd(plan, planDay(today)));
+  const alerts: ScheduledAlert[] = [];
+  for (let days = 0; days <= alertLimit; days++) {
+    const date = bakuDateAfter(today, days);
+    if (dayNumber(planDay(date)) > last) break;
+    // Judged by the pages read so far: a day counts as due unless it is read or not begun.
+    if (planToday(plan, planDay(date)).kind !== 'due') continue;
+    const at = new Date(bakuInstant(date, time));
+    if (at.getTime() <= from) continue;
+    alerts.push({
+      at,
+      about: 'readingPlan',
+      title: planAlertTexts.title,
+      text: planAlertTexts.text,
+    });
+  }
+  return alerts;
+}
+
 /**
  * The coming alerts, earliest first: the chosen times of the region on Baku's
- * clock from `now` on, none at or before `now`, at most `limit` of them.
+ * clock from `now` on, none at or before `now`, at most `limit` of them; the Islamic days and
+ * the reading plan's reminders share the limit, the earliest winning.
  */
 export function scheduleAlerts(
   settings: AlertSettings,
@@ -60,11 +94,15 @@ export function scheduleAlerts(
   now: Date,
   limit: number = alertLimit,
   islamicDays: { correction: number } | null = null,
+  reading: PlanReminder | null = null,
 ): ScheduledAlert[] {
   const prayers = prayerAlerts(settings, region, now, limit);
-  if (islamicDays === null) return prayers;
-  // Both share the one limit; the earliest win.
-  return [...prayers, ...islamicDayAlerts(region, now, islamicDays.correction)]
+  if (islamicDays === null && reading === null) return prayers;
+  return [
+    ...prayers,
+    ...(islamicDays === null ? [] : islamicDayAlerts(region, now, islamicDays.correction)),
+    ...(reading === null ? [] : planReminderAlerts(reading, now)),
+  ]
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .slice(0, limit);
 }

@@ -151,3 +151,12 @@ export const zehraTexts = {
   },
   partCount: '{said} / {times}',
 } as const;
+
+/** The reading plan's daily reminder, and its row on the alerts screen. */
+export const planAlertTexts = {
+  title: 'Oxu planı',
+  text: 'Bu günün oxu payı sizi gözləyir.',
+  switchLabel: 'Oxu planı xatırlatması',
+  timeLabel: 'Xatırlatma vaxtı',
+  noPlan: 'Oxu planı qurulanda gündəlik xatırlatma burada seçilə bilər.',
+} as const;

@@ -21,6 +21,37 @@ export const readerMessages = {
   copied: 'Ayə uğurla yaddaşa kopyalandı.',
 } as const;
 
+/** The words of a verse's collections and note, wherever a verse offers them. */
+export const verseKeepingTexts = {
+  keepAction: 'Kolleksiya və qeyd',
+  collectionsAction: 'Kolleksiyalar',
+  noteAction: 'Qeyd',
+  noteMarkLabel: 'Bu ayənin qeydi var',
+  collectionsTitle: 'Kolleksiyalar',
+  noCollections: 'Hələ kolleksiya yoxdur. Aşağıda ad yazıb yaradın.',
+  newCollectionName: 'Yeni kolleksiyanın adı',
+  create: 'Yarat',
+  addedTo: '“{name}” kolleksiyasına əlavə olundu.',
+  removedFrom: '“{name}” kolleksiyasından çıxarıldı.',
+  inCollection: 'Kolleksiyada: {name}',
+  notInCollection: 'Kolleksiyada deyil: {name}',
+  noteTitle: 'Qeyd',
+  notePlaceholder: 'Bu ayə haqqında qeydiniz',
+  noteLength: '{count} / {max}',
+  saveNote: 'Yadda saxla',
+  deleteNote: 'Qeydi sil',
+  close: 'Bağla',
+  noteSaved: 'Qeyd yadda saxlanıldı.',
+  noteDeleted: 'Qeyd silindi.',
+} as const;
+
+/** Fills the `{name}` places of a text. */
+export function filled(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, key: string) =>
+    key in values ? String(values[key]) : whole,
+  );
+}
+
 /** What the reading plan says, on its screen and on the surah list's card. */
 export const planTexts = {
   title: 'Oxu planı',

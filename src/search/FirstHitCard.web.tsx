@@ -1,7 +1,7 @@
 import type { ComponentType, MouseEvent } from 'react';
 
 import { isNumberedEntry } from '../content/numbering';
-import { readingTexts } from '../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../reading/texts';
 import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';
@@ -11,11 +11,11 @@ import { useTheme } from '../ui/useTheme';
 import { cssRule, plainButtonRule, textRule, viewRule } from '../ui/webRules';
 import type { FirstHitCardProps } from './firstHitCardTypes';
 import { highlightParts } from './highlight';
-import { hitRowIcon, hitRowLook } from './hitRowLook';
+import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId } from './resultSections';
 import { searchTexts } from './texts';
 
-type Action = 'open' | 'copy' | 'share';
+type Action = 'open' | 'copy' | 'share' | 'keep';
 
 /**
  * The top of the result list in a browser, drawn in the frame after a keystroke: the same to
@@ -32,6 +32,8 @@ export function FirstHitCard({
   onCopy,
   onShare,
   onOpen,
+  onKeep,
+  isNoted,
 }: FirstHitCardProps) {
   const theme = useTheme();
   const textSize = readingSizes(fontSize, theme.textScale).azerbaijani;
@@ -69,6 +71,8 @@ export function FirstHitCard({
             onCopy={onCopy}
             onShare={onShare}
             onOpen={onOpen}
+            onKeep={onKeep}
+            noted={isNoted?.(hit) ?? false}
           />
           <div className={k.cardBottom} />
         </>
@@ -77,14 +81,28 @@ export function FirstHitCard({
   );
 }
 
-type HitLineProps = Pick<FirstHitCardProps, 'query' | 'onCopy' | 'onShare' | 'onOpen'> & {
+type HitLineProps = Pick<
+  FirstHitCardProps,
+  'query' | 'onCopy' | 'onShare' | 'onOpen' | 'onKeep'
+> & {
+  noted: boolean;
   classes: Classes;
   id: string;
   hit: NonNullable<FirstHitCardProps['section']>['data'][number];
 };
 
 // One hit as the list draws it: its number and text, which open it, then copy and share.
-function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLineProps) {
+function HitLine({
+  classes: k,
+  id,
+  hit,
+  query,
+  onCopy,
+  onShare,
+  onOpen,
+  onKeep,
+  noted,
+}: HitLineProps) {
   const act = (event: MouseEvent) => {
     const button = (event.target as Element).closest('[data-action]');
     switch (button?.getAttribute('data-action') as Action | undefined) {
@@ -94,6 +112,8 @@ function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLin
         return onCopy(hit.data);
       case 'share':
         return onShare(hit);
+      case 'keep':
+        return onKeep?.(hit);
     }
   };
   return (
@@ -138,14 +158,31 @@ function HitLine({ classes: k, id, hit, query, onCopy, onShare, onOpen }: HitLin
             id={id}
           />
         ) : null}
+        {onKeep && isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
+          <ActionButton
+            classes={k}
+            action="keep"
+            label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.keepAction}
+            icon={noted ? 'note-text' : 'dots-vertical'}
+            id={id}
+            marked={noted}
+          />
+        ) : null}
       </div>
     </div>
   );
 }
 
-type ActionProps = { classes: Classes; action: Action; label: string; icon: IconName; id: string };
+type ActionProps = {
+  classes: Classes;
+  action: Action;
+  label: string;
+  icon: IconName;
+  id: string;
+  marked?: boolean;
+};
 
-function ActionButton({ classes, action, label, icon, id }: ActionProps) {
+function ActionButton({ classes, action, label, icon, id, marked = false }: ActionProps) {
   return (
     <button
       type="button"
@@ -155,7 +192,7 @@ function ActionButton({ classes, action, label, icon, id }: ActionProps) {
       data-action={action}
       data-testid={`${id}.${action}`}
     >
-      <div dir="auto" className={classes.icon}>
+      <div dir="auto" className={marked ? classes.markedIcon : classes.icon}>
         {String.fromCodePoint(iconGlyphs[icon])}
       </div>
     </button>
@@ -174,6 +211,7 @@ const textBase = `${textRule} display: inline; font: 14px ${webSystemFont}; text
 export function cardSheet(c: Palette, t: TextSizes, textSize: number) {
   const look = hitRowLook(c, t);
   const { size, color } = hitRowIcon(c);
+  const mark = hitRowNoteMark(c);
   const pressable = `${viewRule} ${plainButtonRule} cursor: pointer; touch-action: manipulation;`;
   return {
     // Over the empty list rather than above it: the list's size stays, and with it the list
@@ -194,6 +232,8 @@ export function cardSheet(c: Palette, t: TextSizes, textSize: number) {
     'action:active': cssRule(look.pressed),
     icon: `${textBase} user-select: none; font-family: ${Icon.getFontFamily()};
       font-size: ${size}px; color: ${color}; font-weight: normal; font-style: normal;`,
+    markedIcon: `${textBase} user-select: none; font-family: ${Icon.getFontFamily()};
+      font-size: ${mark.size}px; color: ${mark.color}; font-weight: normal; font-style: normal;`,
     cardBottom: `${viewRule} ${cssRule(look.cardBottom)}`,
   };
 }

@@ -3,12 +3,12 @@ import { Pressable, Text, View, type SectionListData } from 'react-native';
 
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
-import { readingTexts } from '../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../reading/texts';
 import { Icon } from '../ui/Icon';
 import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { highlightParts } from './highlight';
-import { hitRowIcon, hitRowLook } from './hitRowLook';
+import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
 import type { SearchResult } from './verseIndex';
@@ -24,6 +24,9 @@ export type HitProps = {
   onCopy: (text: string) => void;
   onShare: (hit: SearchResult) => void;
   onOpen: (hit: SearchResult) => void;
+  /** Opens the hit's collections and note; a hit with a note shows its mark on this button. */
+  onKeep?: (hit: SearchResult) => void;
+  isNoted?: (hit: SearchResult) => boolean;
 };
 
 /** One hit: its verse number, its text with the found words marked, copy and share buttons. */
@@ -36,11 +39,14 @@ export const HitRow = memo(function HitRow({
   onCopy,
   onShare,
   onOpen,
+  onKeep,
+  isNoted,
 }: HitProps) {
   const { colors, textScale } = useTheme();
   const styles = useHitStyles();
   const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
+  const noted = isNoted?.(hit) ?? false;
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
       <Pressable
@@ -84,6 +90,20 @@ export const HitRow = memo(function HitRow({
             hitSlop={8}
           >
             <Icon name="share-variant-outline" {...hitRowIcon(colors)} />
+          </RowButton>
+        ) : null}
+        {onKeep && isNumberedEntry(Number(hit.aye), Number(hit.id)) ? (
+          <RowButton
+            label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.keepAction}
+            onPress={() => onKeep(hit)}
+            testID={`${testID}.keep`}
+            style={styles.action}
+            hitSlop={8}
+          >
+            <Icon
+              name={noted ? 'note-text' : 'dots-vertical'}
+              {...(noted ? hitRowNoteMark(colors) : hitRowIcon(colors))}
+            />
           </RowButton>
         ) : null}
       </View>

@@ -15,7 +15,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReadParams, TabParamList } from '../app/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
 import { shareMessage } from '../reading/verseReference';
+import { useVerseSheet } from '../reading/VerseSheet';
 import { useAppState } from '../state/AppProvider';
+import { noteKey } from '../state/notes';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { shareText } from '../ui/shareText';
 import { backgrounds } from '../ui/backgrounds';
@@ -62,6 +64,18 @@ export function SearchScreen() {
     [showMessage],
   );
 
+  const sheet = useVerseSheet();
+  const openSheet = sheet.open;
+  const keepHitHandle = useCallback(
+    (hit: SearchResult) => openSheet(hitVerse(hit), 'menu'),
+    [openSheet],
+  );
+  const notes = state.notes;
+  const isNoted = useCallback(
+    (hit: SearchResult) => notes[noteKey(hitVerse(hit))] !== undefined,
+    [notes],
+  );
+
   const openHitHandle = useCallback(
     (hit: SearchResult) => openInReader(navigation, hitPlace(hit)),
     [navigation],
@@ -90,9 +104,19 @@ export function SearchScreen() {
         onCopy={copyToClipHandle}
         onShare={shareHitHandle}
         onOpen={openHitHandle}
+        onKeep={keepHitHandle}
+        isNoted={isNoted}
       />
     ),
-    [settledQuery, state.fontSize, copyToClipHandle, shareHitHandle, openHitHandle],
+    [
+      settledQuery,
+      state.fontSize,
+      copyToClipHandle,
+      shareHitHandle,
+      openHitHandle,
+      keepHitHandle,
+      isNoted,
+    ],
   );
   const list = useMemo(
     () => (
@@ -156,6 +180,8 @@ export function SearchScreen() {
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}
+            onKeep={keepHitHandle}
+            isNoted={isNoted}
           />
         ) : null}
         {search.settling || (sections.length === 0 && settledCountLine === null) ? emptyList : list}
@@ -165,15 +191,20 @@ export function SearchScreen() {
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}
+            onKeep={keepHitHandle}
+            isNoted={isNoted}
           />
         ) : null}
       </View>
+      {sheet.element}
       {message.element}
     </SafeAreaView>
   );
 }
 
 const noSections: ResultSection[] = [];
+
+const hitVerse = (hit: SearchResult) => ({ surahId: Number(hit.aye), index: Number(hit.id) });
 
 function renderNothing() {
   return null;

@@ -13,4 +13,7 @@ export type FirstHitCardProps = {
   onCopy: (text: string) => void;
   onShare: (hit: SearchResult) => void;
   onOpen: (hit: SearchResult) => void;
+  onKeep?: (hit: SearchResult) => void;
+  /** Whether a hit has a note. */
+  isNoted?: (hit: SearchResult) => boolean;
 };

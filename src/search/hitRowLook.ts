@@ -79,3 +79,6 @@ export function hitRowLook(c: Palette, t: TextSizes) {
 
 /** The size and colour of a hit's action icons. */
 export const hitRowIcon = (c: Palette) => ({ size: 20, color: c.actionIcon });
+
+/** The icon of a hit's keeping button when the verse has a note: the note's mark. */
+export const hitRowNoteMark = (c: Palette) => ({ size: 20, color: c.noteMark });

@@ -19,6 +19,7 @@ import { arabicSizeFor } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { AppearanceChoice } from './AppearanceChoice';
 import { ChoiceGroup } from './ChoiceGroup';
+import { BackupSection } from './BackupSection';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { arabicSizeChoice } from './fontSizeOptions';
@@ -37,7 +38,7 @@ const languageSwitches = languageFlagNames
     testID: `settings.${name}`,
   }));
 
-/** The shown languages, the appearance, the reading text size and the credits panel. */
+/** The shown languages, the appearance, the reading text size, the backup file and the credits panel. */
 export function SettingsScreen() {
   const { scheme } = useTheme();
   const styles = useStyles();
@@ -97,6 +98,7 @@ export function SettingsScreen() {
               testID="settings.translationPlacement"
             />
           </View>
+          <BackupSection />
           <CreditsPanel />
         </ScrollView>
       </ImageBackground>

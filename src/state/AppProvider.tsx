@@ -42,6 +42,9 @@ export type AppContextValue = {
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
+// The store itself, which never changes: readers of one value subscribe to it alone.
+const StoreContext = createContext<AppStore | null>(null);
+
 type Props = {
   children: ReactNode;
   /** The store operations; tests pass one over a fake store. */
@@ -93,12 +96,14 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
   );
 
   return (
-    <AppContext.Provider value={value}>
-      <ThemeProvider appearance={shownAppearance(state.appearance)}>
-        {children}
-        {notice.element}
-      </ThemeProvider>
-    </AppContext.Provider>
+    <StoreContext.Provider value={store}>
+      <AppContext.Provider value={value}>
+        <ThemeProvider appearance={shownAppearance(state.appearance)}>
+          {children}
+          {notice.element}
+        </ThemeProvider>
+      </AppContext.Provider>
+    </StoreContext.Provider>
   );
 }
 
@@ -107,4 +112,15 @@ export function useAppState(): AppContextValue {
   const value = useContext(AppContext);
   if (!value) throw new Error('useAppState must be used inside AppProvider');
   return value;
+}
+
+/**
+ * One value of the state, read so that a write redraws the readers of that value only,
+ * not every reader of the state; only valid inside `AppProvider`.
+ */
+export function useStoredValue<N extends keyof AppState>(name: N): AppState[N] {
+  const store = useContext(StoreContext);
+  if (!store) throw new Error('useStoredValue must be used inside AppProvider');
+  const read = useCallback(() => store.getState()[name], [store, name]);
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -81,10 +81,12 @@ describe('loading', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
+      noteDraft: null,
       hijriCorrection: 1,
       tesbihKind: 'plain',
       islamicDayAlerts: false,
       readingPlan: null,
+      planReminder: null,
     });
   });
 

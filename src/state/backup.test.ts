@@ -44,6 +44,7 @@ const sample: StoredValues = {
   readerView: 'reading',
   arabicSize: 42,
   translationPlacement: 'verse',
+  noteDraft: { surahId: 3, index: 8, text: 'yarımçıq' },
   readingPlan: {
     start: '2027-02-15',
     days: 30,
@@ -51,6 +52,7 @@ const sample: StoredValues = {
     pagesRead: 42,
     readDays: ['2027-02-15', '2027-02-16'],
   },
+  planReminder: '20:30',
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');
@@ -71,10 +73,12 @@ const valueIn = (texts: Record<string, string>, name: StoredName) =>
 
 describe('a backup file', () => {
   it('holds every value the app writes, and gives each back whole', () => {
-    expect(backupNames).toEqual(storedNames.filter((name) => name !== 'ruCheck'));
+    expect(backupNames).toEqual(
+      storedNames.filter((name) => name !== 'ruCheck' && name !== 'noteDraft'),
+    );
     const backup = read(file);
     expect(backup).toMatchObject({ ok: true, appVersion: '1.0.0', partial: [], skipped: [] });
-    const { ruCheck, ...written } = sample;
+    const { ruCheck, noteDraft, ...written } = sample;
     expect(backup.values).toEqual(written);
     // Replacing on an empty device stores each value as the app itself would.
     const texts = afterImport({}, importTexts(backup, 'replace', {}));

@@ -18,9 +18,9 @@ export const backupVersion = 1;
 /** The largest file read: a backup of every verse with a full note is about 3 MB. */
 export const backupMaxBytes = 5 * 1024 * 1024;
 
-/** Every value the application writes goes in a backup (the read-only flag does not). */
+/** Every value the application writes goes in a backup (the read-only flag and a draft do not). */
 export const backupNames: readonly StoredName[] = storedNames.filter(
-  (name) => rowOf(name).written !== false,
+  (name) => rowOf(name).written !== false && rowOf(name).inBackup !== false,
 );
 
 /** The store keys a backup's import reads and may write. */

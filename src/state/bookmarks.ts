@@ -103,3 +103,8 @@ export function mergeBookmarkMaps(device: unknown, file: unknown): BookmarkMap {
   }
   return map;
 }
+
+/** How many surahs have a saved verse. */
+export function savedCount(bookmarks: unknown): number {
+  return surahIds.filter((id) => savedIndexOf(bookmarks, id) !== null).length;
+}

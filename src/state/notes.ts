@@ -95,3 +95,16 @@ export function mergeNotes(device: NoteMap, file: NoteMap): NoteMap {
   }
   return merged;
 }
+
+/** What was being typed in a verse's note sheet, kept until the note is saved or dropped. */
+export type NoteDraft = ReadingPosition & { text: string };
+
+/** A stored draft; anything but a draft of a verse that exists reads as none. */
+export function readNoteDraft(text: string | null): NoteDraft | null {
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!isReadingPosition(parsed)) return null;
+  const typed = (parsed as { text?: unknown }).text;
+  if (typeof typed !== 'string' || typed.length > noteMax) return null;
+  return { surahId: parsed.surahId, index: parsed.index, text: typed };
+}

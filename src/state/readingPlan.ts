@@ -206,3 +206,16 @@ export function readReadingPlan(text: string | null): ReadingPlan | null {
     readDays: readDays as string[],
   };
 }
+
+const clockTime = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** The plan's daily reminder time ("20:00"), or null when off; anything else is damaged. */
+export function readPlanReminder(text: string | null): string | null {
+  if (text === null) return null;
+  const value: unknown = JSON.parse(text);
+  if (value === null) return null;
+  if (typeof value !== 'string' || !clockTime.test(value)) {
+    throw new Error(`Not a reminder time: ${text}`);
+  }
+  return value;
+}

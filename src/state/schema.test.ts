@@ -101,6 +101,13 @@ const cases: Case[] = [
   ],
   ['collections', '{"id":"a1"}', [], 'not a list'],
   ['notes', null, {}, 'none yet'],
+  ['noteDraft', null, null],
+  [
+    'noteDraft',
+    '{"surahId":2,"index":255,"text":"yarı"}',
+    { surahId: 2, index: 255, text: 'yarı' },
+  ],
+  ['noteDraft', '{"surahId":2,"index":999,"text":"yarı"}', null, 'no such verse'],
   [
     'notes',
     '{"2:255":{"text":"Kürsü","updatedAt":9}}',
@@ -136,6 +143,10 @@ const cases: Case[] = [
     'a damaged plan is no plan',
   ],
   ['readingPlan', '{"start":"2027-02', null, 'cut short'],
+  ['planReminder', null, null, 'off at first'],
+  ['planReminder', '"20:30"', '20:30'],
+  ['planReminder', '"24:00"', null, 'no clock time'],
+  ['planReminder', '2030', null, 'a number'],
 ];
 
 describe('the stored values', () => {

@@ -17,8 +17,15 @@ import {
   type Collections,
 } from './collections';
 import { readLastRead, type ReadingPosition } from './lastRead';
-import { readReadingPlan, type ReadingPlan } from './readingPlan';
-import { mergeNotes, readNotes, salvageNotes, type NoteMap } from './notes';
+import {
+  mergeNotes,
+  readNoteDraft,
+  readNotes,
+  salvageNotes,
+  type NoteDraft,
+  type NoteMap,
+} from './notes';
+import { readPlanReminder, readReadingPlan, type ReadingPlan } from './readingPlan';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -48,6 +55,8 @@ export type StoredRow<T, BeforeLoad = T> = {
   merge?(device: T, file: T): T;
   /** True for values changed by changes laid on the stored value at each write. */
   readonly changedInPlace?: true;
+  /** False for a value of the moment that a backup file does not carry. */
+  readonly inBackup?: false;
 };
 
 /** The largest count kept; presses beyond it leave it there instead of wrapping. */
@@ -269,6 +278,14 @@ export const schema = {
     firstRun: false,
     beforeLoad: false,
   } satisfies StoredRow<boolean>,
+  // A note being typed when the app was left; no backup carries it.
+  noteDraft: {
+    key: 'noteDraft',
+    read: readNoteDraft,
+    firstRun: null,
+    beforeLoad: null,
+    inBackup: false,
+  } satisfies StoredRow<NoteDraft | null>,
   // A damaged plan reads as no plan: a new one is offered, never one made up from pieces.
   readingPlan: {
     key: 'readingPlan',
@@ -276,6 +293,13 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPlan | null>,
+  // The plan's daily reminder on the phones, with the prayer alerts and within their limit.
+  planReminder: {
+    key: 'planReminder',
+    read: readPlanReminder,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<string | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

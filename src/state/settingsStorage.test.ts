@@ -28,10 +28,12 @@ describe('readSettingsAndBookmark', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
+      noteDraft: null,
       hijriCorrection: 0,
       tesbihKind: 'plain',
       islamicDayAlerts: false,
       readingPlan: null,
+      planReminder: null,
     });
   });
 

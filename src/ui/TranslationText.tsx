@@ -12,16 +12,22 @@ export function TranslationText({ text, style, testID }: Props) {
   const styles = useStyles();
   return (
     <Text {...languageMarks.azerbaijani} testID={testID} style={[styles.translation, style]}>
-      {translationParts(text).map((part, at) =>
-        part.commentary ? (
-          <Text key={at} style={styles.commentary}>
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
+      <TranslationRuns text={text} />
     </Text>
+  );
+}
+
+/** The runs of a translation inside a text of the reading face: the commentary quieter. */
+export function TranslationRuns({ text }: { text: string }) {
+  const styles = useStyles();
+  return translationParts(text).map((part, at) =>
+    part.commentary ? (
+      <Text key={at} style={styles.commentary}>
+        {part.text}
+      </Text>
+    ) : (
+      part.text
+    ),
   );
 }
 

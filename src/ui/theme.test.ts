@@ -68,6 +68,12 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['tabIcon', 'tabActiveBackground', null, 'large'],
   ['tabLabelActive', 'tabActiveBackground', null, 'text'],
   ['tabLabelIdle', 'tabBarBackground', null, 'text'],
+  // The mark of a verse with a note, and the delete of a collection or a note.
+  ['noteMark', 'screenBackground', null, 'large'],
+  ['noteMark', 'card', null, 'large'],
+  ['noteMark', 'actionBar', null, 'large'],
+  ['dangerText', 'card', null, 'text'],
+  ['dangerText', 'listRow', 'list', 'text'],
 ];
 
 /** The opaque colours a ground shows: itself, or itself over each tone of its picture. */

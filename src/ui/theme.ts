@@ -53,6 +53,9 @@ export const roleKinds = {
   actionBar: 'surface',
   divisionMark: 'text',
   divisionRule: 'line',
+  noteMark: 'icon',
+  dangerText: 'text',
+  sheetShade: 'surface',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -122,6 +125,9 @@ const day: Palette = {
   // The quiet juz and page markers between verses: a grey with a touch of the green.
   divisionMark: '#56695f',
   divisionRule: '#d3e6e0',
+  noteMark: '#00755c',
+  dangerText: '#c62b1b',
+  sheetShade: 'rgba(0,0,0,0.45)',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -174,6 +180,9 @@ const night: Palette = {
   actionBar: '#1e2934',
   divisionMark: '#98aca4',
   divisionRule: '#2a4640',
+  noteMark: brand.green,
+  dangerText: '#f08679',
+  sheetShade: 'rgba(0,0,0,0.6)',
 };
 
 /** Every role's colour, by palette. */

@@ -8,7 +8,11 @@ import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import { useAppState } from '../../state/AppProvider';
 import { toggleBookmark } from '../../state/bookmarks';
+import { useVerseSheet } from '../../reading/VerseSheet';
+import { noteKey } from '../../state/notes';
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
+import { Icon, type IconName } from '../../ui/Icon';
+import { languageMarks } from '../../ui/languageMarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';
@@ -18,7 +22,7 @@ import { TranslationText } from '../../ui/TranslationText';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
-import { readerMessages } from '../../reading/texts';
+import { readerMessages, verseKeepingTexts } from '../../reading/texts';
 import { savedVerses, type SavedVerse } from './readingRules';
 import { quranTexts } from './texts';
 
@@ -33,6 +37,8 @@ export function BookmarkedScreen({ navigation }: Props) {
   const showMessage = message.show;
   const versesReady = useVersesReady();
   const cards = savedVerses(state.bookmarks);
+  const sheet = useVerseSheet();
+  const openSheet = sheet.open;
 
   // Against the state at the press, as in the reader; confirmed once stored.
   const remove = useCallback(
@@ -55,6 +61,20 @@ export function BookmarkedScreen({ navigation }: Props) {
       />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.links}>
+            <LinkButton
+              icon="folder-multiple-outline"
+              label={quranTexts.collectionsLink}
+              onPress={() => navigation.navigate('Collections')}
+              testID="bookmarked.collections"
+            />
+            <LinkButton
+              icon="note-text-outline"
+              label={quranTexts.notesLink}
+              onPress={() => navigation.navigate('Notes')}
+              testID="bookmarked.notes"
+            />
+          </View>
           <Text style={styles.rule} testID="bookmarked.rule">
             {quranTexts.onePerSurah}
           </Text>
@@ -76,10 +96,13 @@ export function BookmarkedScreen({ navigation }: Props) {
                 navigation.navigate('Read', { itemId: card.surahId, verse: card.verse })
               }
               onRemove={() => remove(card)}
+              noted={state.notes[noteKey(card)] !== undefined}
+              onKeep={() => openSheet({ surahId: card.surahId, index: card.index }, 'menu')}
             />
           ))}
         </ScrollView>
       </ImageBackground>
+      {sheet.element}
       {message.element}
     </SafeAreaView>
   );
@@ -92,10 +115,12 @@ type CardProps = {
   fontSize: number;
   onOpen: () => void;
   onRemove: () => void;
+  noted: boolean;
+  onKeep: () => void;
 };
 
 /** One saved verse: a tap opens it in the reader, its own button removes it. */
-function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardProps) {
+function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove, noted, onKeep }: CardProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const sizes = readingSizes(fontSize, textScale);
@@ -112,6 +137,15 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
           <Text style={styles.name}>{card.name}</Text>
           <Text style={styles.number}>{card.numberLine}</Text>
         </Pressable>
+        <IconButton
+          icon={noted ? 'note-text' : 'dots-vertical'}
+          size={22}
+          color={noted ? colors.noteMark : colors.actionIcon}
+          label={`${noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.keepAction}: ${card.name}, ${card.numberLine}`}
+          onPress={onKeep}
+          testID={`${id}.keep`}
+          style={styles.touchTarget}
+        />
         <IconButton
           icon="bookmark-remove-outline"
           size={24}
@@ -137,10 +171,41 @@ function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove }: CardPro
   );
 }
 
+type LinkProps = { icon: IconName; label: string; onPress: () => void; testID: string };
+
+/** A way to the collections or the notes, above the saved verses. */
+function LinkButton({ icon, label, onPress, testID }: LinkProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={22} color={colors.accentText} />
+      <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
   body: { flex: 1 },
   column: { padding: spacing.md },
+  links: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
+  link: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: touchTargetSize,
+    borderRadius: 10,
+    backgroundColor: c.card,
+  },
+  linkText: { fontSize: t.body, color: c.accentText },
   card: {
     backgroundColor: c.card,
     borderRadius: 10,

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HeaderBand } from '../../ui/HeaderBand';
@@ -12,6 +12,8 @@ import { planTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 
 type Props = {
+  /** The filter text, which the list's screen holds. */
+  value: string;
   handleSearch: (text: string) => void;
   /** Enter in the field, with the field's text. */
   onSubmit: (text: string) => void;
@@ -21,9 +23,10 @@ type Props = {
 
 /**
  * The list's title, name filter and the way to the saved verses; a touch outside the field
- * closes the keyboard. Drawn again only when its handlers change, not with the list's state.
+ * closes the keyboard. Drawn again only when the filter text or its handlers change.
  */
 export const HomeHeader = memo(function HomeHeader({
+  value: text,
   handleSearch,
   onSubmit,
   onOpenBookmarks,
@@ -31,11 +34,7 @@ export const HomeHeader = memo(function HomeHeader({
 }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const [text, setText] = useState('');
-  const change = (next: string) => {
-    setText(next);
-    handleSearch(next);
-  };
+  const change = handleSearch;
   return (
     <HeaderBand testID="home.header">
       <Text accessibilityRole="header" style={styles.title} pointerEvents="none">

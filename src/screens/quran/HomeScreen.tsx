@@ -201,6 +201,7 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <HomeHeader
+        value={query}
         handleSearch={handleInputChange}
         onSubmit={openFirst}
         onOpenBookmarks={openBookmarks}

@@ -154,6 +154,8 @@ describe('ReadScreen', () => {
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
+          noted={false}
+          onKeep={jest.fn()}
         />,
       );
       expect(
@@ -198,6 +200,8 @@ describe('ReadScreen', () => {
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
+        noted={false}
+        onKeep={jest.fn()}
       />,
     );
     const translation = screen.getByTestId('read.verse.3.az');
@@ -227,6 +231,8 @@ describe('ReadScreen', () => {
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
+        noted={false}
+        onKeep={jest.fn()}
       />
     );
     render(row(0));

@@ -27,6 +27,7 @@ import { landingIndex } from './readingPosition';
 import { bothTextsOff, readerTitle, savedMessage } from './readingRules';
 import { quranTexts } from './texts';
 import type { ReaderViewProps } from './readerViewTypes';
+import { useVerseSheet, type VerseSheetPart } from '../../reading/VerseSheet';
 import { ReaderViewSwitch } from './ReaderViewSwitch';
 import { ReadingView } from './ReadingView';
 import { VerseListView } from './VerseListView';
@@ -137,6 +138,13 @@ export function ReadScreen({ navigation, route }: Props) {
   );
   const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
 
+  const sheet = useVerseSheet();
+  const openSheet = sheet.open;
+  const keepVerseHandle = useCallback(
+    (index: number, part: VerseSheetPart) => openSheet({ surahId: itemId, index }, part),
+    [itemId, openSheet],
+  );
+
   // Made anew with each view opened, which starts at the target.
   const entryAtTop = useMemo(
     () => createWatchedIndex(targetIndex ?? 0),
@@ -160,6 +168,8 @@ export function ReadScreen({ navigation, route }: Props) {
     onToggle: bookmarkChangeHandle,
     onCopy: copyToClipHandle,
     onShare: shareVerseHandle,
+    notes: state.notes,
+    onKeep: keepVerseHandle,
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
     entryAtTopRef,
@@ -186,6 +196,7 @@ export function ReadScreen({ navigation, route }: Props) {
       ) : (
         <VerseListView key={`verses:${place}`} {...viewProps} />
       )}
+      {sheet.element}
       {message.element}
     </SafeAreaView>
   );

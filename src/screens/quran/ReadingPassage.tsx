@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
+import { TranslationRuns } from '../../ui/TranslationText';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { passageEntries, type PassageEntry } from './readingPassageParts';
 import { quranTexts } from './texts';
@@ -64,7 +65,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...press(entry)}
     >
       {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
-      {entry.textAz}{' '}
+      <TranslationRuns text={entry.textAz} />{' '}
     </Text>
   );
   const arabicBlock = (shown: PassageEntry[]) =>
@@ -119,7 +120,11 @@ const useStyles = makeStyles((c, t) => ({
     fontFamily: fontFamilies.arabicVerse,
     color: c.textPrimary,
   },
-  translation: { marginTop: spacing.sm, color: c.textPrimary },
+  translation: {
+    marginTop: spacing.sm,
+    fontFamily: fontFamilies.translation,
+    color: c.textPrimary,
+  },
   centred: { textAlign: 'center' },
   selected: { backgroundColor: c.selectedVerse },
   end: { color: c.accentText },

@@ -1,5 +1,6 @@
 import { memo, type KeyboardEvent, type MouseEvent, type ComponentType } from 'react';
 
+import { translationParts } from '../../content/commentary';
 import { classSheet } from '../../ui/classSheet';
 import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
@@ -62,7 +63,15 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...tappable(entry)}
     >
       {entry.number === null ? null : <span className={k.number}>{entry.number}</span>}
-      {entry.textAz}{' '}
+      {translationParts(entry.textAz).map((part, at) =>
+        part.commentary ? (
+          <span key={at} className={k.commentary}>
+            {part.text}
+          </span>
+        ) : (
+          part.text
+        ),
+      )}{' '}
     </span>
   );
   const heading = entries.length === 1 && !entries[0].numbered;
@@ -116,7 +125,7 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
   const arabic = `${textBase} padding: ${px(reading.arabicInkRoom)} ${px(spacing.xs)};
     direction: rtl; font-family: ${fontFamilies.arabicVerse}; font-size: ${px(reading.arabic)};
     line-height: ${px(reading.arabicLineHeight)}; color: ${c.textPrimary};`;
-  const translation = `${textBase} margin-top: ${px(spacing.sm)}; font-family: ${webSystemFont};
+  const translation = `${textBase} margin-top: ${px(spacing.sm)}; font-family: ${fontFamilies.translation};
     font-size: ${px(reading.azerbaijani)}; line-height: 1.5; color: ${c.textPrimary};`;
   return {
     passage: `box-sizing: border-box; display: block; padding: ${px(spacing.sm)} ${px(spacing.lg)}
@@ -133,6 +142,7 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
     'verse:focus-visible': `box-shadow: 0 0 0 2px ${c.accentLine};`,
     selected: `background-color: ${c.selectedVerse};`,
     end: `color: ${c.accentText};`,
+    commentary: `color: ${c.commentaryText};`,
     savedEnd: `color: ${c.savedMark};`,
     number: `font-size: ${px(t.caption)}; color: ${c.accentText}; vertical-align: super;
       line-height: 0; margin-right: ${px(spacing.xs)}; font-weight: bold;`,

@@ -12,6 +12,7 @@ import {
   passagesOf,
   type Passage,
 } from './passages';
+import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
 import { ReaderList } from './ReaderList';
 import { ReadingPassage } from './ReadingPassage';
@@ -43,6 +44,8 @@ export function ReadingView({
   onToggle,
   onCopy,
   onShare,
+  notes,
+  onKeep,
   onRead,
   onOpenSurah,
   entryAtTopRef,
@@ -221,6 +224,9 @@ export function ReadingView({
           onCopyTranslation={() => onCopy(dataAz[selected])}
           onShare={() => onShare(selected)}
           onSave={() => onToggle(surahId, selected)}
+          noted={notes[noteKey({ surahId, index: selected })] !== undefined}
+          onCollections={() => onKeep(selected, 'collections')}
+          onNote={() => onKeep(selected, 'note')}
           onClose={() => setSelected(null)}
         />
       )}

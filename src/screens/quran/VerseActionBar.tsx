@@ -6,7 +6,7 @@ import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { RowButton } from '../../reading/RowButton';
-import { readingTexts } from '../../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../../reading/texts';
 import { quranTexts, readerViewTexts } from './texts';
 
 type Props = {
@@ -19,6 +19,9 @@ type Props = {
   onCopyTranslation: () => void;
   onShare: () => void;
   onSave: () => void;
+  noted: boolean;
+  onCollections: () => void;
+  onNote: () => void;
   onClose: () => void;
 };
 
@@ -33,6 +36,9 @@ export function VerseActionBar({
   onCopyTranslation,
   onShare,
   onSave,
+  noted,
+  onCollections,
+  onNote,
   onClose,
 }: Props) {
   const { colors } = useTheme();
@@ -86,6 +92,26 @@ export function VerseActionBar({
           name={saved ? 'bookmark' : 'bookmark-outline'}
           size={25}
           color={saved ? colors.savedMark : colors.idleMark}
+        />
+      </RowButton>
+      <RowButton
+        label={verseKeepingTexts.collectionsAction}
+        onPress={onCollections}
+        testID={`${id}.collections`}
+        style={styles.touchTarget}
+      >
+        <Icon name="playlist-plus" size={25} color={colors.actionIcon} />
+      </RowButton>
+      <RowButton
+        label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+        onPress={onNote}
+        testID={`${id}.note`}
+        style={styles.touchTarget}
+      >
+        <Icon
+          name={noted ? 'note-text' : 'note-text-outline'}
+          size={23}
+          color={noted ? colors.noteMark : colors.actionIcon}
         />
       </RowButton>
       <RowButton

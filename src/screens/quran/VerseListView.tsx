@@ -6,6 +6,7 @@ import { makeStyles } from '../../ui/useTheme';
 import { DivisionMarker } from './DivisionMarker';
 import { estimatedRowHeight } from './readingPosition';
 import { entryMarks } from './readingRules';
+import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
 import { ReaderList } from './ReaderList';
 import { SurahFooter, SurahHeader } from './SurahHeader';
@@ -28,6 +29,8 @@ export function VerseListView({
   onToggle,
   onCopy,
   onShare,
+  notes,
+  onKeep,
   onRead,
   onOpenSurah,
   entryAtTopRef,
@@ -105,6 +108,8 @@ export function VerseListView({
             onToggle={onToggle}
             onCopy={onCopy}
             onShare={onShare}
+            noted={notes[noteKey({ surahId, index })] !== undefined}
+            onKeep={onKeep}
           />
         </TrackedRow>
       );
@@ -120,6 +125,8 @@ export function VerseListView({
       onToggle,
       onCopy,
       onShare,
+      notes,
+      onKeep,
       onOpenSurah,
       registerRow,
       onRowLayout,

@@ -8,7 +8,7 @@ import { readingSizes } from '../../ui/typography';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { entryMarks } from './readingRules';
 import { RowButton } from '../../reading/RowButton';
-import { readingTexts } from '../../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
 import type { VerseRowProps } from './verseRowTypes';
@@ -30,6 +30,8 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
   onShare,
+  noted,
+  onKeep,
 }: VerseRowProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
@@ -71,6 +73,27 @@ export const VerseRow = memo(function VerseRow({
               hitSlop={8}
             >
               <Icon name="share-variant-outline" {...icons.share} />
+            </RowButton>
+            <RowButton
+              label={verseKeepingTexts.collectionsAction}
+              onPress={() => onKeep(index, 'collections')}
+              testID={`${id}.collections`}
+              style={styles.touchTarget}
+              hitSlop={8}
+            >
+              <Icon name="playlist-plus" {...icons.collections} />
+            </RowButton>
+            <RowButton
+              label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+              onPress={() => onKeep(index, 'note')}
+              testID={`${id}.note`}
+              style={styles.touchTarget}
+              hitSlop={8}
+            >
+              <Icon
+                name={noted ? 'note-text' : 'note-text-outline'}
+                {...(noted ? icons.noted : icons.note)}
+              />
             </RowButton>
             <RowButton
               label={saved ? quranTexts.savedRemove : quranTexts.save}

@@ -12,12 +12,12 @@ import { readingSizes, webSystemFont, type TextSizes } from '../../ui/typography
 import { useTheme } from '../../ui/useTheme';
 import { addStyleSheet, cssRule, plainButtonRule, textRule, viewRule } from '../../ui/webRules';
 import { entryMarks } from './readingRules';
-import { readingTexts } from '../../reading/texts';
+import { readingTexts, verseKeepingTexts } from '../../reading/texts';
 import { quranTexts } from './texts';
 import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
 import type { VerseRowProps } from './verseRowTypes';
 
-type Action = 'copyAr' | 'copyAz' | 'share' | 'save';
+type Action = 'copyAr' | 'copyAz' | 'share' | 'collections' | 'note' | 'save';
 
 /**
  * One entry of the reader in a browser, the same to see and use as on a phone: the number
@@ -39,6 +39,8 @@ export const VerseRow = memo(function VerseRow({
   onToggle,
   onCopy,
   onShare,
+  noted,
+  onKeep,
 }: VerseRowProps) {
   const theme = useTheme();
   const { colors, sizes, textScale } = theme;
@@ -56,6 +58,10 @@ export const VerseRow = memo(function VerseRow({
         return onCopy(textAz);
       case 'share':
         return onShare(index);
+      case 'collections':
+        return onKeep(index, 'collections');
+      case 'note':
+        return onKeep(index, 'note');
       case 'save':
         return onToggle(surahId, index);
     }
@@ -94,6 +100,24 @@ export const VerseRow = memo(function VerseRow({
               data-testid={`${id}.share`}
             >
               {glyph('share-variant-outline')}
+            </button>
+            <button
+              type="button"
+              className={k.collections}
+              data-action="collections"
+              aria-label={verseKeepingTexts.collectionsAction}
+              data-testid={`${id}.collections`}
+            >
+              {glyph('playlist-plus')}
+            </button>
+            <button
+              type="button"
+              className={noted ? k.noted : k.note}
+              data-action="note"
+              aria-label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+              data-testid={`${id}.note`}
+            >
+              {glyph(noted ? 'note-text' : 'note-text-outline')}
             </button>
             <button
               type="button"
@@ -186,6 +210,9 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     copyIcon: iconRule(icons.copy),
     copyCaption: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.copyCaption)}`,
     share: `${button} ${iconRule(icons.share)}`,
+    collections: `${button} ${iconRule(icons.collections)}`,
+    note: `${button} ${iconRule(icons.note)}`,
+    noted: `${button} ${iconRule(icons.noted)}`,
     save: `${button} ${iconRule(icons.save)}`,
     saved: `${button} ${iconRule(icons.saved)}`,
     sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.sajdah, look.sajdahText)}`,

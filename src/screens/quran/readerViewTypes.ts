@@ -1,6 +1,8 @@
 import type { MutableRefObject } from 'react';
 
 import type { ReadingPosition } from '../../state/lastRead';
+import type { NoteMap } from '../../state/notes';
+import type { VerseSheetPart } from '../../reading/VerseSheet';
 import type { TranslationPlacement } from '../../state/schema';
 import type { WatchedIndex } from './watchedIndex';
 
@@ -21,6 +23,10 @@ export type ReaderViewProps = {
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (index: number) => void;
+  /** Every note, so that a verse with one shows its mark. */
+  notes: NoteMap;
+  /** Opens the sheet of a verse's collections or note. */
+  onKeep: (index: number, part: VerseSheetPart) => void;
   onRead: (position: ReadingPosition) => void;
   onOpenSurah: (surahId: number) => void;
   /** Set by the view: the entry at its top now, so that the other view can open there. */

@@ -28,6 +28,8 @@ export const quranTexts = {
   nothingFound: 'Heç nə tapılmadı.',
   surahsChoice: 'Surələr',
   juzChoice: 'Cüzlər',
+  collectionsLink: 'Kolleksiyalar',
+  notesLink: 'Qeydlər',
 } as const;
 
 /** What the reader's views and the ways between surahs say. */

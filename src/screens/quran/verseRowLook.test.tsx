@@ -18,7 +18,7 @@ function boxOf(text: ReturnType<typeof screen.getByText>): unknown {
 }
 
 describe('the reader row on phones and in the browser', () => {
-  // Surah 32 verse 15 has every part: badge, copies, share, save and the prostration notice.
+  // Surah 32 verse 15 has every part: badge, copies, share, collections, a note, save and the prostration notice.
   const drawPhoneRow = (fontSize: number, arabicSize: number | null) =>
     render(
       <VerseRow
@@ -34,6 +34,8 @@ describe('the reader row on phones and in the browser', () => {
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
+        noted
+        onKeep={jest.fn()}
       />,
     );
 
@@ -51,6 +53,8 @@ describe('the reader row on phones and in the browser', () => {
       ['badge', [boxOf(screen.getByTestId('read.verse.15.badge')), style('.badge')], rules.badge],
       ['Arabic copy', style('.copyAr'), rules.copy],
       ['share', style('.share'), rules.share],
+      ['collections', style('.collections'), rules.collections],
+      ['note', style('.note'), rules.noted],
       ['save', style('.save'), rules.saved],
       ['notice', [boxOf(notice), notice.props.style], rules.sajdah],
       ['Arabic', style('.ar'), rules.arabic],

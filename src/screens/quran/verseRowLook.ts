@@ -69,6 +69,9 @@ export function verseRowIcons(c: Palette) {
   return {
     copy: { size: 18, color: c.actionIcon },
     share: { size: 22, color: c.actionIcon },
+    collections: { size: 25, color: c.actionIcon },
+    note: { size: 23, color: c.actionIcon },
+    noted: { size: 23, color: c.noteMark },
     save: { size: 25, color: c.idleMark },
     saved: { size: 25, color: c.savedMark },
   } as const;

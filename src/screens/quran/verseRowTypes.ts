@@ -1,3 +1,5 @@
+import type { VerseSheetPart } from '../../reading/VerseSheet';
+
 /** What a reader row shows and what its actions call. */
 export type VerseRowProps = {
   surahId: number;
@@ -12,4 +14,7 @@ export type VerseRowProps = {
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (index: number) => void;
+  /** Whether the verse has a note: its note action shows the mark. */
+  noted: boolean;
+  onKeep: (index: number, part: VerseSheetPart) => void;
 };

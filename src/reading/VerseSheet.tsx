@@ -1,0 +1,388 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppState } from '../state/AppProvider';
+import {
+  addCollection,
+  addVerse,
+  collectionName,
+  collectionNameMax,
+  holdsVerse,
+  newCollectionId,
+  removeVerse,
+} from '../state/collections';
+import type { ReadingPosition } from '../state/lastRead';
+import { noteKey, noteMax, setNote } from '../state/notes';
+import { useFadingMessage } from '../ui/FadingMessage';
+import { Icon } from '../ui/Icon';
+import { touchTargetSize } from '../ui/IconButton';
+import { spacing } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
+import { filled, verseKeepingTexts as texts } from './texts';
+import { positionLine } from './verseReference';
+
+/** Which part of a verse's keeping the sheet shows. */
+export type VerseSheetPart = 'menu' | 'collections' | 'note';
+
+type Open = { verse: ReadingPosition; part: VerseSheetPart };
+
+// A draft is written once typing pauses, so leaving the app mid-note keeps it.
+const draftPauseMs = 400;
+
+/**
+ * A sheet over the screen for one verse: its collections (in or out, or a new
+ * one), or its note. Returns `open` and the element to place last in the screen.
+ */
+export function useVerseSheet() {
+  const [shown, setShown] = useState<Open | null>(null);
+  const message = useFadingMessage();
+  const open = useCallback(
+    (verse: ReadingPosition, part: VerseSheetPart) => setShown({ verse, part }),
+    [],
+  );
+  const close = useCallback(() => setShown(null), []);
+  const element = (
+    <>
+      <Modal
+        visible={shown !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        testID="verseSheet"
+      >
+        {shown === null ? null : shown.part === 'note' ? (
+          <NotePart verse={shown.verse} onClose={close} onDone={message.show} />
+        ) : shown.part === 'collections' ? (
+          <CollectionsPart verse={shown.verse} onClose={close} onDone={message.show} />
+        ) : (
+          <MenuPart
+            verse={shown.verse}
+            onClose={close}
+            onPick={(part) => open(shown.verse, part)}
+          />
+        )}
+      </Modal>
+      {message.element}
+    </>
+  );
+  return { open, element };
+}
+
+type PartProps = {
+  verse: ReadingPosition;
+  onClose: () => void;
+  /** Tells what was kept, once it is stored. */
+  onDone: (message: string) => void;
+};
+
+function Sheet({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.shade}>
+      <Pressable style={styles.outside} onPress={onClose} accessible={false} />
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.top}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            onPress={onClose}
+            testID="verseSheet.close"
+            style={styles.iconTarget}
+          >
+            <Icon name="close" size={24} color={colors.actionIcon} />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The two ways of keeping a verse, where a place has room for one button only. */
+function MenuPart({
+  verse,
+  onClose,
+  onPick,
+}: {
+  verse: ReadingPosition;
+  onClose: () => void;
+  onPick: (part: VerseSheetPart) => void;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { state } = useAppState();
+  const noted = state.notes[noteKey(verse)] !== undefined;
+  return (
+    <Sheet title={positionLine(verse.surahId, verse.index)} onClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPick('collections')}
+        testID="verseSheet.toCollections"
+        style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      >
+        <Icon name="playlist-plus" size={24} color={colors.actionIcon} />
+        <Text style={styles.choiceText}>{texts.collectionsAction}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPick('note')}
+        testID="verseSheet.toNote"
+        style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      >
+        <Icon
+          name={noted ? 'note-text' : 'note-text-outline'}
+          size={24}
+          color={noted ? colors.noteMark : colors.actionIcon}
+        />
+        <Text style={styles.choiceText}>{noted ? texts.noteMarkLabel : texts.noteAction}</Text>
+      </Pressable>
+    </Sheet>
+  );
+}
+
+/** The collections, each with a mark of whether it holds the verse; a name field makes a new one. */
+function CollectionsPart({ verse, onClose, onDone }: PartProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { state, getState, changeCollections } = useAppState();
+  const [name, setName] = useState('');
+  const kept = collectionName(name);
+
+  const toggle = useCallback(
+    (id: string) => {
+      const collection = getState().collections.find((held) => held.id === id);
+      if (!collection) return;
+      const inside = holdsVerse(collection, verse);
+      const now = Date.now();
+      const change = inside ? removeVerse(id, verse, now) : addVerse(id, verse, now);
+      changeCollections(change).then(
+        () => onDone(filled(inside ? texts.removedFrom : texts.addedTo, { name: collection.name })),
+        () => undefined,
+      );
+    },
+    [getState, verse, changeCollections, onDone],
+  );
+
+  const create = () => {
+    if (kept === null) return;
+    const now = Date.now();
+    const made = { id: newCollectionId(now), name: kept, verses: [verse], updatedAt: now };
+    setName('');
+    changeCollections(addCollection(made)).then(
+      () => onDone(filled(texts.addedTo, { name: kept })),
+      () => undefined,
+    );
+  };
+
+  return (
+    <Sheet
+      title={`${texts.collectionsTitle}: ${positionLine(verse.surahId, verse.index)}`}
+      onClose={onClose}
+    >
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {state.collections.length === 0 ? (
+          <Text style={styles.hint}>{texts.noCollections}</Text>
+        ) : null}
+        {state.collections.map((collection) => {
+          const inside = holdsVerse(collection, verse);
+          return (
+            <Pressable
+              key={collection.id}
+              accessibilityRole="checkbox"
+              aria-checked={inside}
+              accessibilityLabel={collection.name}
+              onPress={() => toggle(collection.id)}
+              testID={`verseSheet.collection.${collection.id}`}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            >
+              <Icon
+                name={inside ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={inside ? colors.noteMark : colors.actionIcon}
+              />
+              <Text style={styles.choiceText}>{collection.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.newRow}>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={create}
+          placeholder={texts.newCollectionName}
+          placeholderTextColor={colors.textSecondary}
+          accessibilityLabel={texts.newCollectionName}
+          maxLength={collectionNameMax}
+          style={styles.field}
+          testID="verseSheet.newName"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: kept === null }}
+          disabled={kept === null}
+          onPress={create}
+          testID="verseSheet.create"
+          style={({ pressed }) => [styles.button, (pressed || kept === null) && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{texts.create}</Text>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+/** The verse's note: what was typed stays as a draft until it is saved or the sheet is closed. */
+function NotePart({ verse, onClose, onDone }: PartProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { state, getState, changeNotes, updateSettings } = useAppState();
+  const stored = state.notes[noteKey(verse)]?.text ?? '';
+  const [text, setText] = useState(() => {
+    const draft = getState().noteDraft;
+    return draft && draft.surahId === verse.surahId && draft.index === verse.index
+      ? draft.text
+      : stored;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const type = (next: string) => {
+    setText(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      updateSettings('noteDraft', { ...verse, text: next }).catch(() => undefined);
+    }, draftPauseMs);
+  };
+
+  const finish = (kept: string) => {
+    clearTimeout(timer.current);
+    if (getState().noteDraft !== null) updateSettings('noteDraft', null).catch(() => undefined);
+    onClose();
+    if (kept === stored) return;
+    changeNotes(setNote(verse, kept, Date.now())).then(
+      () => onDone(kept.trim() === '' ? texts.noteDeleted : texts.noteSaved),
+      () => undefined,
+    );
+  };
+
+  const drop = () => {
+    clearTimeout(timer.current);
+    if (getState().noteDraft !== null) updateSettings('noteDraft', null).catch(() => undefined);
+    onClose();
+  };
+
+  const length = useMemo(
+    () => filled(texts.noteLength, { count: text.length, max: noteMax }),
+    [text],
+  );
+
+  return (
+    <Sheet title={`${texts.noteTitle}: ${positionLine(verse.surahId, verse.index)}`} onClose={drop}>
+      <TextInput
+        value={text}
+        onChangeText={type}
+        multiline
+        autoFocus
+        maxLength={noteMax}
+        placeholder={texts.notePlaceholder}
+        placeholderTextColor={colors.textSecondary}
+        accessibilityLabel={texts.notePlaceholder}
+        style={[styles.field, styles.noteField]}
+        textAlignVertical="top"
+        testID="verseSheet.note"
+      />
+      <Text style={styles.hint}>{length}</Text>
+      <View style={styles.buttons}>
+        {stored !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => finish('')}
+            testID="verseSheet.deleteNote"
+            style={({ pressed }) => [styles.plainButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.danger}>{texts.deleteNote}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => finish(text)}
+          testID="verseSheet.saveNote"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{texts.saveNote}</Text>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+const useStyles = makeStyles((c, t) => ({
+  shade: { flex: 1, backgroundColor: c.sheetShade, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: {
+    backgroundColor: c.card,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: spacing.lg,
+    maxHeight: '85%',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: t.subtitle, fontWeight: '600', color: c.textPrimary },
+  iconTarget: {
+    minWidth: touchTargetSize,
+    minHeight: touchTargetSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { marginVertical: spacing.sm },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchTargetSize,
+    gap: spacing.md,
+  },
+  choiceText: { flex: 1, fontSize: t.body, color: c.textPrimary },
+  pressed: { opacity: 0.6 },
+  hint: { fontSize: t.caption, color: c.textSecondary, marginVertical: spacing.xs },
+  newRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  field: {
+    flex: 1,
+    minHeight: touchTargetSize,
+    borderWidth: 1,
+    borderColor: c.divider,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    fontSize: t.body,
+    color: c.textPrimary,
+  },
+  noteField: { flex: 0, minHeight: 160, paddingTop: spacing.sm, marginTop: spacing.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
+  button: {
+    minHeight: touchTargetSize,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 8,
+    backgroundColor: c.buttonBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainButton: {
+    minHeight: touchTargetSize,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: t.body, color: c.onButton },
+  danger: { fontSize: t.body, color: c.dangerText },
+}));

@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppProvider } from '../state/AppProvider';
+import { createSettingsStorage } from '../state/settingsStorage';
+import { createFakeStore, type StoreFaults } from '../testing/fakeStore';
+import { BackupSection } from './BackupSection';
+import type { BackupFilePlatform, PickOutcome } from './backupFileTypes';
+
+const stored = {
+  fontSize: '24',
+  notes: '{"2:255":{"text":"Kürsü","updatedAt":5}}',
+  collections: '[{"id":"k1","name":"Səbir","verses":[{"surahId":2,"index":153}],"updatedAt":1}]',
+};
+
+function setUp(
+  picked: PickOutcome,
+  initial: Record<string, string> = stored,
+  faults: StoreFaults = {},
+) {
+  const fake = createFakeStore(initial, faults);
+  const saved: string[] = [];
+  const platform: BackupFilePlatform = {
+    exits: ['download'],
+    saveBackup: jest.fn(async (_exit, _name, text) => {
+      saved.push(text);
+      return 'handed' as const;
+    }),
+    pickBackup: jest.fn(async () => picked),
+  };
+  render(
+    <AppProvider storage={createSettingsStorage(fake.store, jest.fn())}>
+      <BackupSection platform={platform} />
+    </AppProvider>,
+  );
+  return { fake, saved, platform };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('the backup section', () => {
+  it('writes every stored value into the file it hands out', async () => {
+    const { saved } = setUp({ kind: 'cancelled' });
+    press('Faylı endir');
+    await screen.findByText(/^Ehtiyat nüsxə endirildi: velmora-\d{4}-\d\d-\d\d\.json$/);
+    expect(JSON.parse(saved[0]).values).toMatchObject({
+      fontSize: 24,
+      notes: { '2:255': { text: 'Kürsü', updatedAt: 5 } },
+    });
+  });
+
+  it('says what a file holds and what it skipped before anything is written', async () => {
+    const file = JSON.stringify({
+      format: 'velmora-backup',
+      version: 1,
+      appVersion: '1.0.0',
+      values: { ...JSON.parse(`{"notes":${stored.notes}}`), appearance: 'purple', fontSize: 20 },
+    });
+    const { fake } = setUp({ kind: 'picked', text: file }, {});
+    press('Fayldan bərpa et');
+    await screen.findByText('Faylda: 1 qeyd, 1 tənzimləmə.');
+    expect(screen.getByText('Oxunmayan hissələr köçürülməyəcək: görünüş.')).toBeTruthy();
+    expect(fake.writes).toEqual([]);
+    press('Birləşdir');
+    await screen.findByText('Ehtiyat nüsxə cihazdakılarla birləşdirildi.');
+    expect(fake.json('notes')).toEqual({ '2:255': { text: 'Kürsü', updatedAt: 5 } });
+    expect(fake.json('fontSize')).toBe(20);
+  });
+
+  it.each<[string, PickOutcome, string]>([
+    [
+      'too large',
+      { kind: 'tooLarge' },
+      'Fayl 5 MB-dan böyükdür, ehtiyat nüsxə ola bilməz. Heç nə dəyişmədi.',
+    ],
+    [
+      'not a backup',
+      { kind: 'picked', text: '{"a":1}' },
+      'Bu fayl Velmora ehtiyat nüsxəsi deyil. Heç nə dəyişmədi.',
+    ],
+    [
+      'damaged',
+      { kind: 'picked', text: '{"format":"velmora-backup","ver' },
+      'Fayl zədələnib və oxunmur. Heç nə dəyişmədi.',
+    ],
+  ])('refuses a file that is %s and changes nothing', async (_name, picked, message) => {
+    const { fake } = setUp(picked);
+    press('Fayldan bərpa et');
+    await screen.findByText(message);
+    expect(fake.writes).toEqual([]);
+  });
+
+  it('tells a failed import, and the store holds what it held', async () => {
+    const file = JSON.stringify({
+      format: 'velmora-backup',
+      version: 1,
+      values: { fontSize: 30, notes: {}, tesbihCount: 5 },
+    });
+    const { fake } = setUp({ kind: 'picked', text: file }, stored, {
+      failSet: (key) => key === 'tesbihCount',
+    });
+    press('Fayldan bərpa et');
+    await screen.findByText('Əvəz et');
+    press('Əvəz et');
+    await screen.findByText('Bərpa alınmadı: cihazdakı heç nə dəyişmədi.');
+    await waitFor(() => expect(Object.fromEntries(fake.data)).toEqual(stored));
+  });
+});
