@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareSearchIndexWhenIdle } from '../search/verseIndex';
 import { AppProvider, useStoredValue } from '../state/AppProvider';
-import { shownAppearance, useStartAppearanceRead } from '../state/startAppearance';
+import { drawnAppearance } from '../state/appState';
+import { useStartAppearanceRead } from '../state/startAppearance';
 import { startMetrics } from '../ui/startMetrics';
 import { SystemChrome } from '../ui/SystemChrome';
 import { useAppFonts } from '../ui/useAppFonts';
@@ -38,12 +39,13 @@ export function AppRoot() {
   if (!drawn) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ErrorBoundary>
-        <AppProvider>
+      <AppProvider>
+        {/* Inside the state: the fault notice is drawn in the appearance chosen by then. */}
+        <ErrorBoundary>
           <ThemedNavigation />
           <UpdateLine />
-        </AppProvider>
-      </ErrorBoundary>
+        </ErrorBoundary>
+      </AppProvider>
     </SafeAreaProvider>
   );
 }
@@ -71,5 +73,6 @@ function ThemedNavigation() {
 
 /** The system's bars in the palette of the person's choice. */
 function ChosenChrome() {
-  return <SystemChrome appearance={shownAppearance(useStoredValue('appearance'))} />;
+  const appearance = useStoredValue('appearance');
+  return <SystemChrome appearance={drawnAppearance({ appearance })} />;
 }

@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownAppearance } from '../state/startAppearance';
 import { spacing } from '../ui/theme';
-import { makeStyles, ThemeProvider } from '../ui/useTheme';
+import { makeStyles } from '../ui/useTheme';
 import { rootTexts } from './texts';
 
 type Props = { children: ReactNode; log?: (...args: unknown[]) => void };
@@ -33,12 +32,7 @@ export class ErrorBoundary extends Component<Props, State> {
         </View>
       );
     }
-    return (
-      // Outside the state: the palette read at start.
-      <ThemeProvider appearance={shownAppearance(null)}>
-        <FaultNotice onTryAgain={this.tryAgain} />
-      </ThemeProvider>
-    );
+    return <FaultNotice onTryAgain={this.tryAgain} />;
   }
 }
 

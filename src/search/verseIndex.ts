@@ -1,6 +1,7 @@
 import { Titles, type SurahTitle } from '../content/titles';
 import { loadTranslation, loadVerses, versesAz, type VerseTable } from '../content/verses';
 import { markBuild } from './buildMarks';
+import { nextTurn } from './nextTurn';
 import { createTextIndex, type TextIndex } from './textIndex';
 
 /** One hit of the verse search. */
@@ -38,19 +39,6 @@ const sliceMs = 20;
 
 // A common word fragment that walks both the word-start and the inside-word search.
 export const warmUp = { query: 'su od', hits: 20 } as const;
-
-// A message, where there is one, comes back at once; a chain of timers is held back a few
-// milliseconds each after the first few, which adds up over the build's hundreds of slices.
-const nextTurn = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof MessageChannel !== 'function') return void setTimeout(resolve, 0);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 let generation = 0;
 let latestBuild: Promise<void> = Promise.resolve();

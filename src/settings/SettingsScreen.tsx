@@ -1,9 +1,8 @@
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOn } from '../state/appState';
+import { drawnAppearance, isOn } from '../state/appState';
 import { useAppState } from '../state/AppProvider';
-import { shownAppearance } from '../state/startAppearance';
 import {
   languageFlagNames,
   schema,
@@ -67,7 +66,7 @@ export function SettingsScreen() {
           ))}
           <View style={styles.card}>
             <AppearanceChoice
-              value={shownAppearance(state.appearance)}
+              value={drawnAppearance(state)}
               onChange={(choice) => updateSettings('appearance', choice).catch(() => undefined)}
             />
           </View>

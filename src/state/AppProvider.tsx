@@ -10,14 +10,14 @@ import {
 
 import { useFadingMessage } from '../ui/FadingMessage';
 import { ThemeProvider } from '../ui/useTheme';
-import type { AppState } from './appState';
+import { drawnAppearance, type AppState } from './appState';
 import { createAppStore, type AppStore, type StoredTextsPlan } from './appStore';
 import type { BookmarkMap } from './bookmarks';
 import type { CollectionsChange } from './collections';
 import type { NotesChange } from './notes';
 import type { CountName, SettingName, StoredValue, StoredValues } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
-import { shownAppearance } from './startAppearance';
+import { startAppearance } from './startAppearance';
 import { stateTexts } from './texts';
 
 /** What every screen gets: the state, the state as it is at this moment, and its changes. */
@@ -53,7 +53,10 @@ type Props = {
 
 /** Owns the one application state, loads it after the first drawing and writes every change. */
 export function AppProvider({ children, storage = settingsStorage }: Props) {
-  const store: AppStore = useMemo(() => createAppStore(storage), [storage]);
+  const store: AppStore = useMemo(
+    () => createAppStore(storage, console.warn, { appearance: startAppearance() }),
+    [storage],
+  );
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const notice = useFadingMessage();
   const showNotice = notice.show;
@@ -98,7 +101,7 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
   return (
     <StoreContext.Provider value={store}>
       <AppContext.Provider value={value}>
-        <ThemeProvider appearance={shownAppearance(state.appearance)}>
+        <ThemeProvider appearance={drawnAppearance(state)}>
           {children}
           {notice.element}
         </ThemeProvider>

@@ -1,3 +1,4 @@
+import type { Appearance } from '../ui/theme';
 import { schema, storedNames, type Schema, type StoredName, type StoredValue } from './schema';
 
 /**
@@ -39,4 +40,9 @@ export function appReducer(state: AppState, action: AppAction): AppState {
 /** Whether a language flag counts as on (null has not been loaded yet). */
 export function isOn(flag: boolean | null | undefined): boolean {
   return Boolean(flag);
+}
+
+/** The appearance to draw: the state's, or the system's while none is known. */
+export function drawnAppearance(state: Pick<AppState, 'appearance'>): Appearance {
+  return state.appearance ?? 'system';
 }

@@ -61,8 +61,13 @@ function createQueue(gate: () => Promise<unknown>) {
  * The one application state and its writes. The state changes first and is
  * written afterwards; screens read it through `getState` and `subscribe`.
  */
-export function createAppStore(storage: SettingsStorage, warn: Warn = console.warn) {
-  let state = initialState;
+export function createAppStore(
+  storage: SettingsStorage,
+  warn: Warn = console.warn,
+  start: Partial<AppState> = {},
+) {
+  // Values read before the first drawing (the appearance) stand until the load replaces them.
+  let state: AppState = { ...initialState, ...start };
   const listeners = new Set<() => void>();
   const dispatch = (action: AppAction) => {
     const next = appReducer(state, action);
@@ -155,8 +160,8 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
       const value = read !== undefined || name === 'bookmarks' ? read : firstRunValues[name];
       // A value equal to the one shown is left as it is, so nothing that shows it redraws.
       if (value !== undefined && !sameValue(value, state[name])) payload[name] = value;
-      if (name in changeWriters && read !== undefined) {
-        changeWriters[name as ChangedName].seen(read);
+      if (name in changeWriters && reading.ok && !reading.absent) {
+        changeWriters[name as ChangedName].seen(reading.value as never);
       }
     }
     initApplied = true;
@@ -276,8 +281,9 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
     const queue = createQueue(gate);
     const queued: ValueChange<N>[] = [];
     let unwritten: ValueChange<N>[] = [];
-    // The last value seen stored: a later "nothing stored" answer is not trusted over it.
-    let seenStored: unknown = row.firstRun;
+    // The value this run last saw stored (read or written); null while it has seen none.
+    let seenStored: StoredValue<N> | null = null;
+    let marked = false;
     const apply = (value: StoredValue<N>, changes: ValueChange<N>[]) =>
       changes.reduce((next, change) => change(next), value);
 
@@ -287,27 +293,44 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
       try {
         const reading = await storage.readOne(name);
         if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
-        if (
-          reading.ok &&
-          sameValue(reading.value, row.firstRun) &&
-          !sameValue(seenStored, row.firstRun)
-        ) {
-          throw new Error(`The store answered nothing for "${name}", which held values.`);
-        }
+        if (reading.ok && reading.absent && seenStored === null) await trustNothingStored();
         if (!reading.ok) await storage.saveDamagedCopy(name, reading.text);
-        const stored = (reading.ok ? reading.value : reading.recovered) as StoredValue<N>;
+        // A "no value" after values were seen stored is a fault: those values stand.
+        const stored = (
+          reading.ok && reading.absent && seenStored !== null
+            ? seenStored
+            : reading.ok
+              ? reading.value
+              : reading.recovered
+        ) as StoredValue<N>;
         const next = apply(stored, pending);
         settle();
         const shown = apply(next, queued);
         if (!sameValue(shown, state[name])) dispatch({ type: name, payload: shown } as AppAction);
         await storage.saveValue(name, next);
         seenStored = next;
+        if (!marked && !sameValue(next, row.firstRun)) {
+          // After the value: a mark with no value behind it would refuse every later write.
+          // The value is kept either way; a mark that failed is tried again on the next write.
+          marked = await storage.markStored(name).then(
+            () => true,
+            () => false,
+          );
+        }
         unwritten = [];
       } catch (error) {
         if (queued.includes(change)) settle();
         unwritten = pending;
         warn(`Stored "${name}" could not be written.`, error);
         throw error;
+      }
+    }
+
+    /** Throws unless a "no value" can stand for nothing ever stored. */
+    async function trustNothingStored(): Promise<void> {
+      const mark = await storage.readStoredMark(name);
+      if (!mark.ok || mark.stored) {
+        throw new Error(`The store answered "no value" for "${name}", which it has held.`);
       }
     }
 
@@ -318,7 +341,7 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
         queued.push(change);
         return queue.enqueue(() => write(change));
       },
-      seen(value: unknown) {
+      seen(value: StoredValue<N>) {
         seenStored = value;
       },
       forgetUnwritten() {
@@ -377,8 +400,10 @@ export function createAppStore(storage: SettingsStorage, warn: Warn = console.wa
         const read = readingValue<unknown>(readings[name]);
         if (read === undefined) continue;
         payload[name] = read;
-        if (name in changeWriters) changeWriters[name as ChangedName].seen(read);
         const reading = readings[name];
+        if (name in changeWriters && reading.ok && !reading.absent) {
+          changeWriters[name as ChangedName].seen(reading.value as never);
+        }
         if (name === 'bookmarks' && reading.ok && !reading.absent) {
           seenBookmarks = read as BookmarkMap;
         }

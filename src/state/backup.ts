@@ -9,7 +9,7 @@ import {
   type StoredValue,
   type StoredValues,
 } from './schema';
-import { damagedCopyKey, type StoredTexts } from './settingsStorage';
+import { damagedCopyKey, storedMarkKey, type StoredTexts } from './settingsStorage';
 
 /** The name a backup file carries, so that no other JSON file is taken for one. */
 export const backupFormat = 'velmora-backup';
@@ -220,6 +220,10 @@ export function importTexts(
     const text = storedText(name, next as StoredValue<typeof name>);
     if (text === deviceText) continue;
     if (damaged) texts[damagedCopyKey(name)] = deviceText;
+    // As the app's own writes do: a later "no value" for these lists is then not taken as none.
+    if (row.merge && text !== storedText(name, row.firstRun as never)) {
+      texts[storedMarkKey(name)] = 'true';
+    }
     texts[row.key] = text;
   }
   return texts;

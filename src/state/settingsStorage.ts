@@ -51,6 +51,11 @@ export function damagedCopyKey(name: StoredName): string {
 /** Set before the first map with a saved verse is written: "no value" for the map is then a fault. */
 export const bookmarksStoredKey = `${schema.bookmarks.key}.stored`;
 
+/** The side key that says a row's value has been stored once, like the saved verses' one. */
+export function storedMarkKey(name: StoredName): string {
+  return `${schema[name].key}.stored`;
+}
+
 /** The sizes a damaged copy is cut to, largest first, when the whole text does not fit the store. */
 export const damagedCopySizes = [1_000_000, 100_000, 10_000] as const;
 
@@ -243,6 +248,19 @@ export function createSettingsStorage(
 
     markBookmarksStored(): Promise<void> {
       return store.setItem(bookmarksStoredKey, 'true');
+    },
+
+    /** Whether this store has ever held a value of the row, by its side key; never rejects. */
+    async readStoredMark(name: StoredName): Promise<{ ok: true; stored: boolean } | { ok: false }> {
+      try {
+        return { ok: true, stored: (await store.getItem(storedMarkKey(name))) !== null };
+      } catch {
+        return { ok: false };
+      }
+    },
+
+    markStored(name: StoredName): Promise<void> {
+      return store.setItem(storedMarkKey(name), 'true');
     },
   };
 }

@@ -1,4 +1,5 @@
 import { createFakeStore } from '../testing/fakeStore';
+import { createAppStore } from './appStore';
 import { createSettingsStorage, type KeyValueStore } from './settingsStorage';
 
 /** A fresh copy of the module, as at a cold start. */
@@ -20,14 +21,18 @@ describe('the appearance read before the first drawing', () => {
     await start.readStartAppearance(
       createSettingsStorage(createFakeStore(stored).store, jest.fn()),
     );
-    expect(start.shownAppearance(null)).toBe(shown);
+    expect(start.startAppearance()).toBe(shown);
   });
 
-  it('gives way to the loaded state', async () => {
+  it('is the store’s until the load gives way to the stored state', async () => {
     const start = coldStart();
-    const store = createFakeStore({ appearance: '"night"' }).store;
-    await start.readStartAppearance(createSettingsStorage(store, jest.fn()));
-    expect(start.shownAppearance('day')).toBe('day');
+    const read = createFakeStore({ appearance: '"night"' }).store;
+    await start.readStartAppearance(createSettingsStorage(read, jest.fn()));
+    const stored = createSettingsStorage(createFakeStore({ appearance: '"day"' }).store, jest.fn());
+    const store = createAppStore(stored, jest.fn(), { appearance: start.startAppearance() });
+    expect(store.getState().appearance).toBe('night');
+    await store.load();
+    expect(store.getState().appearance).toBe('day');
   });
 
   it('stops waiting for a store that does not answer and follows the system', async () => {
@@ -41,7 +46,7 @@ describe('the appearance read before the first drawing', () => {
     const read = start.readStartAppearance(createSettingsStorage(silent, jest.fn()));
     jest.advanceTimersByTime(start.startAppearanceWaitMs);
     await read;
-    expect(start.shownAppearance(null)).toBe('system');
+    expect(start.startAppearance()).toBe('system');
     jest.useRealTimers();
   });
 });

@@ -28,9 +28,9 @@ export function readStartAppearance(storage: SettingsStorage = settingsStorage):
   return reading;
 }
 
-/** The appearance to draw: the state's once loaded, before that the one read at start. */
-export function shownAppearance(loaded: Appearance | null): Appearance {
-  return loaded ?? known ?? 'system';
+/** What the start read found, which the store begins with: the stored choice, else the system's. */
+export function startAppearance(): Appearance {
+  return known ?? 'system';
 }
 
 /** True once the start appearance has been read (or the wait is over). */

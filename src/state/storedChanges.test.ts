@@ -42,7 +42,9 @@ describe('collections and notes', () => {
   });
 
   it('write one after another, and a failed write is laid again on the next', async () => {
-    const { fake, store } = setUp({}, { failSet: (key, call) => key === 'notes' && call === 0 });
+    let failed = false;
+    const failFirst = (key: string) => key === 'notes' && !failed && (failed = true);
+    const { fake, store } = setUp({}, { failSet: failFirst });
     await store.load();
     const first = store.changeNotes(setNote(ayatKursi, 'Kürsü', 5));
     const second = store.changeNotes(setNote({ surahId: 1, index: 1 }, 'Fatihə', 6));
@@ -51,7 +53,7 @@ describe('collections and notes', () => {
     expect(Object.keys(fake.json('notes')).sort()).toEqual(['1:1', '2:255']);
   });
 
-  it('do not write over values seen stored when the store then answers "nothing"', async () => {
+  it('keep the values seen stored when the store then answers "no value"', async () => {
     const stored = JSON.stringify([made('a')]);
     let loaded = false;
     const { fake, store } = setUp(
@@ -60,8 +62,25 @@ describe('collections and notes', () => {
     );
     await store.load();
     loaded = true;
-    await expect(store.changeCollections(addCollection(made('b')))).rejects.toThrow();
-    expect(fake.data.get('collections')).toBe(stored);
+    await store.changeCollections(addCollection(made('b')));
+    expect(fake.json('collections').map((c: Collection) => c.id)).toEqual(['a', 'b']);
+  });
+
+  it('refuse a write when the load found "no value" for a list the store has held', async () => {
+    const { fake, store } = setUp(
+      { notes: '{"1:1":{"text":"x","updatedAt":1}}', 'notes.stored': 'true' },
+      { emptyGet: (key) => key === 'notes' },
+    );
+    await store.load();
+    await expect(store.changeNotes(setNote(ayatKursi, 'Kürsü', 5))).rejects.toThrow('no value');
+    expect(fake.json('notes')).toEqual({ '1:1': { text: 'x', updatedAt: 1 } });
+  });
+
+  it('mark a list stored once its first value is written', async () => {
+    const { fake, store } = setUp();
+    await store.load();
+    await store.changeNotes(setNote(ayatKursi, 'Kürsü', 5));
+    expect(fake.writes.map(([key]) => key)).toEqual(['notes', 'notes.stored']);
   });
 });
 
