@@ -33,8 +33,8 @@ const noHeader = { headerShown: false } as const;
 
 function QuranStackScreen() {
   return (
-    <QuranStack.Navigator initialRouteName="Quran" screenOptions={noHeader}>
-      <QuranStack.Screen name="Quran" component={HomeScreen} />
+    <QuranStack.Navigator initialRouteName="Surələr" screenOptions={noHeader}>
+      <QuranStack.Screen name="Surələr" component={HomeScreen} />
       <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
       <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
       <QuranStack.Screen name="Collections" getComponent={() => CollectionsScreen} />
@@ -47,8 +47,8 @@ function QuranStackScreen() {
 
 function NamazStackScreen() {
   return (
-    <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
-      <NamazStack.Screen name="Namaz" getComponent={() => NamazScreen} />
+    <NamazStack.Navigator initialRouteName="Vaxtlar" screenOptions={noHeader}>
+      <NamazStack.Screen name="Vaxtlar" getComponent={() => NamazScreen} />
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
       <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />

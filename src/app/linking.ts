@@ -16,9 +16,9 @@ export function addressNumber(text: string): number {
 const screens: PathConfigMap<TabParamList> = {
   Quran: {
     // A reader opened from an address still has the list below it, for its own back button.
-    initialRouteName: 'Quran',
+    initialRouteName: 'Surələr',
     screens: {
-      Quran: '',
+      Surələr: '',
       Read: {
         path: 'sure/:itemId/:verse?',
         parse: { itemId: addressNumber, verse: addressNumber },
@@ -34,9 +34,9 @@ const screens: PathConfigMap<TabParamList> = {
   // The tab's own path, so that its link is /namaz whatever its stack holds.
   Namaz: {
     path: 'namaz',
-    initialRouteName: 'Namaz',
+    initialRouteName: 'Vaxtlar',
     screens: {
-      Namaz: '',
+      Vaxtlar: '',
       Tesbih: 'zikr',
       Bildirişlər: 'bildirisler',
       Günlər: 'dini-gunler',

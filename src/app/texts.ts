@@ -4,10 +4,12 @@ export const pageTitles = {
   separator: ' · ',
   screens: {
     Quran: 'Surələr',
+    Surələr: 'Surələr',
     Bookmarked: 'Yadda saxlanılmış ayələr',
     Plan: 'Oxu planı',
     Axtarış: 'Axtarış',
     Namaz: 'Namaz vaxtları',
+    Vaxtlar: 'Namaz vaxtları',
     Tesbih: 'Zikr',
     Bildirişlər: 'Namaz bildirişləri',
     Günlər: 'Dini günlər',

@@ -136,7 +136,7 @@ export function PrayerTimes({
   );
 }
 
-type Props = NativeStackScreenProps<NamazStackParamList, 'Namaz'>;
+type Props = NativeStackScreenProps<NamazStackParamList, 'Vaxtlar'>;
 
 /** The first screen of the prayer tab; its clock runs only while it is shown and the app is in front. */
 export function NamazScreen({ navigation }: Props) {
