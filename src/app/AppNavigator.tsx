@@ -11,6 +11,8 @@ import { NotesScreen } from '../notes/NotesScreen';
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
 import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
+import { PlaceScreen } from '../prayer/PlaceScreen';
+import { QiblaScreen } from '../prayer/QiblaScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -52,6 +54,8 @@ function NamazStackScreen() {
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
       <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
+      <NamazStack.Screen name="Yer" getComponent={() => PlaceScreen} />
+      <NamazStack.Screen name="Qiblə" getComponent={() => QiblaScreen} />
     </NamazStack.Navigator>
   );
 }

@@ -40,6 +40,8 @@ const screens: PathConfigMap<TabParamList> = {
       Tesbih: 'zikr',
       Bildirişlər: 'bildirisler',
       Günlər: 'dini-gunler',
+      Yer: 'yer',
+      Qiblə: 'qible',
     },
   },
   Ayarlar: 'ayarlar',

@@ -27,6 +27,8 @@ export type NamazStackParamList = {
   Tesbih: undefined;
   Bildirişlər: undefined;
   Günlər: undefined;
+  Yer: undefined;
+  Qiblə: undefined;
 };
 
 export type TabParamList = {

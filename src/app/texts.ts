@@ -13,6 +13,8 @@ export const pageTitles = {
     Tesbih: 'Zikr',
     Bildirişlər: 'Namaz bildirişləri',
     Günlər: 'Dini günlər',
+    Yer: 'Yer seçimi',
+    Qiblə: 'Qiblə',
     Ayarlar: 'Ayarlar',
   },
 } as const;
