@@ -75,6 +75,9 @@ export function BookmarkedScreen({ navigation }: Props) {
               testID="bookmarked.notes"
             />
           </View>
+          <Text style={styles.rule} testID="bookmarked.rule">
+            {quranTexts.onePerSurah}
+          </Text>
           {cards.length === 0 ? (
             <View style={styles.card} testID="bookmarked.empty">
               <Text style={styles.empty}>{quranTexts.noSavedVerses}</Text>
@@ -89,6 +92,7 @@ export function BookmarkedScreen({ navigation }: Props) {
                 versesReady && isOn(state.arabCheck) ? versesAr[card.surahId][card.index] : null
               }
               fontSize={state.fontSize}
+              arabicSize={state.arabicSize}
               onOpen={() =>
                 navigation.navigate('Read', { itemId: card.surahId, verse: card.verse })
               }
@@ -110,6 +114,7 @@ type CardProps = {
   textAz: string | null;
   textAr: string | null;
   fontSize: number;
+  arabicSize: number | null;
   onOpen: () => void;
   onRemove: () => void;
   noted: boolean;
@@ -117,17 +122,26 @@ type CardProps = {
 };
 
 /** One saved verse: a tap opens it in the reader, its own button removes it. */
-function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove, noted, onKeep }: CardProps) {
+function SavedCard({
+  card,
+  textAz,
+  textAr,
+  fontSize,
+  arabicSize,
+  onOpen,
+  onRemove,
+  noted,
+  onKeep,
+}: CardProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
-  const sizes = readingSizes(fontSize, textScale);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
   const id = `bookmarked.card.${card.surahId}`;
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.cardTop}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${card.name}, ${card.numberLine}`}
           onPress={onOpen}
           testID={`${id}.open`}
           style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
@@ -220,6 +234,17 @@ const useStyles = makeStyles((c, t) => ({
     fontStyle: 'italic',
     color: c.textSecondary,
     marginVertical: spacing.xs,
+  },
+  rule: {
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+    fontSize: t.footnote,
+    fontStyle: 'italic',
+    color: c.textSecondary,
   },
   empty: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },
 }));
