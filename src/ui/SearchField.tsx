@@ -14,13 +14,17 @@ type Props = Pick<
   | 'testID'
   | 'autoFocus'
   | 'autoCapitalize'
-> & { trailing?: ReactNode };
+> & {
+  trailing?: ReactNode;
+  /** Whether the text typed runs right to left, as Arabic does: the field follows it. */
+  rightToLeft?: boolean;
+};
 
 /** Longer than any name or phrase worth finding; a pasted page would only stall the screen. */
 export const queryMaxLength = 100;
 
 /** A bordered search field in white on the green band, with its magnifier. */
-export function SearchField({ trailing, ...input }: Props) {
+export function SearchField({ trailing, rightToLeft = false, ...input }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
@@ -35,7 +39,7 @@ export function SearchField({ trailing, ...input }: Props) {
         spellCheck={false}
         maxLength={queryMaxLength}
         underlineColorAndroid="transparent"
-        style={styles.input}
+        style={[styles.input, rightToLeft && styles.rightToLeft]}
       />
       {trailing}
     </View>
@@ -58,4 +62,5 @@ const useStyles = makeStyles((c, t) => ({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
   },
+  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
 }));
