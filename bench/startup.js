@@ -205,7 +205,7 @@ async function heapMb(cdp) {
   };
 }
 
-async function measureOnce(browser, url, isApp) {
+async function measureOnce(browser, url, isApp, run = 0) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -284,9 +284,9 @@ async function measureOnce(browser, url, isApp) {
   if (isApp) {
     await page.waitForTimeout(1000);
     Object.assign(result, await scrollFigures(page));
-    // Each view opened again, now that the surah's texts are decoded, so the two compare alike:
-    // the reading view first, chosen in the reader's header, then the list chosen back.
-    for (const view of ['reading', 'verses']) {
+    // Each view opened again, now that the surah's texts are decoded, so the two compare alike,
+    // chosen in the reader's header; which goes first changes from run to run.
+    for (const view of run % 2 ? ['verses', 'reading'] : ['reading', 'verses']) {
       await page.getByTestId(`read.view.${view}`).click();
       await page.getByTestId('read.header.back').click();
       await page.getByTestId('read.list').waitFor({ state: 'detached' });
@@ -330,7 +330,7 @@ async function main() {
     await measureOnce(browser, appServer.url, true);
     await measureOnce(browser, blankServer.url, false);
     for (let i = 0; i < runs; i++) {
-      app.push(await measureOnce(browser, appServer.url, true));
+      app.push(await measureOnce(browser, appServer.url, true, i));
       blank.push(await measureOnce(browser, blankServer.url, false));
     }
   } finally {

@@ -11,6 +11,8 @@ import { NotesScreen } from '../notes/NotesScreen';
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
 import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
+import { PlaceScreen } from '../prayer/PlaceScreen';
+import { QiblaScreen } from '../prayer/QiblaScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -33,8 +35,8 @@ const noHeader = { headerShown: false } as const;
 
 function QuranStackScreen() {
   return (
-    <QuranStack.Navigator initialRouteName="Quran" screenOptions={noHeader}>
-      <QuranStack.Screen name="Quran" component={HomeScreen} />
+    <QuranStack.Navigator initialRouteName="Surələr" screenOptions={noHeader}>
+      <QuranStack.Screen name="Surələr" component={HomeScreen} />
       <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
       <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
       <QuranStack.Screen name="Collections" getComponent={() => CollectionsScreen} />
@@ -47,11 +49,13 @@ function QuranStackScreen() {
 
 function NamazStackScreen() {
   return (
-    <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
-      <NamazStack.Screen name="Namaz" getComponent={() => NamazScreen} />
+    <NamazStack.Navigator initialRouteName="Vaxtlar" screenOptions={noHeader}>
+      <NamazStack.Screen name="Vaxtlar" getComponent={() => NamazScreen} />
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
       <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
+      <NamazStack.Screen name="Yer" getComponent={() => PlaceScreen} />
+      <NamazStack.Screen name="Qiblə" getComponent={() => QiblaScreen} />
     </NamazStack.Navigator>
   );
 }

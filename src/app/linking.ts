@@ -16,9 +16,9 @@ export function addressNumber(text: string): number {
 const screens: PathConfigMap<TabParamList> = {
   Quran: {
     // A reader opened from an address still has the list below it, for its own back button.
-    initialRouteName: 'Quran',
+    initialRouteName: 'Surələr',
     screens: {
-      Quran: '',
+      Surələr: '',
       Read: {
         path: 'sure/:itemId/:verse?',
         parse: { itemId: addressNumber, verse: addressNumber },
@@ -32,12 +32,14 @@ const screens: PathConfigMap<TabParamList> = {
   },
   Axtarış: 'axtaris',
   Namaz: {
-    initialRouteName: 'Namaz',
+    initialRouteName: 'Vaxtlar',
     screens: {
-      Namaz: 'namaz',
+      Vaxtlar: 'namaz',
       Tesbih: 'namaz/zikr',
       Bildirişlər: 'namaz/bildirisler',
       Günlər: 'namaz/dini-gunler',
+      Yer: 'namaz/yer',
+      Qiblə: 'namaz/qible',
     },
   },
   Ayarlar: 'ayarlar',

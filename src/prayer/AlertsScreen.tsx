@@ -20,7 +20,7 @@ import {
   type AlertSettings,
   type ReminderChoice,
 } from '../state/alertSettings';
-import { regionNamed } from '../content/regions';
+import { placeOf } from './place';
 import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
 import { useAppActive } from './useAppActive';
 
@@ -45,7 +45,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const { state, getState, updateSettings } = useAppState();
   const loaded = state.prayerAlerts !== null;
   const settings = state.prayerAlerts ?? alertsOff;
-  const region = regionNamed(state.prayerRegion);
+  const region = placeOf(state.prayerPlace, state.prayerRegion);
   const active = useAppActive();
   // The switch whose permission question is open.
   const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | 'planReminder' | null>(null);

@@ -89,6 +89,7 @@ export function BookmarkedScreen({ navigation }: Props) {
                 versesReady && isOn(state.arabCheck) ? versesAr[card.surahId][card.index] : null
               }
               fontSize={state.fontSize}
+              arabicSize={state.arabicSize}
               onOpen={() =>
                 navigation.navigate('Read', { itemId: card.surahId, verse: card.verse })
               }
@@ -110,6 +111,7 @@ type CardProps = {
   textAz: string | null;
   textAr: string | null;
   fontSize: number;
+  arabicSize: number | null;
   onOpen: () => void;
   onRemove: () => void;
   noted: boolean;
@@ -117,10 +119,20 @@ type CardProps = {
 };
 
 /** One saved verse: a tap opens it in the reader, its own button removes it. */
-function SavedCard({ card, textAz, textAr, fontSize, onOpen, onRemove, noted, onKeep }: CardProps) {
+function SavedCard({
+  card,
+  textAz,
+  textAr,
+  fontSize,
+  arabicSize,
+  onOpen,
+  onRemove,
+  noted,
+  onKeep,
+}: CardProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
-  const sizes = readingSizes(fontSize, textScale);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
   const id = `bookmarked.card.${card.surahId}`;
   return (
     <View style={styles.card} testID={id}>

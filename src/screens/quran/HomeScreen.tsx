@@ -37,7 +37,7 @@ const rowsAtStart = 10;
 const rowsNearView = 30;
 const rowsPerStep = (drawn: number) => (drawn < rowsNearView ? 2 : 12);
 
-type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
+type Props = NativeStackScreenProps<QuranStackParamList, 'Surələr'>;
 
 /** The surah list with its name filter; its first drawing ends the splash screen. */
 export function HomeScreen({ navigation }: Props) {

@@ -23,8 +23,11 @@ import type { ReaderListProps } from './readerListTypes';
 
 // Drawn at once when the view comes this many view heights near them.
 const nearViews = 1;
-// What a first view surely shows, before the list knows its height.
+// What a first view surely shows, before the list knows its height: at most this many rows,
+// and of them only those that start within this many window heights by their guessed
+// heights, so that a list of tall rows (the reading view's passages) draws no more text first.
 const firstRows = 4;
+const firstViews = 1.25;
 // Rows drawn in one go, in an idle time of a browser at rest, and laid out there as well: the
 // frame after it has only paint left. Browsers give idle times of up to 50 ms while no frame
 // is due; a shorter one means that a frame is coming, as in every frame of a scroll or an
@@ -43,10 +46,15 @@ const scrollRestMs = 250;
 
 type Drawn = { data: readonly string[]; rows: readonly boolean[] };
 
-const fresh = (data: readonly string[]): Drawn => ({
-  data,
-  rows: data.map((_, index) => index < firstRows),
-});
+const fresh = (data: readonly string[], layout: ReaderListProps['getItemLayout']): Drawn => {
+  const reach = firstViews * window.innerHeight;
+  return {
+    data,
+    rows: data.map(
+      (_, index) => index < firstRows && (index === 0 || layout(data, index).offset < reach),
+    ),
+  };
+};
 
 /**
  * The reader's rows in a browser: once drawn, a row stays, and the rows below the view are
@@ -66,10 +74,10 @@ export function ReaderList({
 }: ReaderListProps) {
   const scroll = useRef<HTMLElement | null>(null);
   const view = useRef({ offset: 0, length: 0, scrolledAt: 0 });
-  const [drawn, setDrawn] = useState(() => fresh(data));
+  const [drawn, setDrawn] = useState(() => fresh(data, getItemLayout));
   let current = drawn;
   if (drawn.data !== data) {
-    current = fresh(data);
+    current = fresh(data, getItemLayout);
     setDrawn(current);
   }
   const count = data.length;

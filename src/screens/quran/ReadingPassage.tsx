@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { languageMarks } from '../../ui/languageMarks';
 import { spacing } from '../../ui/theme';
 import { fontFamilies, readingSizes } from '../../ui/typography';
 import { TranslationRuns } from '../../ui/TranslationText';
@@ -34,7 +35,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const translationStyle = [
     styles.translation,
     heading && styles.centred,
-    { fontSize: sizes.azerbaijani, lineHeight: Math.round(sizes.azerbaijani * 1.5) },
+    { fontSize: sizes.azerbaijani, lineHeight: sizes.translationLineHeight },
   ];
   const verseId = (entry: PassageEntry, arabic: boolean) =>
     `read.verse.${entry.index}${arabic === arabicOn ? '' : arabic ? '.ar' : '.az'}`;
@@ -70,13 +71,13 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   );
   const arabicBlock = (shown: PassageEntry[]) =>
     arabicOn ? (
-      <Text style={arabicStyle} accessibilityLanguage="ar">
+      <Text style={arabicStyle} {...languageMarks.arabic}>
         {shown.map(arabicOf)}
       </Text>
     ) : null;
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
-      <Text style={translationStyle} accessibilityLanguage="az">
+      <Text style={translationStyle} {...languageMarks.azerbaijani}>
         {shown.map(translationOf)}
       </Text>
     ) : null;

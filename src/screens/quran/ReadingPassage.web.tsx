@@ -2,6 +2,7 @@ import { memo, type KeyboardEvent, type MouseEvent, type ComponentType } from 'r
 
 import { translationParts } from '../../content/commentary';
 import { classSheet } from '../../ui/classSheet';
+import { languageMarks } from '../../ui/languageMarks';
 import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
@@ -82,13 +83,16 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
 
   const arabicBlock = (shown: PassageEntry[]) =>
     arabicOn ? (
-      <div className={heading ? k.heading : k.arabic} lang="ar" dir="rtl">
+      <div className={heading ? k.heading : k.arabic} {...languageMarks.arabic}>
         {shown.map(arabicOf)}
       </div>
     ) : null;
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
-      <div className={heading ? k.headingTranslation : k.translation} lang="az">
+      <div
+        className={heading ? k.headingTranslation : k.translation}
+        {...languageMarks.azerbaijani}
+      >
         {shown.map(translationOf)}
       </div>
     ) : null;
@@ -125,8 +129,9 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
   const arabic = `${textBase} padding: ${px(reading.arabicInkRoom)} ${px(spacing.xs)};
     direction: rtl; font-family: ${fontFamilies.arabicVerse}; font-size: ${px(reading.arabic)};
     line-height: ${px(reading.arabicLineHeight)}; color: ${c.textPrimary};`;
-  const translation = `${textBase} margin-top: ${px(spacing.sm)}; font-family: ${fontFamilies.translation};
-    font-size: ${px(reading.azerbaijani)}; line-height: 1.5; color: ${c.textPrimary};`;
+  const translation = `${textBase} margin-top: ${px(spacing.sm)};
+    font-family: ${fontFamilies.translation}; font-size: ${px(reading.azerbaijani)};
+    line-height: ${px(reading.translationLineHeight)}; color: ${c.textPrimary};`;
   return {
     passage: `box-sizing: border-box; display: block; padding: ${px(spacing.sm)} ${px(spacing.lg)}
       ${px(spacing.md)};`,
@@ -141,8 +146,8 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
       -webkit-tap-highlight-color: transparent;`,
     'verse:focus-visible': `box-shadow: 0 0 0 2px ${c.accentLine};`,
     selected: `background-color: ${c.selectedVerse};`,
-    end: `color: ${c.accentText};`,
     commentary: `color: ${c.commentaryText};`,
+    end: `color: ${c.accentText};`,
     savedEnd: `color: ${c.savedMark};`,
     number: `font-size: ${px(t.caption)}; color: ${c.accentText}; vertical-align: super;
       line-height: 0; margin-right: ${px(spacing.xs)}; font-weight: bold;`,

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr, versesAz } from '../../content/verses';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { palettes } from '../../ui/theme';
 import { ReadScreen } from './ReadScreen';
 
 function openReader(params: { itemId: number; verse?: number }, store: Record<string, string>) {
@@ -96,6 +97,10 @@ describe('the reading view', () => {
     const translation = screen.getByTestId('read.verse.1.az');
     expect(arabic.parent?.parent).not.toBe(screen.getByTestId('read.verse.2').parent?.parent);
     expect(translation).toHaveTextContent(versesAz[112][1], { exact: false });
+    // The translators' words in parentheses are set apart, as in the verse list.
+    expect(screen.getByText(/^\(Ya Peyğəmbər!/)).toHaveStyle({
+      color: palettes.day.commentaryText,
+    });
   });
 
   it('is remembered when chosen in the header, and the list comes back the same way', async () => {

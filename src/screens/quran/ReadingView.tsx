@@ -8,6 +8,7 @@ import { DivisionMarker } from './DivisionMarker';
 import {
   estimatedPassageHeight,
   passageBudget,
+  passageCutSizes,
   passageIndexOf,
   passagesOf,
   type Passage,
@@ -72,18 +73,30 @@ export function ReadingView({
       }),
     [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, width],
   );
+  // Cut at the default sizes and width, so that another size keeps the passages (and the
+  // reader's place among them); only the guessed heights change.
   const passages = useMemo(
     () =>
       passagesOf({
         surahId,
         count: dataAz.length,
-        lengthOf: (index) => guessOf({ start: index, end: index + 1 }),
+        lengthOf: (index) =>
+          estimatedPassageHeight({
+            passage: { start: index, end: index + 1 },
+            surahId,
+            textsAr: dataAr,
+            textsAz: dataAz,
+            arabicOn,
+            azerbaijaniOn,
+            placement,
+            ...passageCutSizes,
+          }),
         budget: passageBudget,
         startAt: targetIndex,
         // A marker stands over a passage, so a division begins one.
         startsPassage: (index) => divisionMarks(surahId, index) !== null,
       }),
-    [surahId, dataAz.length, guessOf, targetIndex],
+    [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, targetIndex],
   );
   // The list's rows are the passages; its data only needs one item for each.
   const keys = useMemo(() => passages.map((passage) => String(passage.start)), [passages]);

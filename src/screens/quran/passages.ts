@@ -19,8 +19,11 @@ export type PassageCut = {
   startsPassage?: (index: number) => boolean;
 };
 
-/** About a phone screen of text, in guessed pixels: passages small enough to draw a few at once. */
+/** About a phone screen of text, in guessed pixels: the first four passages draw as fast as four rows. */
 export const passageBudget = 1100;
+
+/** The sizes and width passages are cut at, whatever the reader's: the cut stays when they change. */
+export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as const;
 
 /**
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
