@@ -67,6 +67,17 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
+// The label alone names the tab: its icon is a glyph of the icon font, which a screen reader
+// would read out as a character.
+const tabOptions = (
+  label: string,
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+): BottomTabNavigationOptions => ({
+  tabBarIcon,
+  tabBarLabel: label,
+  tabBarAccessibilityLabel: label,
+});
+
 // The kit's 49 px bar leaves the label 10 px under its 28 px icon box and 10 px of padding.
 const tabBarHeight = (labelSize: number, bottomInset: number) =>
   38 + tabLabelLineHeight(labelSize) + 3 + bottomInset;
@@ -116,23 +127,23 @@ export function AppNavigator() {
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}
-          options={{ tabBarIcon: tabIcon('book-open-variant'), tabBarLabel: tabLabels.Quran }}
+          options={tabOptions(tabLabels.Quran, tabIcon('book-open-variant'))}
         />
         <Tab.Screen
           name="Axtarış"
           getComponent={() => SearchScreen}
-          options={{ tabBarIcon: tabIcon('magnify'), tabBarLabel: tabLabels['Axtarış'] }}
+          options={tabOptions(tabLabels['Axtarış'], tabIcon('magnify'))}
         />
         <Tab.Screen
           name="Namaz"
           component={NamazStackScreen}
-          options={{ tabBarIcon: tabIcon('clock-outline'), tabBarLabel: tabLabels.Namaz }}
+          options={tabOptions(tabLabels.Namaz, tabIcon('clock-outline'))}
         />
         <Tab.Screen
           name="Ayarlar"
           getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
-          options={{ tabBarIcon: tabIcon('cog-outline'), tabBarLabel: tabLabels.Ayarlar }}
+          options={tabOptions(tabLabels.Ayarlar, tabIcon('cog-outline'))}
         />
       </Tab.Navigator>
     </>

@@ -64,3 +64,15 @@ describe('web addresses', () => {
     expect(getPathFromState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
   });
 });
+
+describe('tab links', () => {
+  it.each([
+    ['Quran', '/'],
+    ['Axtarış', '/axtaris'],
+    ['Namaz', '/namaz'],
+    ['Ayarlar', '/ayarlar'],
+  ] as const)('the %s tab, opened without a screen of its own, links to %s', (name, path) => {
+    const state = { routes: [{ name }] };
+    expect(getPathFromState(state, linking.config)).toBe(path);
+  });
+});

@@ -31,15 +31,17 @@ const screens: PathConfigMap<TabParamList> = {
     },
   },
   Axtarış: 'axtaris',
+  // The tab's own path, so that its link is /namaz whatever its stack holds.
   Namaz: {
+    path: 'namaz',
     initialRouteName: 'Vaxtlar',
     screens: {
-      Vaxtlar: 'namaz',
-      Tesbih: 'namaz/zikr',
-      Bildirişlər: 'namaz/bildirisler',
-      Günlər: 'namaz/dini-gunler',
-      Yer: 'namaz/yer',
-      Qiblə: 'namaz/qible',
+      Vaxtlar: '',
+      Tesbih: 'zikr',
+      Bildirişlər: 'bildirisler',
+      Günlər: 'dini-gunler',
+      Yer: 'yer',
+      Qiblə: 'qible',
     },
   },
   Ayarlar: 'ayarlar',

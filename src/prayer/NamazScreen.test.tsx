@@ -39,7 +39,7 @@ function showAt(now: Date, region: PrayerPlace = baku, correction = 0) {
 }
 
 const marked = () =>
-  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-selected']);
+  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-current']);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const shownTimes = () =>

@@ -11,7 +11,6 @@ import {
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
 import { readingTexts, verseKeepingTexts } from '../reading/texts';
-import { positionLine } from '../reading/verseReference';
 import { Icon } from '../ui/Icon';
 import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -57,13 +56,11 @@ export const HitRow = memo(function HitRow({
   const styles = useHitStyles();
   const sizes = readingSizes(fontSize, textScale);
   const texts = useMemo(() => hitTexts(hit, query), [hit, query]);
-  const place = positionLine(Number(hit.aye), Number(hit.id));
   const noted = isNoted?.(hit) ?? false;
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={place}
         accessibilityHint={searchTexts.openHint}
         onPress={() => onOpen(hit)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from './Icon';
+import { touchTargetSize } from './IconButton';
 import { spacing } from './theme';
 import { makeStyles, useTheme } from './useTheme';
 
@@ -14,6 +15,7 @@ type Props = Pick<
   | 'testID'
   | 'autoFocus'
   | 'autoCapitalize'
+  | 'onSubmitEditing'
 > & {
   trailing?: ReactNode;
   /** Whether the text typed runs right to left, as Arabic does: the field follows it. */
@@ -22,6 +24,9 @@ type Props = Pick<
 
 /** Longer than any name or phrase worth finding; a pasted page would only stall the screen. */
 export const queryMaxLength = 100;
+
+// A finger's height inside the border.
+const fieldHeight = 44;
 
 /** A bordered search field in white on the green band, with its magnifier. */
 export function SearchField({ trailing, rightToLeft = false, ...input }: Props) {
@@ -41,7 +46,9 @@ export function SearchField({ trailing, rightToLeft = false, ...input }: Props) 
         underlineColorAndroid="transparent"
         style={[styles.input, rightToLeft && styles.rightToLeft]}
       />
-      {trailing}
+      {trailing === null || trailing === undefined ? null : (
+        <View style={styles.trailing}>{trailing}</View>
+      )}
     </View>
   );
 }
@@ -55,8 +62,14 @@ const useStyles = makeStyles((c, t) => ({
     borderRadius: 8,
     paddingHorizontal: spacing.sm,
   },
+  // Over the field's border: the button keeps a finger's box without making the field taller.
+  trailing: {
+    marginVertical: -((touchTargetSize - fieldHeight) / 2 + 1),
+    marginRight: -spacing.sm,
+  },
   input: {
     flex: 1,
+    minHeight: fieldHeight,
     color: c.onHeader,
     fontSize: t.body,
     paddingVertical: spacing.sm,
