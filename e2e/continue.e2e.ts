@@ -56,7 +56,7 @@ test('continue reading, a typed reference and search hits open their verse at th
   await openApp(page, app.url);
 
   // Read surah 2 down past verse 200.
-  await page.getByRole('button', { name: 'Bəqərə surəsi', exact: true }).click();
+  await page.getByRole('button', { name: /^2\s*Bəqərə surəsi/ }).click();
   await page.getByText('2. Bəqərə surəsi').waitFor();
   await page.getByTestId('read.verse.1').waitFor();
   await page.mouse.move(200, 500);
@@ -76,7 +76,7 @@ test('continue reading, a typed reference and search hits open their verse at th
   expect(await settled(() => storedLastRead(page), position)).toEqual(position);
 
   // Merely opening a surah and going straight back keeps the position.
-  await page.getByRole('button', { name: 'Maidə surəsi', exact: true }).click();
+  await page.getByRole('button', { name: /^5\s*Maidə surəsi/ }).click();
   await page.getByText('5. Maidə surəsi').waitFor();
   await page.getByTestId('read.header.back').click();
   await page.getByTestId('home.row.5').waitFor();
@@ -116,11 +116,10 @@ test('continue reading, a typed reference and search hits open their verse at th
   const firstHit = page.locator('[data-testid^="search.hit."][data-testid$=".open"]').first();
   await firstHit.waitFor();
   const [, , surahId, index] = (await firstHit.getAttribute('data-testid'))!.split('.');
-  const label = (await firstHit.getAttribute('aria-label'))!;
   expect(
     await page.getByTestId(`search.hit.${surahId}.${index}.match`).first().textContent(),
   ).toMatch(/^[şŞ]eytan$/);
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await firstHit.click();
   await page.getByTestId('read.header').waitFor();
   expect(await page.getByTestId('read.header').textContent()).toContain(`${surahId}. `);
   expect(await landedOffset(page, Number(index))).toBeLessThanOrEqual(1);

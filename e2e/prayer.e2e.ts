@@ -14,7 +14,7 @@ const vibrations = (page: Page) =>
 const timeRows = (page: Page) => page.locator('[data-testid^="prayer.times."]').allTextContents();
 /** The row marked as the next prayer's, as its label and time. */
 const markedRow = (page: Page) =>
-  page.locator('[data-testid^="prayer.times."][aria-selected="true"]').allTextContents();
+  page.locator('[data-testid^="prayer.times."][aria-current="true"]').allTextContents();
 const regionHeader = (page: Page) =>
   page.getByRole('button', { name: 'Bölgələrdə şəri vaxt ölçüsünün Bakı vaxtı ilə fərqi.' });
 
@@ -69,7 +69,7 @@ test('prayer tab at 20:00 on 1 January: countdown, date, times, region panel and
   await page.clock.resume();
   expect(await panelHeight(page)).toBe(0);
   await regionHeader(page).click();
-  expect(await settled(() => panelHeight(page), 200)).toBe(200);
+  expect(await settled(() => panelHeight(page), 414)).toBe(414);
   await expect(page.getByText('Naxçıvan + 17').isVisible()).resolves.toBe(true);
   await regionHeader(page).click();
   expect(await settled(() => panelHeight(page), 0)).toBe(0);

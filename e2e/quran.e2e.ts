@@ -40,13 +40,15 @@ test('reading journey: list, filter, reader, saving a verse, and the marks after
   // Typed as a person types: a click into the field, then the keys.
   await field.click();
   await page.keyboard.type('shura');
-  expect(await settled(() => visibleSurahIds(page), [42])).toEqual([42]);
+  // The rule's name first; the near names below it, closest first.
+  const shura = [42, 26, 17, 94, 102];
+  expect(await settled(() => visibleSurahIds(page), shura)).toEqual(shura);
   // The list stays alive under the reader: back from surah 42, the filter is as it was.
   await page.getByTestId('home.row.42').click();
   await page.getByText('42. Şura surəsi').waitFor();
   await page.getByTestId('read.header.back').click();
   await page.getByTestId('home.row.42').waitFor();
-  expect(await visibleSurahIds(page)).toEqual([42]);
+  expect(await visibleSurahIds(page)).toEqual(shura);
   expect(await field.inputValue()).toBe('shura');
   await field.fill('');
   await page.getByTestId('home.row.2').waitFor();
@@ -103,7 +105,7 @@ test("a verse's actions answer a click and the keyboard alike", async () => {
     page.getByTestId(testID).evaluate((node) => node.firstChild?.textContent ?? '');
 
   // The copies put the verse's stored text alone on the clipboard, without its end mark.
-  await page.getByRole('button', { name: 'Ərəb mətnini kopyala', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Ərəbcə kopyala', exact: true }).first().click();
   await page.getByText('Ayə uğurla yaddaşa kopyalandı.').waitFor();
   expect(await clipboard()).toBe(await text('read.verse.1.ar'));
   await page.getByTestId('read.verse.1.copyAz').focus();

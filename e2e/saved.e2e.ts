@@ -33,7 +33,7 @@ test('saved verses: empty at first, a saved verse as a card that opens the reade
   expect(await card.textContent()).toContain('Ayə nömrəsi: 5');
   expect(await page.getByTestId('bookmarked.card.2.ar').count()).toBe(1);
 
-  await page.getByRole('button', { name: 'Bəqərə surəsi, Ayə nömrəsi: 5', exact: true }).click();
+  await page.getByRole('button', { name: /^Bəqərə surəsi\s*Ayə nömrəsi: 5$/ }).click();
   const row = page.getByTestId('read.verse.5');
   await row.waitFor();
   // Landed with the verse at the top of the list.

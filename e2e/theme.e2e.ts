@@ -159,8 +159,9 @@ describe.each([
     const label = page.getByText('Ərəb dilini göstər:');
     await label.waitFor();
     expect({
+      // The card around the switch's row.
       background: await label.evaluate(
-        (node) => getComputedStyle(node.parentElement!).backgroundColor,
+        (node) => getComputedStyle(node.parentElement!.parentElement!).backgroundColor,
       ),
       text: await label.evaluate((node) => getComputedStyle(node).color),
     }).toEqual({ background: css(scheme, 'listRow'), text: css(scheme, 'textPrimary') });

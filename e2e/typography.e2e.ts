@@ -232,8 +232,8 @@ describe('verse row', () => {
     const texts = [await boxOf(page, 'read.verse.1.ar'), await boxOf(page, 'read.verse.1.az')];
     for (const text of texts) expect(text.width).toBeGreaterThanOrEqual(row.width - 2 * 16 - 1);
     for (const [testID, name] of [
-      ['read.verse.1.copyAr', 'Ərəb mətnini kopyala'],
-      ['read.verse.1.copyAz', 'Tərcüməni kopyala'],
+      ['read.verse.1.copyAr', 'Ərəbcə kopyala'],
+      ['read.verse.1.copyAz', 'Tərcümə kopyala'],
       ['read.verse.1.save', 'Ayəni yadda saxla'],
     ]) {
       const button = page.getByRole('button', { name, exact: true }).first();

@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // Writes the first day of every Hijri month of 1440 to 1500 AH, by Node's Umm al-Qura
-// calendar, to src/prayer/hijriMonths.json: the phones' engines have no such calendar to
+// calendar, to src/content/hijriMonths.json: the phones' engines have no such calendar to
 // count on. Usage: node scripts/generate-hijri.js [--check]
 const fs = require('fs');
 const path = require('path');
 
-const outFile = path.join(__dirname, '..', 'src', 'prayer', 'hijriMonths.json');
+const outFile = path.join(__dirname, '..', 'src', 'content', 'hijriMonths.json');
 
 const firstYear = 1440;
 const lastYear = 1500;

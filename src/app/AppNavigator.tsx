@@ -11,6 +11,8 @@ import { NotesScreen } from '../notes/NotesScreen';
 import { AlertScheduler } from '../prayer/AlertScheduler';
 import { AlertsScreen } from '../prayer/AlertsScreen';
 import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
+import { PlaceScreen } from '../prayer/PlaceScreen';
+import { QiblaScreen } from '../prayer/QiblaScreen';
 import { NamazScreen } from '../prayer/NamazScreen';
 import { TesbihScreen } from '../prayer/TesbihScreen';
 import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
@@ -33,8 +35,8 @@ const noHeader = { headerShown: false } as const;
 
 function QuranStackScreen() {
   return (
-    <QuranStack.Navigator initialRouteName="Quran" screenOptions={noHeader}>
-      <QuranStack.Screen name="Quran" component={HomeScreen} />
+    <QuranStack.Navigator initialRouteName="Surələr" screenOptions={noHeader}>
+      <QuranStack.Screen name="Surələr" component={HomeScreen} />
       <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
       <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
       <QuranStack.Screen name="Collections" getComponent={() => CollectionsScreen} />
@@ -47,11 +49,13 @@ function QuranStackScreen() {
 
 function NamazStackScreen() {
   return (
-    <NamazStack.Navigator initialRouteName="Namaz" screenOptions={noHeader}>
-      <NamazStack.Screen name="Namaz" getComponent={() => NamazScreen} />
+    <NamazStack.Navigator initialRouteName="Vaxtlar" screenOptions={noHeader}>
+      <NamazStack.Screen name="Vaxtlar" getComponent={() => NamazScreen} />
       <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
       <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
       <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
+      <NamazStack.Screen name="Yer" getComponent={() => PlaceScreen} />
+      <NamazStack.Screen name="Qiblə" getComponent={() => QiblaScreen} />
     </NamazStack.Navigator>
   );
 }
@@ -62,6 +66,17 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
     return <Icon name={name} size={27} color={colors.tabIcon} />;
   };
 }
+
+// The label alone names the tab: its icon is a glyph of the icon font, which a screen reader
+// would read out as a character.
+const tabOptions = (
+  label: string,
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+): BottomTabNavigationOptions => ({
+  tabBarIcon,
+  tabBarLabel: label,
+  tabBarAccessibilityLabel: label,
+});
 
 // The kit's 49 px bar leaves the label 10 px under its 28 px icon box and 10 px of padding.
 const tabBarHeight = (labelSize: number, bottomInset: number) =>
@@ -112,23 +127,23 @@ export function AppNavigator() {
         <Tab.Screen
           name="Quran"
           component={QuranStackScreen}
-          options={{ tabBarIcon: tabIcon('book-open-variant'), tabBarLabel: tabLabels.Quran }}
+          options={tabOptions(tabLabels.Quran, tabIcon('book-open-variant'))}
         />
         <Tab.Screen
           name="Axtarış"
           getComponent={() => SearchScreen}
-          options={{ tabBarIcon: tabIcon('magnify'), tabBarLabel: tabLabels['Axtarış'] }}
+          options={tabOptions(tabLabels['Axtarış'], tabIcon('magnify'))}
         />
         <Tab.Screen
           name="Namaz"
           component={NamazStackScreen}
-          options={{ tabBarIcon: tabIcon('clock-outline'), tabBarLabel: tabLabels.Namaz }}
+          options={tabOptions(tabLabels.Namaz, tabIcon('clock-outline'))}
         />
         <Tab.Screen
           name="Ayarlar"
           getComponent={() => SettingsScreen}
           // "settings-outline" left the icon set under this name.
-          options={{ tabBarIcon: tabIcon('cog-outline'), tabBarLabel: tabLabels.Ayarlar }}
+          options={tabOptions(tabLabels.Ayarlar, tabIcon('cog-outline'))}
         />
       </Tab.Navigator>
     </>

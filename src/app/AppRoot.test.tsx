@@ -11,11 +11,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 beforeEach(() => {
   // The tab view settles on a timer of its own.
   jest.useFakeTimers();
-  // The tab and its first screen share the name "Quran" by design; the kit's notice is known.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Found screens with the same name')) warn(...args);
-  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

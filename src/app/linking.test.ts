@@ -18,7 +18,7 @@ describe('web addresses', () => {
     ['/sure/114/6', 'Read', { itemId: 114, verse: 6 }],
     ['/saxlanilan', 'Bookmarked', undefined],
     ['/axtaris', 'Axtarış', undefined],
-    ['/namaz', 'Namaz', undefined],
+    ['/namaz', 'Vaxtlar', undefined],
     ['/namaz/zikr', 'Tesbih', undefined],
     ['/namaz/bildirisler', 'Bildirişlər', undefined],
     ['/ayarlar', 'Ayarlar', undefined],
@@ -27,19 +27,19 @@ describe('web addresses', () => {
     ['/sure/1/0', 'Read', { itemId: 1 }],
     ['/sure/2/1.5', 'Read', { itemId: 2 }],
     // No such surah, or no such screen: the surah list.
-    ['/sure/0', 'Quran', undefined],
-    ['/sure/115', 'Quran', undefined],
-    ['/sure/iki', 'Quran', undefined],
-    ['/bu/yoxdur', 'Quran', undefined],
-    ['/sure/2/255/artiq', 'Quran', undefined],
+    ['/sure/0', 'Surələr', undefined],
+    ['/sure/115', 'Surələr', undefined],
+    ['/sure/iki', 'Surələr', undefined],
+    ['/bu/yoxdur', 'Surələr', undefined],
+    ['/sure/2/255/artiq', 'Surələr', undefined],
     // Only plain decimal digits are numbers.
-    ['/sure/1e1', 'Quran', undefined],
-    ['/sure/0x2', 'Quran', undefined],
-    ['/sure/2.0', 'Quran', undefined],
-    ['/sure/+2', 'Quran', undefined],
-    ['/sure/%202', 'Quran', undefined],
-    ['/sure/٢', 'Quran', undefined],
-    ['/sure/Infinity', 'Quran', undefined],
+    ['/sure/1e1', 'Surələr', undefined],
+    ['/sure/0x2', 'Surələr', undefined],
+    ['/sure/2.0', 'Surələr', undefined],
+    ['/sure/+2', 'Surələr', undefined],
+    ['/sure/%202', 'Surələr', undefined],
+    ['/sure/٢', 'Surələr', undefined],
+    ['/sure/Infinity', 'Surələr', undefined],
     ['/sure/2/1e2', 'Read', { itemId: 2 }],
     ['/sure/2/0x10', 'Read', { itemId: 2 }],
     ['/sure/002/007', 'Read', { itemId: 2, verse: 7 }],
@@ -49,7 +49,7 @@ describe('web addresses', () => {
 
   it('keeps the list below a reader opened from its address, for the back button', () => {
     const quran = getStateFromPath('/sure/2/255', linking.config)!.routes[0];
-    expect(quran.state?.routes.map((route) => route.name)).toEqual(['Quran', 'Read']);
+    expect(quran.state?.routes.map((route) => route.name)).toEqual(['Surələr', 'Read']);
   });
 
   it.each([
@@ -62,5 +62,17 @@ describe('web addresses', () => {
     '/ayarlar',
   ])('%s is written back as the same address', (path) => {
     expect(getPathFromState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
+  });
+});
+
+describe('tab links', () => {
+  it.each([
+    ['Quran', '/'],
+    ['Axtarış', '/axtaris'],
+    ['Namaz', '/namaz'],
+    ['Ayarlar', '/ayarlar'],
+  ] as const)('the %s tab, opened without a screen of its own, links to %s', (name, path) => {
+    const state = { routes: [{ name }] };
+    expect(getPathFromState(state, linking.config)).toBe(path);
   });
 });

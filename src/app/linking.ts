@@ -16,9 +16,9 @@ export function addressNumber(text: string): number {
 const screens: PathConfigMap<TabParamList> = {
   Quran: {
     // A reader opened from an address still has the list below it, for its own back button.
-    initialRouteName: 'Quran',
+    initialRouteName: 'Surələr',
     screens: {
-      Quran: '',
+      Surələr: '',
       Read: {
         path: 'sure/:itemId/:verse?',
         parse: { itemId: addressNumber, verse: addressNumber },
@@ -31,13 +31,17 @@ const screens: PathConfigMap<TabParamList> = {
     },
   },
   Axtarış: 'axtaris',
+  // The tab's own path, so that its link is /namaz whatever its stack holds.
   Namaz: {
-    initialRouteName: 'Namaz',
+    path: 'namaz',
+    initialRouteName: 'Vaxtlar',
     screens: {
-      Namaz: 'namaz',
-      Tesbih: 'namaz/zikr',
-      Bildirişlər: 'namaz/bildirisler',
-      Günlər: 'namaz/dini-gunler',
+      Vaxtlar: '',
+      Tesbih: 'zikr',
+      Bildirişlər: 'bildirisler',
+      Günlər: 'dini-gunler',
+      Yer: 'yer',
+      Qiblə: 'qible',
     },
   },
   Ayarlar: 'ayarlar',

@@ -9,8 +9,10 @@ export type ReadParams = {
   verse?: number;
 };
 
+// The stacks' first routes are named apart from their tabs, which nesting one name in itself
+// confuses the navigation kit; the tabs keep the names people see, the addresses stay.
 export type QuranStackParamList = {
-  Quran: undefined;
+  Surələr: undefined;
   Read: ReadParams;
   Bookmarked: undefined;
   Collections: undefined;
@@ -21,10 +23,12 @@ export type QuranStackParamList = {
 };
 
 export type NamazStackParamList = {
-  Namaz: undefined;
+  Vaxtlar: undefined;
   Tesbih: undefined;
   Bildirişlər: undefined;
   Günlər: undefined;
+  Yer: undefined;
+  Qiblə: undefined;
 };
 
 export type TabParamList = {

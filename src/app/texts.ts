@@ -4,13 +4,17 @@ export const pageTitles = {
   separator: ' · ',
   screens: {
     Quran: 'Surələr',
+    Surələr: 'Surələr',
     Bookmarked: 'Yadda saxlanılmış ayələr',
     Plan: 'Oxu planı',
     Axtarış: 'Axtarış',
     Namaz: 'Namaz vaxtları',
+    Vaxtlar: 'Namaz vaxtları',
     Tesbih: 'Zikr',
     Bildirişlər: 'Namaz bildirişləri',
     Günlər: 'Dini günlər',
+    Yer: 'Yer seçimi',
+    Qiblə: 'Qiblə',
     Ayarlar: 'Ayarlar',
   },
 } as const;

@@ -2,7 +2,7 @@
 export const collectionsTexts = {
   title: 'Kolleksiyalar',
   empty:
-    'Hələ kolleksiya yoxdur. Aşağıda ad yazıb yaradın; ayələri oxuyarkən kolleksiyaya əlavə edə bilərsiniz.',
+    'Hələ kolleksiya yoxdur. Yuxarıda ad yazıb yaradın; ayələri oxuyarkən kolleksiyaya əlavə edə bilərsiniz.',
   newName: 'Yeni kolleksiyanın adı',
   create: 'Yarat',
   verseCount: '{count} ayə',

@@ -5,7 +5,7 @@ import { useAppState } from '../state/AppProvider';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import { createAlertScheduler } from './alertScheduler';
-import { regionNamed } from '../content/regions';
+import { placeOf } from './place';
 import { renewalDue } from './scheduleAlerts';
 
 // setTimeout takes at most a signed 32-bit delay; a longer one fires at once.
@@ -22,6 +22,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
   const { state } = useAppState();
   const settings = state.prayerAlerts;
   const regionName = state.prayerRegion;
+  const placeChoice = state.prayerPlace;
   const correction = state.hijriCorrection;
   const islamicDays = state.islamicDayAlerts;
   const { readingPlan, planReminder } = state;
@@ -45,7 +46,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       readingPlan !== null && planReminder !== null
         ? { plan: readingPlan, time: planReminder }
         : null;
-    scheduler.replace(settings, regionNamed(regionName), days, reading).then(
+    scheduler.replace(settings, placeOf(placeChoice, regionName), days, reading).then(
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -63,6 +64,7 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     scheduler,
     settings,
     regionName,
+    placeChoice,
     islamicDays,
     correction,
     readingPlan,

@@ -65,7 +65,7 @@ const expected = (settings: AlertSettings, region = 'Bakı') =>
   }));
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-const loaded = () => waitFor(() => expect(switchOf('Zöhr').props.disabled).toBeFalsy());
+const loaded = () => waitFor(() => expect(switchOf('Zöhr')).not.toBeDisabled());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -92,7 +92,7 @@ describe('prayer alerts', () => {
     await loaded();
     expect(system.pending).toEqual([]);
 
-    fireEvent(switchOf('Zöhr'), 'valueChange', true);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][1]).toBe(
       'Namaz vaxtı gələndə telefon sizə xəbər versin deyə tətbiq bildiriş göndərmək üçün icazə istəyəcək.',
@@ -108,7 +108,7 @@ describe('prayer alerts', () => {
       at: new Date('2027-03-10T12:51:00+04:00'),
     });
 
-    fireEvent(switchOf('Əsr'), 'valueChange', true);
+    fireEvent.press(switchOf('Əsr'));
     const both = withPrayerAlert(zohr, 'asr', { on: true });
     await waitFor(() => expect(pending()).toEqual(expected(both)));
 
@@ -143,21 +143,21 @@ describe('prayer alerts', () => {
     system.answer = 'denied';
     const { fake } = start();
     await loaded();
-    fireEvent(switchOf('Sübh'), 'valueChange', true);
+    fireEvent.press(switchOf('Sübh'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(switchOf('Sübh').props.value).toBe(true);
+    expect(switchOf('Sübh')).toBeChecked();
     await answerWhyLine('Davam et');
 
     await screen.findByText(
       'Bildirişlərə icazə verilməyib. İcazəni telefonun Ayarlar → Bildirişlər bölməsində Velmora üçün aça bilərsiniz.',
     );
-    expect(switchOf('Sübh').props.value).toBe(false);
+    expect(switchOf('Sübh')).not.toBeChecked();
     expect(fake.data.has('prayerAlerts')).toBe(false);
     expect(system.pending).toEqual([]);
 
     // Once refused for good, the system asks no more; the line comes at once.
     alert.mockClear();
-    fireEvent(switchOf('Zöhr'), 'valueChange', true);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(fakeNotifications.getPermissionsAsync).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -202,7 +202,7 @@ describe('prayer alerts', () => {
     system.permission = 'granted';
     start({ prayerAlerts: JSON.stringify(withPrayerAlert(alertsOff, 'zohr', { on: true })) });
     await waitFor(() => expect(system.pending.length).toBeGreaterThan(0));
-    fireEvent(switchOf('Zöhr'), 'valueChange', false);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(system.pending).toEqual([]));
   });
 
@@ -238,7 +238,7 @@ describe('the Islamic days’ alerts', () => {
     const { fake } = start({ prayerAlerts: JSON.stringify(zohr), hijriCorrection: '1' });
     await loaded();
 
-    fireEvent(switchOf('Dini günlər (bir gün əvvəl, axşam)'), 'valueChange', true);
+    fireEvent.press(switchOf('Dini günlər (bir gün əvvəl, axşam)'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await answerWhyLine('Davam et');
     await waitFor(() => expect(fake.json('islamicDayAlerts')).toBe(true));
@@ -248,7 +248,7 @@ describe('the Islamic days’ alerts', () => {
     // With +1 the bayram is on 8 March, its evening past; sixty noons come before 14 May's evening.
     expect(pending().filter(({ title }) => title !== 'Zöhr')).toEqual([]);
 
-    fireEvent(switchOf('Zöhr'), 'valueChange', false);
+    fireEvent.press(switchOf('Zöhr'));
     await waitFor(() => expect(pending()).toHaveLength(8));
     expect(pending().slice(0, 4)).toEqual([
       {
@@ -300,7 +300,7 @@ describe('the reading plan reminder', () => {
     system.permission = 'granted';
     const { fake } = start({ readingPlan: JSON.stringify(plan) });
     await loaded();
-    fireEvent(switchOf('Oxu planı xatırlatması'), 'valueChange', true);
+    fireEvent.press(switchOf('Oxu planı xatırlatması'));
     await waitFor(() => expect(fake.json('planReminder')).toBe('20:00'));
     fireEvent.press(screen.getByRole('radio', { name: 'Xatırlatma vaxtı: 21:00' }));
     await waitFor(() => expect(fake.json('planReminder')).toBe('21:00'));
@@ -313,7 +313,7 @@ describe('the reading plan reminder', () => {
     );
     expect(pending()).toHaveLength(30);
 
-    fireEvent(switchOf('Oxu planı xatırlatması'), 'valueChange', false);
+    fireEvent.press(switchOf('Oxu planı xatırlatması'));
     await waitFor(() => expect(pending()).toEqual([]));
     expect(fake.json('planReminder')).toBeNull();
   });

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackHeader } from '../ui/BackHeader';
+import { SwitchRow } from '../ui/SwitchRow';
 import { spacing } from '../ui/theme';
-import { makeStyles, useTheme } from '../ui/useTheme';
+import { makeStyles } from '../ui/useTheme';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import {
@@ -20,7 +21,7 @@ import {
   type AlertSettings,
   type ReminderChoice,
 } from '../state/alertSettings';
-import { regionNamed } from '../content/regions';
+import { placeOf } from './place';
 import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
 import { useAppActive } from './useAppActive';
 
@@ -40,12 +41,11 @@ type Props = { onBack: () => void; platform?: AlertPlatform };
 
 /** A switch and a reminder choice for each time; on the web, one line on why there are none. */
 export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
-  const { colors } = useTheme();
   const styles = useStyles();
   const { state, getState, updateSettings } = useAppState();
   const loaded = state.prayerAlerts !== null;
   const settings = state.prayerAlerts ?? alertsOff;
-  const region = regionNamed(state.prayerRegion);
+  const region = placeOf(state.prayerPlace, state.prayerRegion);
   const active = useAppActive();
   // The switch whose permission question is open.
   const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | 'planReminder' | null>(null);
@@ -175,13 +175,13 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
             return (
               <View key={prayer} style={styles.row} testID={`alerts.${prayer}`}>
                 <View style={styles.rowTop}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Switch
+                  <SwitchRow
+                    label={label}
                     accessibilityLabel={label}
+                    large
                     disabled={!loaded || asking !== null}
                     value={on || asking === prayer}
                     onValueChange={(value) => onSwitch(prayer, value)}
-                    trackColor={{ true: colors.switchTrack }}
                     testID={`alerts.${prayer}.switch`}
                   />
                 </View>
@@ -213,26 +213,26 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
           })}
           <View style={styles.row} testID="alerts.islamicDays">
             <View style={styles.rowTop}>
-              <Text style={[styles.label, styles.shrink]}>{hijriTexts.alertSwitch}</Text>
-              <Switch
+              <SwitchRow
+                label={hijriTexts.alertSwitch}
                 accessibilityLabel={hijriTexts.alertSwitch}
+                large
                 disabled={!loaded || asking !== null}
                 value={state.islamicDayAlerts || asking === 'islamicDays'}
                 onValueChange={onIslamicDaysSwitch}
-                trackColor={{ true: colors.switchTrack }}
                 testID="alerts.islamicDays.switch"
               />
             </View>
           </View>
           <View style={styles.row} testID="alerts.planReminder">
             <View style={styles.rowTop}>
-              <Text style={[styles.label, styles.shrink]}>{planAlertTexts.switchLabel}</Text>
-              <Switch
+              <SwitchRow
+                label={planAlertTexts.switchLabel}
                 accessibilityLabel={planAlertTexts.switchLabel}
+                large
                 disabled={!loaded || asking !== null}
                 value={state.planReminder !== null || asking === 'planReminder'}
                 onValueChange={onReminderSwitch}
-                trackColor={{ true: colors.switchTrack }}
                 testID="alerts.planReminder.switch"
               />
             </View>

@@ -6,7 +6,9 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { NamazScreen, PrayerTimes, refreshIntervalMs } from './NamazScreen';
 import { regionPanel } from './RegionPanel';
 import { TesbihScreen } from './TesbihScreen';
-import { baku, regionNamed, type Region } from '../content/regions';
+import { baku, regionNamed } from '../content/regions';
+import { placeOf } from './place';
+import type { PrayerPlace } from './placeDay';
 import { PrayerTime, type PrayerDay } from './timetable';
 
 /** An instant given by Baku's clock fields (month from 0), whatever zone the tests run in. */
@@ -15,7 +17,7 @@ const atBaku = (...[year, month, ...rest]: number[]) =>
 
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
 
-function showAt(now: Date, region: Region = baku, correction = 0) {
+function showAt(now: Date, region: PrayerPlace = baku, correction = 0) {
   // Animated detaches through a microtask, which is no timer of the screen's.
   jest.useFakeTimers({ now, doNotFake: ['queueMicrotask'] });
   const onOpenCounter = jest.fn();
@@ -24,7 +26,9 @@ function showAt(now: Date, region: Region = baku, correction = 0) {
     onOpenCounter,
     onOpenAlerts: jest.fn(),
     onOpenDays: jest.fn(),
-    region,
+    onOpenPlaces: jest.fn(),
+    onOpenQibla: jest.fn(),
+    place: region,
     correction,
     onSelectRegion,
     active: true,
@@ -35,7 +39,7 @@ function showAt(now: Date, region: Region = baku, correction = 0) {
 }
 
 const marked = () =>
-  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-selected']);
+  fields.filter((field) => screen.getByTestId(`prayer.times.${field}`).props['aria-current']);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const shownTimes = () =>
@@ -142,6 +146,16 @@ describe('PrayerTimes', () => {
   it('marks sübh after isha, the prayer the countdown counts to', () => {
     showAt(atBaku(2027, 0, 1, 20, 0));
     expect(marked()).toEqual(['subh']);
+  });
+
+  it('shows a city on its own clock: Istanbul is an hour behind Baku, its times computed there', () => {
+    // 12:50 in Baku is 11:50 in Istanbul, where Zöhr is 13:07 on 1 January 2027.
+    showAt(atBaku(2027, 0, 1, 12, 50), placeOf({ kind: 'city', id: 'istanbul' }, 'Bakı'));
+    expect(text('prayer.region')).toBe('Vaxtlar: İstanbul');
+    expect(text('prayer.clock')).toBe('11:50');
+    expect(shownTimes()).toEqual(['07:01', '08:29', '13:07', '15:28', '18:05', '19:03', '00:33']);
+    expect(marked()).toEqual(['zohr']);
+    expect(text('prayer.countdown')).toBe('Namaza 1 saat, 17 dəqiqə qalıb');
   });
 
   it('shows the chosen region’s times, its name, and counts down to them', () => {

@@ -10,17 +10,18 @@ import { PrayerPicture } from '../ui/PrayerPicture';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { bakuDateAt } from './bakuClock';
 import { calendarDates, countdownRows } from './calendar';
 import { clockText } from './clock';
 import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown';
 import { dateLine, dateLineParts } from './dateLine';
 import { FastPanel } from './FastPanel';
 import { fastDayAt } from './fast';
+import { placeOf } from './place';
+import { dateOn } from './placeClock';
+import { isComputed, placeClock, type PrayerPlace } from './placeDay';
 import { RegionPanel } from './RegionPanel';
-import { regionNamed, type Region } from '../content/regions';
-import { regionDay } from './regionDay';
-import { hijriTexts, prayerTexts } from './texts';
+import { officialPlace } from '../state/prayerPlace';
+import { hijriTexts, placeTexts, prayerTexts, qiblaTexts } from './texts';
 import { TimeList } from './TimeList';
 import { useAppActive } from './useAppActive';
 import { useNow } from './useNow';
@@ -32,7 +33,9 @@ type PrayerTimesProps = {
   onOpenCounter: () => void;
   onOpenAlerts: () => void;
   onOpenDays: () => void;
-  region: Region;
+  onOpenPlaces: () => void;
+  onOpenQibla: () => void;
+  place: PrayerPlace;
   /** The days every Hijri date is moved by. */
   correction: number;
   onSelectRegion: (name: string) => void;
@@ -45,24 +48,25 @@ export function PrayerTimes({
   onOpenCounter,
   onOpenAlerts,
   onOpenDays,
-  region,
+  onOpenPlaces,
+  onOpenQibla,
+  place,
   correction,
   onSelectRegion,
   active,
 }: PrayerTimesProps) {
   const { colors } = useTheme();
   const styles = useStyles();
-  // An instant: every rule below reads it on Baku's clock, like the timetable and the alerts.
+  // An instant: every rule below reads it on the place's clock, like its times and the alerts.
   const now = useNow(active, refreshIntervalMs);
-  // Dates follow Baku's clock, so after its midnight the line and the countdown belong to the new day.
-  const dates = calendarDates(now);
-  const rows = countdownRows(dates);
-  const today = regionDay(rows.today, region);
-  const tomorrow = regionDay(rows.tomorrow, region);
-  const date = bakuDateAt(now.getTime());
+  const clock = placeClock(place);
+  // Dates follow the place's clock, so after its midnight the line and the countdown belong to the new day.
+  const dates = calendarDates(now, clock);
+  const { today, tomorrow } = countdownRows(dates, place);
+  const date = dateOn(clock, now.getTime());
   const calendar = dateLineParts(date, correction);
   // In Ramazan the screen leads with the fast.
-  const fast = fastDayAt(now.getTime(), correction, region);
+  const fast = fastDayAt(now.getTime(), correction, place);
 
   return (
     <PrayerPicture style={styles.screen}>
@@ -72,10 +76,10 @@ export function PrayerTimes({
           <View style={styles.top}>
             <View style={styles.clockBlock}>
               <Text style={styles.clock} testID="prayer.clock">
-                {clockText(now)}
+                {clockText(now, undefined, clock)}
               </Text>
               <Text style={styles.countdown} testID="prayer.countdown">
-                {formatTimeToPrayer(nextPrayerCountdown(now, today, tomorrow))}
+                {formatTimeToPrayer(nextPrayerCountdown(now, today, tomorrow, clock))}
               </Text>
             </View>
             <View style={styles.buttons}>
@@ -109,6 +113,26 @@ export function PrayerTimes({
                 <Icon name="calendar-star" size={30} color={colors.onPicture} />
                 <Text style={styles.zikrText}>{hijriTexts.daysTitle}</Text>
               </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={placeTexts.title}
+                onPress={onOpenPlaces}
+                testID="prayer.places"
+                style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
+              >
+                <Icon name="map-marker-outline" size={30} color={colors.onPicture} />
+                <Text style={styles.zikrText}>{placeTexts.button}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={qiblaTexts.title}
+                onPress={onOpenQibla}
+                testID="prayer.qibla"
+                style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
+              >
+                <Icon name="compass-outline" size={30} color={colors.onPicture} />
+                <Text style={styles.zikrText}>{qiblaTexts.button}</Text>
+              </Pressable>
             </View>
           </View>
           {/* Two texts, so that a narrow screen breaks the line between the two dates. */}
@@ -126,17 +150,18 @@ export function PrayerTimes({
           </View>
           <TimeList
             day={today}
-            next={nextPrayer(now, today, tomorrow).field}
-            regionName={region.name}
+            next={nextPrayer(now, today, tomorrow, clock).field}
+            regionName={place.name}
           />
-          <RegionPanel selected={region.name} onSelect={onSelectRegion} />
+          {/* The official table's regions; none is marked while a computed place is chosen. */}
+          <RegionPanel selected={isComputed(place) ? '' : place.name} onSelect={onSelectRegion} />
         </ScrollView>
       </SafeAreaView>
     </PrayerPicture>
   );
 }
 
-type Props = NativeStackScreenProps<NamazStackParamList, 'Namaz'>;
+type Props = NativeStackScreenProps<NamazStackParamList, 'Vaxtlar'>;
 
 /** The first screen of the prayer tab; its clock runs only while it is shown and the app is in front. */
 export function NamazScreen({ navigation }: Props) {
@@ -148,9 +173,14 @@ export function NamazScreen({ navigation }: Props) {
       onOpenCounter={() => navigation.navigate('Tesbih')}
       onOpenAlerts={() => navigation.navigate('Bildirişlər')}
       onOpenDays={() => navigation.navigate('Günlər')}
-      region={regionNamed(state.prayerRegion)}
+      onOpenPlaces={() => navigation.navigate('Yer')}
+      onOpenQibla={() => navigation.navigate('Qiblə')}
+      place={placeOf(state.prayerPlace, state.prayerRegion)}
       correction={state.hijriCorrection}
-      onSelectRegion={(name) => updateSettings('prayerRegion', name).catch(() => undefined)}
+      onSelectRegion={(name) => {
+        updateSettings('prayerRegion', name).catch(() => undefined);
+        updateSettings('prayerPlace', officialPlace).catch(() => undefined);
+      }}
       active={focused && foreground}
     />
   );

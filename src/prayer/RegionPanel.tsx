@@ -2,20 +2,28 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { touchTargetSize } from '../ui/IconButton';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { regionOffsets } from '../content/regionOffsets';
 import { baku, parseRegion } from '../content/regions';
 import { prayerTexts } from './texts';
 
-/** The panel's height when open (at the normal text size), and how long it takes to open or close. */
-export const regionPanel = { openHeight: 200, durationMs: 300 } as const;
-
 // Baku closes the shorter column, so both hold eight.
 const columns = [
   regionOffsets.left.map(parseRegion),
   [...regionOffsets.right.map(parseRegion), baku],
 ] as const;
+
+const entryGap = 2;
+
+/** The panel's height when open (at the normal text size), and how long it takes to open or close. */
+export const regionPanel = {
+  // Eight entries of a finger's height a column, their gaps and the columns' padding.
+  openHeight:
+    columns[0].length * touchTargetSize + (columns[0].length - 1) * entryGap + 2 * spacing.sm,
+  durationMs: 300,
+} as const;
 
 type Props = { selected: string; onSelect: (name: string) => void };
 
@@ -71,7 +79,6 @@ export function RegionPanel({ selected, onSelect }: Props) {
                     accessibilityLabel={region.label}
                     aria-checked={chosen}
                     disabled={!open}
-                    hitSlop={4}
                     onPress={() => onSelect(region.name)}
                     style={[styles.entry, chosen && styles.chosen]}
                     testID={`prayer.regions.${region.name}`}
@@ -106,8 +113,9 @@ const useStyles = makeStyles((c, t) => ({
   heading: { flex: 1, color: c.onHeader, fontSize: t.footnote },
   area: { overflow: 'hidden' },
   columns: { flexDirection: 'row', padding: spacing.sm, gap: spacing.sm },
-  column: { flex: 1, gap: 2 },
+  column: { flex: 1, gap: entryGap },
   entry: {
+    minHeight: touchTargetSize,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,

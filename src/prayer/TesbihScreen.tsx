@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
-import { IconButton } from '../ui/IconButton';
+import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { PrayerPicture } from '../ui/PrayerPicture';
 import { languageMarks } from '../ui/languageMarks';
 import { spacing } from '../ui/theme';
@@ -214,6 +214,8 @@ const useStyles = makeStyles((c, t) => ({
   confirmText: { color: c.textPrimary, fontSize: t.body },
   confirmButtons: { flexDirection: 'row', gap: spacing.sm },
   confirmButton: {
+    minHeight: touchTargetSize,
+    justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.accentLine,

@@ -31,25 +31,28 @@ export function TimeList({ day, next, regionName }: Props) {
       <Text style={styles.region} testID="prayer.region">
         {fillText(prayerTexts.regionOf, { region: regionName })}
       </Text>
-      {timeListRows.map((field) => {
-        const marked = field === next;
-        return (
-          <View
-            key={field}
-            accessible
-            accessibilityLabel={timeRowLabel(field, day[field], marked)}
-            aria-selected={marked}
-            style={[styles.row, marked && styles.next]}
-            testID={`prayer.times.${field}`}
-          >
-            <View style={styles.name}>
-              <Text style={styles.text}>{prayerTexts.labels[field]}</Text>
-              {marked ? <Text style={styles.mark}>{prayerTexts.nextMark}</Text> : null}
+      <View role="list">
+        {timeListRows.map((field) => {
+          const marked = field === next;
+          return (
+            // A list item may carry a name; the next prayer's row is the current one of the day.
+            <View
+              key={field}
+              role="listitem"
+              accessibilityLabel={timeRowLabel(field, day[field], marked)}
+              aria-current={marked}
+              style={[styles.row, marked && styles.next]}
+              testID={`prayer.times.${field}`}
+            >
+              <View style={styles.name}>
+                <Text style={styles.text}>{prayerTexts.labels[field]}</Text>
+                {marked ? <Text style={styles.mark}>{prayerTexts.nextMark}</Text> : null}
+              </View>
+              <Text style={styles.text}>{day[field]}</Text>
             </View>
-            <Text style={styles.text}>{day[field]}</Text>
-          </View>
-        );
-      })}
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { anyAlertOn, type AlertSettings } from '../state/alertSettings';
 import type { AlertPlatform } from './alertPlatformType';
-import type { Region } from '../content/regions';
+import type { PrayerPlace } from './placeDay';
 import {
   alertLimit,
   scheduleAlerts,
@@ -19,7 +19,7 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
   /** Resolves the alerts now pending, or null when a later request took this one's place. */
   function replace(
     settings: AlertSettings,
-    region: Region,
+    place: PrayerPlace,
     islamicDays: { correction: number } | null = null,
     reading: PlanReminder | null = null,
   ): Promise<ScheduledAlert[] | null> {
@@ -29,7 +29,7 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
       const wanted = anyAlertOn(settings) || islamicDays !== null || reading !== null;
       const allowed = wanted && (await platform.permission()).granted;
       const alerts = allowed
-        ? scheduleAlerts(settings, region, now(), alertLimit, islamicDays, reading)
+        ? scheduleAlerts(settings, place, now(), alertLimit, islamicDays, reading)
         : [];
       await platform.replaceSchedule(alerts);
       return alerts;

@@ -1,6 +1,10 @@
-import { bakuDateAfter, bakuDateAt } from './bakuClock';
+import { baku } from '../content/regions';
+import { bakuDateAfter } from './bakuClock';
+import { bakuOffsetClock, dateOn } from './placeClock';
+import { placeDay, type PrayerPlace } from './placeDay';
 import { prayerTexts } from './texts';
-import { PrayerTime, type PrayerDay } from './timetable';
+import type { PrayerDay } from './timetable';
+import type { PlaceClock } from './zones';
 
 /** The months' Azerbaijani names by month number, January being 1. */
 export const monthNames: Readonly<Record<number, string>> = prayerTexts.months;
@@ -14,9 +18,9 @@ export type CalendarDates = {
   nextDay: number;
 };
 
-/** Baku's calendar date at the instant `now`, and the day after, whatever zone the phone is set to. */
-export function calendarDates(now: Date): CalendarDates {
-  const today = bakuDateAt(now.getTime());
+/** The calendar date of a clock (Baku's unless told) at the instant `now`, and the day after. */
+export function calendarDates(now: Date, clock: PlaceClock = bakuOffsetClock): CalendarDates {
+  const today = dateOn(clock, now.getTime());
   const next = bakuDateAfter(today, 1);
   return { ...today, nextMonth: next.month, nextDay: next.day };
 }
@@ -26,10 +30,10 @@ export function calendarLine({ year, month, day }: CalendarDates): string {
   return `${day} ${monthNames[month]} ${String(year).padStart(4, '0')}`;
 }
 
-/** Today's and tomorrow's timetable rows, the two the countdown reads. */
-export function countdownRows(dates: CalendarDates): { today: PrayerDay; tomorrow: PrayerDay } {
-  return {
-    today: PrayerTime[dates.month][dates.day],
-    tomorrow: PrayerTime[dates.nextMonth][dates.nextDay],
-  };
+/** Today's and tomorrow's rows of a place (Baku unless told), the two the countdown reads. */
+export function countdownRows(
+  dates: CalendarDates,
+  place: PrayerPlace = baku,
+): { today: PrayerDay; tomorrow: PrayerDay } {
+  return { today: placeDay(place, dates), tomorrow: placeDay(place, bakuDateAfter(dates, 1)) };
 }

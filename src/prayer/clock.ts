@@ -1,4 +1,5 @@
-import { bakuFieldsInUtc } from './bakuClock';
+import { bakuOffsetClock, fieldsOn } from './placeClock';
+import type { PlaceClock } from './zones';
 
 /** Turns a date into the time of day its UTC fields read, as a text. */
 export type TimeFormat = (date: Date) => string;
@@ -36,11 +37,15 @@ const defaultFormat = () =>
   (localeFormat ??= { format: azerbaijaniTimeFormat(globalThis.Intl) }).format;
 
 /**
- * Baku's clock at an instant: the first five characters of the locale's time text,
- * or plain HH:MM when those are no clock time.
+ * A clock (Baku's unless told) at an instant: the first five characters of the locale's
+ * time text, or plain HH:MM when those are no clock time.
  */
-export function clockText(now: Date, format: TimeFormat | undefined = defaultFormat()): string {
-  const baku = bakuFieldsInUtc(now.getTime());
+export function clockText(
+  now: Date,
+  format: TimeFormat | undefined = defaultFormat(),
+  clock: PlaceClock = bakuOffsetClock,
+): string {
+  const baku = fieldsOn(clock, now.getTime());
   let text: string | undefined;
   try {
     text = format?.(baku).slice(0, 5);

@@ -1,9 +1,9 @@
-import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
+import { bakuDateAfter, type BakuDate } from './bakuClock';
 import { hijriDateOf, hijriMonths, type HijriDate } from './hijri';
-import type { Region } from '../content/regions';
-import { regionDay } from './regionDay';
+import { bakuOffsetClock, dateOn, instantOn } from './placeClock';
+import { placeClock, placeDay, type PrayerPlace } from './placeDay';
 import { fillText, hijriTexts } from './texts';
-import { PrayerTime } from './timetable';
+import type { PlaceClock } from './zones';
 
 /** The two times of a fasting day: the fast begins at Sübh and ends at Məğrib, with iftar. */
 export type FastTarget = 'subh' | 'magrib';
@@ -31,7 +31,9 @@ export function fastCountdown(
   date: BakuDate,
   today: { subh: string; magrib: string },
   tomorrow: { subh: string } | null,
+  clock: PlaceClock = bakuOffsetClock,
 ): FastCountdown | null {
+  const bakuInstant = (day: BakuDate, time: string) => instantOn(clock, day, time);
   const count = (target: FastTarget, at: number) => ({
     target,
     minutes: Math.floor((at - now) / minuteMs),
@@ -49,21 +51,20 @@ export function isRamadan(date: BakuDate, correction: number): boolean {
   return hijriDateOf(date, correction)?.month === hijriMonths.ramadan;
 }
 
-/** The fast of the Baku day of `now` in a region, or null when that day is not in Ramazan. */
-export function fastDayAt(now: number, correction: number, region: Region): FastDay | null {
-  const date = bakuDateAt(now);
+/** The fast of the day of `now` at a place, on its clock, or null when that day is not in Ramazan. */
+export function fastDayAt(now: number, correction: number, place: PrayerPlace): FastDay | null {
+  const clock = placeClock(place);
+  const date = dateOn(clock, now);
   const hijri = hijriDateOf(date, correction);
   if (hijri?.month !== hijriMonths.ramadan) return null;
   const next = bakuDateAfter(date, 1);
-  const today = regionDay(PrayerTime[date.month][date.day], region);
-  const tomorrow = isRamadan(next, correction)
-    ? regionDay(PrayerTime[next.month][next.day], region)
-    : null;
+  const today = placeDay(place, date);
+  const tomorrow = isRamadan(next, correction) ? placeDay(place, next) : null;
   return {
     hijri,
     subh: today.subh,
     magrib: today.magrib,
-    countdown: fastCountdown(now, date, today, tomorrow),
+    countdown: fastCountdown(now, date, today, tomorrow, clock),
   };
 }
 

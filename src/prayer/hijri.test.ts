@@ -28,7 +28,7 @@ const date = (text: string) => {
 
 describe('the Hijri table', () => {
   it('is what the generator makes from Node’s calendar today', () => {
-    const file = path.join(__dirname, 'hijriMonths.json');
+    const file = path.join(__dirname, '..', 'content', 'hijriMonths.json');
     expect(generator.serialise(generator.generateHijriTable())).toBe(readFileSync(file, 'utf8'));
   });
 

@@ -1,70 +1,19 @@
-import type { BakuDate } from './bakuClock';
-import monthStarts from './hijriMonths.json';
 import { hijriTexts } from './texts';
+import type { HijriDate } from '../content/hijri';
 
-/** A Hijri date; Məhərrəm is month 1. */
-export type HijriDate = { year: number; month: number; day: number };
+export {
+  calendarDateOfHijri,
+  dateOfDayNumber,
+  dayNumberOf,
+  hijriDateOf,
+  hijriMonths,
+  hijriOfDayNumber,
+  hijriYears,
+  type HijriDate,
+} from '../content/hijri';
 
 /** The Hijri months' Azerbaijani names, Məhərrəm first. */
 export const hijriMonthNames: readonly string[] = hijriTexts.months;
-
-/** The month numbers the Islamic days and the fast are reckoned by. */
-export const hijriMonths = { muharram: 1, ramadan: 9, shawwal: 10, dhulHijja: 12 } as const;
-
-/** The first and last Hijri year of the table. */
-export const hijriYears = { first: monthStarts.firstYear, last: monthStarts.lastYear };
-
-const dayMs = 86_400_000;
-
-/** Days since 1 January 1970 of a calendar date. */
-export function dayNumberOf({ year, month, day }: BakuDate): number {
-  return Math.round(Date.UTC(year, month - 1, day) / dayMs);
-}
-
-/** The calendar date of a day number. */
-export function dateOfDayNumber(dayNumber: number): BakuDate {
-  const date = new Date(dayNumber * dayMs);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
-
-/** The table's Hijri date of a day number, or null outside the table. */
-export function hijriOfDayNumber(dayNumber: number): HijriDate | null {
-  const { starts, firstYear } = monthStarts;
-  if (dayNumber < starts[0] || dayNumber >= starts[starts.length - 1]) return null;
-  // The last month start at or before the day.
-  let low = 0;
-  let high = starts.length - 2;
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (starts[middle] <= dayNumber) low = middle;
-    else high = middle - 1;
-  }
-  return {
-    year: firstYear + Math.floor(low / 12),
-    month: (low % 12) + 1,
-    day: dayNumber - starts[low] + 1,
-  };
-}
-
-/**
- * The Hijri date shown for a calendar date: the table's date of the day
- * `correction` days later, so +1 shows the next Hijri day. Null outside the table.
- */
-export function hijriDateOf(date: BakuDate, correction: number = 0): HijriDate | null {
-  return hijriOfDayNumber(dayNumberOf(date) + correction);
-}
-
-/** The calendar date that shows a Hijri date under a correction; null outside the table or past the month's end. */
-export function calendarDateOfHijri(
-  { year, month, day }: HijriDate,
-  correction: number = 0,
-): BakuDate | null {
-  const index = (year - monthStarts.firstYear) * 12 + month - 1;
-  const { starts } = monthStarts;
-  if (index < 0 || index >= starts.length - 1) return null;
-  if (day < 1 || day > starts[index + 1] - starts[index]) return null;
-  return dateOfDayNumber(starts[index] + day - 1 - correction);
-}
 
 /** A Hijri date as shown, such as "16 Rəcəb 1448". */
 export function hijriText({ year, month, day }: HijriDate): string {

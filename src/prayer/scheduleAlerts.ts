@@ -1,12 +1,11 @@
 import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
 import { dayNumber, planEnd, planToday, type ReadingPlan } from '../state/readingPlan';
 import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
-import type { Region } from '../content/regions';
 import { islamicDayAlertText } from './islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
-import { regionDay } from './regionDay';
+import { dateOn, instantOn } from './placeClock';
+import { placeClock, placeDay, type PrayerPlace } from './placeDay';
 import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from './texts';
-import { PrayerTime } from './timetable';
 
 /** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
 export const alertLimit = 60;
@@ -20,7 +19,7 @@ export type ScheduledAlert = {
   text: string;
 };
 
-/** An alert's text for a time shown on Baku's clock, at the time or some minutes before it. */
+/** An alert's text for a time shown on the place's clock, at the time or some minutes before it. */
 export function alertText(prayer: AlertPrayer, time: string, before: number): string {
   const values = { name: prayerTexts.labels[prayer], time, minutes: before };
   if (prayer === 'sun') {
@@ -31,17 +30,22 @@ export function alertText(prayer: AlertPrayer, time: string, before: number): st
 
 /**
  * The alerts of the coming year's Islamic days, earliest first: each at the
- * region's Məğrib of the evening before its Hijri day, none at or before `now`.
+ * place's Məğrib of the evening before its Hijri day, none at or before `now`.
  */
-export function islamicDayAlerts(region: Region, now: Date, correction: number): ScheduledAlert[] {
+export function islamicDayAlerts(
+  place: PrayerPlace,
+  now: Date,
+  correction: number,
+): ScheduledAlert[] {
   const from = now.getTime();
-  const days = comingIslamicDays(bakuDateAt(from), correction);
+  const clock = placeClock(place);
+  const days = comingIslamicDays(dateOn(clock, from), correction);
   return days
     .map((day) => {
       const evening = bakuDateAfter(day.date, -1);
-      const times = regionDay(PrayerTime[evening.month][evening.day], region);
+      const times = placeDay(place, evening);
       return {
-        at: new Date(bakuInstant(evening, times.magrib)),
+        at: new Date(instantOn(clock, evening, times.magrib)),
         about: day.kind,
         title: hijriTexts.days[day.kind],
         text: islamicDayAlertText(day),
@@ -84,23 +88,23 @@ export function planReminderAlerts({ plan, time }: PlanReminder, now: Date): Sch
 }
 
 /**
- * The coming alerts, earliest first: the chosen times of the region on Baku's
+ * The coming alerts, earliest first: the chosen times of the place on its own
  * clock from `now` on, none at or before `now`, at most `limit` of them; the Islamic days and
  * the reading plan's reminders share the limit, the earliest winning.
  */
 export function scheduleAlerts(
   settings: AlertSettings,
-  region: Region,
+  place: PrayerPlace,
   now: Date,
   limit: number = alertLimit,
   islamicDays: { correction: number } | null = null,
   reading: PlanReminder | null = null,
 ): ScheduledAlert[] {
-  const prayers = prayerAlerts(settings, region, now, limit);
+  const prayers = prayerAlerts(settings, place, now, limit);
   if (islamicDays === null && reading === null) return prayers;
   return [
     ...prayers,
-    ...(islamicDays === null ? [] : islamicDayAlerts(region, now, islamicDays.correction)),
+    ...(islamicDays === null ? [] : islamicDayAlerts(place, now, islamicDays.correction)),
     ...(reading === null ? [] : planReminderAlerts(reading, now)),
   ]
     .sort((a, b) => a.at.getTime() - b.at.getTime())
@@ -109,7 +113,7 @@ export function scheduleAlerts(
 
 function prayerAlerts(
   settings: AlertSettings,
-  region: Region,
+  place: PrayerPlace,
   now: Date,
   limit: number,
 ): ScheduledAlert[] {
@@ -117,16 +121,17 @@ function prayerAlerts(
   const from = now.getTime();
   const alerts: ScheduledAlert[] = [];
   if (chosen.length === 0) return alerts;
-  const today = bakuDateAt(from);
+  const clock = placeClock(place);
+  const today = dateOn(clock, from);
   // Every chosen time comes once a day, so limit + 1 days always fill the list.
   for (let days = 0; days <= limit && alerts.length < limit; days++) {
     const date = bakuDateAfter(today, days);
-    const times = regionDay(PrayerTime[date.month][date.day], region);
+    const times = placeDay(place, date);
     const ofDay = chosen
       .map((prayer) => {
         const { before } = settings[prayer];
         return {
-          at: new Date(bakuInstant(date, times[prayer], -before)),
+          at: new Date(instantOn(clock, date, times[prayer], -before)),
           about: prayer,
           title: prayerTexts.labels[prayer],
           text: alertText(prayer, times[prayer], before),

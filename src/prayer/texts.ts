@@ -152,6 +152,49 @@ export const zehraTexts = {
   partCount: '{said} / {times}',
 } as const;
 
+/** Texts of the choice of place and of "Mənim yerim". */
+export const placeTexts = {
+  button: 'Yer',
+  title: 'Yer seçimi',
+  mine: 'Mənim yerim',
+  computedRegion: '{name} (koordinatlara görə)',
+  official: 'Rəsmi cədvəl: Bakı və bölgələr Bakı vaxtı ilə fərqlə',
+  officialNote: 'Bu cədvəl namaz ekranındakı bölgə siyahısından seçilir.',
+  regionsHeading: 'Azərbaycan, öz koordinatlarına görə',
+  citiesHeading: 'Başqa şəhərlər',
+  search: 'Yer axtarın',
+  noMatch: 'Bu adda yer tapılmadı.',
+  mineReason:
+    'Namaz vaxtlarını və qibləni olduğunuz yer üçün hesablamaq üçün telefonun yeri bir dəfə soruşulur. Koordinatlar 0,01°-yə qədər yuvarlaqlaşdırılır və yalnız bu cihazda saxlanılır.',
+  mineFind: 'Yerimi tap',
+  mineBusy: 'Yer axtarılır…',
+  mineRefused: 'Yerə icazə verilmədi. Əvvəlki yer qalır.',
+  mineFailed: 'Yer tapılmadı. Əvvəlki yer qalır.',
+  mineTimedOut: 'Yer vaxtında tapılmadı. Əvvəlki yer qalır.',
+  mineUnavailable: 'Bu cihaz yeri bildirmir. Əvvəlki yer qalır.',
+  mineFound: 'Yer tapıldı: {latitude}, {longitude}.',
+  chosen: 'seçilib',
+  clockLine: 'Saat: {zone}',
+  phoneClock: 'telefonun saatı',
+} as const;
+
+/** Texts of the qibla screen. */
+export const qiblaTexts = {
+  title: 'Qiblə',
+  button: 'Qiblə',
+  place: '{place} üçün',
+  bearing: 'Qiblə şimaldan saat əqrəbi istiqamətində {degrees}°',
+  north: 'Ş',
+  dial: 'Qiblə istiqaməti: şimaldan {degrees}°',
+  sunHeading: 'Kompassız yoxlama',
+  sunToward: 'Günəş qiblə istiqamətində: {time}',
+  sunOpposite: 'Günəş qiblənin əks tərəfində: {time}',
+  sunNever: 'Bu gün günəş qiblə istiqamətinə düşmür.',
+  sunHint: 'Bu anda kölgəniz qiblənin əksinə düşür; üzünüzü günəşə tutun.',
+  sunOppositeHint: 'Bu anda kölgəniz qibləyə doğru düşür.',
+  noCompass: 'Kompas yoxdur: şimalı bilirsinizsə, qibləni siferblatdan oxuyun.',
+} as const;
+
 /** The reading plan's daily reminder, and its row on the alerts screen. */
 export const planAlertTexts = {
   title: 'Oxu planı',

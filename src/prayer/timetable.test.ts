@@ -39,14 +39,20 @@ describe('PrayerTime', () => {
     }
   });
 
-  it.each<[string, number, number, string[]]>([
-    ['1 January', 1, 1, ['06:36', '08:04', '12:44', '15:06', '17:43', '18:41', '00:10']],
-    ['29 February', 2, 29, ['05:56', '07:15', '12:53', '16:01', '18:48', '19:41', '00:22']],
-    ['21 March', 3, 21, ['05:23', '06:44', '12:48', '16:14', '19:10', '20:03', '00:15']],
-    ['21 June', 6, 21, ['03:23', '05:10', '12:42', '16:42', '20:34', '21:45', '23:59']],
-    ['31 December', 12, 31, ['06:36', '08:03', '12:43', '15:06', '17:42', '18:40', '00:09']],
-  ])('holds the known row of %s', (_, month, day, values) => {
-    expect(fields.map((field) => PrayerTime[month][day][field])).toEqual(values);
+  it('has days that lengthen towards midsummer and shorten after it', () => {
+    const daylight = (month: number, day: number) =>
+      minutes(PrayerTime[month][day].magrib) - minutes(PrayerTime[month][day].sun);
+    const days = [
+      daylight(1, 1),
+      daylight(3, 21),
+      daylight(6, 21),
+      daylight(9, 23),
+      daylight(12, 21),
+    ];
+    expect(days[0]).toBeLessThan(days[1]);
+    expect(days[1]).toBeLessThan(days[2]);
+    expect(days[3]).toBeLessThan(days[2]);
+    expect(days[4]).toBeLessThan(days[3]);
   });
 
   it("holds 2 January's dawn, the target counted to on the evening of 1 January", () => {

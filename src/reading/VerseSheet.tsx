@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppState } from '../state/AppProvider';
 import {
@@ -87,7 +96,8 @@ function Sheet({
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <View style={styles.shade}>
+    // The keyboard rises over the sheet's field on iOS; Android's window shrinks by itself.
+    <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.shade}>
       <Pressable style={styles.outside} onPress={onClose} accessible={false} />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.top}>
@@ -106,9 +116,11 @@ function Sheet({
         </View>
         {children}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
+
+const keyboardBehaviour = Platform.select({ ios: 'padding' as const, default: undefined });
 
 /** The two ways of keeping a verse, where a place has room for one button only. */
 function MenuPart({

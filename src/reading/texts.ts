@@ -33,8 +33,6 @@ export const verseKeepingTexts = {
   create: 'Yarat',
   addedTo: '“{name}” kolleksiyasına əlavə olundu.',
   removedFrom: '“{name}” kolleksiyasından çıxarıldı.',
-  inCollection: 'Kolleksiyada: {name}',
-  notInCollection: 'Kolleksiyada deyil: {name}',
   noteTitle: 'Qeyd',
   notePlaceholder: 'Bu ayə haqqında qeydiniz',
   noteLength: '{count} / {max}',

@@ -2,7 +2,6 @@ import type { ComponentType, MouseEvent } from 'react';
 
 import { isNumberedEntry } from '../content/numbering';
 import { readingTexts, verseKeepingTexts } from '../reading/texts';
-import { positionLine } from '../reading/verseReference';
 import { classSheet } from '../ui/classSheet';
 import { Icon, type IconName } from '../ui/Icon';
 import { iconGlyphs } from '../ui/iconGlyphs';
@@ -123,7 +122,6 @@ function HitLine({
         type="button"
         role="button"
         tabIndex={0}
-        aria-label={positionLine(Number(hit.aye), Number(hit.id))}
         className={k.open}
         data-action="open"
         data-testid={`${id}.open`}

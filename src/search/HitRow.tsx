@@ -4,7 +4,6 @@ import { Pressable, Text, View, type SectionListData } from 'react-native';
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
 import { readingTexts, verseKeepingTexts } from '../reading/texts';
-import { positionLine } from '../reading/verseReference';
 import { Icon } from '../ui/Icon';
 import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -47,13 +46,11 @@ export const HitRow = memo(function HitRow({
   const styles = useHitStyles();
   const textSize = readingSizes(fontSize, textScale).azerbaijani;
   const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
-  const place = positionLine(Number(hit.aye), Number(hit.id));
   const noted = isNoted?.(hit) ?? false;
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={place}
         accessibilityHint={searchTexts.openHint}
         onPress={() => onOpen(hit)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fingerSize } from '../ui/IconButton';
 import { spacing, type Palette } from '../ui/theme';
 import { fontFamilies, type TextSizes } from '../ui/typography';
 import type { Look } from '../ui/webRules';
@@ -52,9 +53,15 @@ export function hitRowLook(c: Palette, t: TextSizes) {
     pressed: { opacity: 0.6 },
     text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
     match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
-    buttons: { marginLeft: spacing.sm, paddingTop: spacing.xs, gap: spacing.md },
+    // Over the hit's padding, so that two buttons of a finger's size keep a short hit short.
+    buttons: { marginLeft: spacing.xs, marginVertical: -spacing.sm },
     // Plain buttons, lighter to draw than pressables: a query draws many rows at once.
-    action: { alignItems: 'center', justifyContent: 'center' },
+    action: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: fingerSize,
+      height: fingerSize,
+    },
     countLine: {
       alignSelf: 'flex-start',
       marginHorizontal: spacing.md,

@@ -29,7 +29,7 @@ describe('CreditsPanel', () => {
   it('writes the links line with a space around " | "', () => {
     render(<CreditsPanel />);
     expect(screen.getByTestId('settings.links')).toHaveTextContent(
-      'Saytlarımız: tanzil.net  |  quran-json',
+      'Mənbələr: tanzil.net  |  quran-json',
       { normalizer: (text) => text },
     );
   });

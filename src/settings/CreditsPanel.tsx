@@ -1,5 +1,6 @@
 import { Linking, Text, View } from 'react-native';
 
+import { touchTargetSize } from '../ui/IconButton';
 import { spacing } from '../ui/theme';
 import { makeStyles } from '../ui/useTheme';
 import { creditGroups, creditLinks, creditTexts, isCreditUrl, type CreditUrl } from './credits';
@@ -47,10 +48,13 @@ export function CreditsPanel() {
         <Text style={styles.title}>{creditTexts.title}</Text>
         <Text style={styles.paragraph}>{creditTexts.hadith}</Text>
         <Text style={styles.paragraph}>{creditTexts.presentation}</Text>
-        <Text style={styles.links} testID="settings.links">
-          {creditTexts.linksLabel} <CreditLink link={translationLink} />{' '}
-          {creditTexts.linksSeparator} <CreditLink link={arabicTextLink} />
-        </Text>
+        {/* Links side by side rather than inside a sentence, so each can have a finger's height. */}
+        <View style={styles.links} testID="settings.links">
+          <Text style={styles.linksText}>{`${creditTexts.linksLabel} `}</Text>
+          <CreditLink link={translationLink} />
+          <Text style={styles.linksText}>{` ${creditTexts.linksSeparator} `}</Text>
+          <CreditLink link={arabicTextLink} />
+        </View>
       </View>
       <Text style={styles.rights}>{creditTexts.rights}</Text>
     </View>
@@ -85,8 +89,15 @@ const useStyles = makeStyles((c, t) => ({
     textAlign: 'justify',
     marginBottom: spacing.sm,
   },
-  links: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
-  link: { color: c.link },
+  links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  linksText: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
+  link: {
+    minHeight: touchTargetSize,
+    paddingVertical: (touchTargetSize - t.body * 1.2) / 2,
+    fontSize: t.body,
+    fontWeight: 'bold',
+    color: c.link,
+  },
   rights: {
     fontSize: t.caption,
     color: c.textSecondary,

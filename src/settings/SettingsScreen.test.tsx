@@ -21,14 +21,13 @@ async function openSettings(initial: Record<string, string> = {}) {
   renderSettings(fake.store);
   // The Azerbaijani flag reads as on unless stored false, so its switch tells when the load is in.
   const azOn = initial.azCheck !== 'false';
-  await waitFor(() => expect(azSwitch().props.value).toBe(azOn));
+  await waitFor(() => expect(azSwitch().props.accessibilityState.checked).toBe(azOn));
   return fake;
 }
 
 const arabSwitch = () => screen.getByRole('switch', { name: 'Ərəb dilini göstər' });
 const azSwitch = () => screen.getByRole('switch', { name: 'Azərbaycan dilini göstər' });
-const flip = (element: ReturnType<typeof arabSwitch>) =>
-  fireEvent(element, 'valueChange', !element.props.value);
+const flip = (element: ReturnType<typeof arabSwitch>) => fireEvent.press(element);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,6 +45,15 @@ describe('SettingsScreen', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Sistem kimi' }));
     await waitFor(() => expect(fake.json('appearance')).toBe('system'));
+  });
+
+  it('toggles a language from a tap on its label, as on its switch', async () => {
+    const fake = await openSettings();
+    fireEvent.press(screen.getByText('Ərəb dilini göstər:'));
+    expect(arabSwitch()).not.toBeChecked();
+    await waitFor(() => expect(fake.json('arabCheck')).toBe(false));
+    fireEvent.press(screen.getByText('Ərəb dilini göstər:'));
+    expect(arabSwitch()).toBeChecked();
   });
 
   it('shows both switches off before the store has answered, and lets one be switched on', async () => {

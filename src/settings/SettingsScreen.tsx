@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, Switch, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { drawnAppearance, isOn } from '../state/appState';
@@ -12,6 +12,7 @@ import {
   type StoredValue,
 } from '../state/schema';
 import { backgrounds } from '../ui/backgrounds';
+import { SwitchRow } from '../ui/SwitchRow';
 import { spacing } from '../ui/theme';
 import { arabicSizeFor } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -38,7 +39,7 @@ const languageSwitches = languageFlagNames
 
 /** The shown languages, the appearance, the reading text size, the backup file and the credits panel. */
 export function SettingsScreen() {
-  const { colors, scheme } = useTheme();
+  const { scheme } = useTheme();
   const styles = useStyles();
   const { state, getState, updateSettings } = useAppState();
 
@@ -54,13 +55,12 @@ export function SettingsScreen() {
         <ScrollView contentContainerStyle={styles.content} testID="settings.scroll">
           {languageSwitches.map((item) => (
             <View key={item.key} style={styles.card}>
-              <Text style={styles.label}>{item.label}</Text>
-              <Switch
+              <SwitchRow
+                label={item.label}
+                accessibilityLabel={item.accessibilityLabel}
                 value={isOn(state[item.key])}
                 onValueChange={(on) => _handleChanges(item.key, on)}
-                accessibilityLabel={item.accessibilityLabel}
                 testID={item.testID}
-                trackColor={{ true: colors.switchTrack }}
               />
             </View>
           ))}
@@ -121,5 +121,4 @@ const useStyles = makeStyles((c, t) => ({
     backgroundColor: c.listRow,
   },
   control: { flex: 1 },
-  label: { fontSize: t.body, color: c.textPrimary },
 }));

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Text, View } from 'react-native';
 
+import { touchTargetSize } from '../ui/IconButton';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import {
   sizeFromPickerValue,
@@ -44,5 +45,11 @@ const useStyles = makeStyles((c, t) => ({
     justifyContent: 'space-between',
   },
   label: { fontSize: t.body, color: c.textPrimary },
-  picker: { width: 120, color: c.textPrimary, backgroundColor: c.card, fontSize: t.body },
+  picker: {
+    width: 120,
+    minHeight: touchTargetSize,
+    color: c.textPrimary,
+    backgroundColor: c.card,
+    fontSize: t.body,
+  },
 }));

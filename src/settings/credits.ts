@@ -41,7 +41,7 @@ export const creditTexts = {
     'Azərbaycan dilinə tərcüməsinin və mötərizələrdə verilmiş izahlarının elektron nəşridir. ' +
     'Tərcümə Tanzil layihəsinin yaydığı kimi, dəyişdirilmədən verilir; ərəb mətni quran-json ' +
     'paketindən götürülmüşdür. Proqram internet olmadan işləyir.',
-  linksLabel: 'Saytlarımız:',
+  linksLabel: 'Mənbələr:',
   linksSeparator: ' | ',
   rights:
     'Tərcümə mətni Tanzil layihəsindən qeyri-kommersiya istifadəsi üçün, müəlliflərinin adı ' +

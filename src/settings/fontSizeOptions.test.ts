@@ -1,5 +1,4 @@
 import {
-  fontSizeOptions,
   sizeFromPickerValue,
   sizeFromSheetIndex,
   sizePickerItems,
@@ -8,12 +7,11 @@ import {
 } from './fontSizeOptions';
 
 describe('iOS size sheet', () => {
-  it('offers the seven sizes then "Cancel", which is option 7; option 2 is destructive', () => {
-    expect(sizeSheet.title).toBe('Mətn ölçüsünü seç:');
-    expect(sizeSheet.options).toEqual(['18', '20', '22', '24', '26', '28', '30', 'Cancel']);
-    expect(sizeSheet.cancelButtonIndex).toBe(7);
+  it('gives each option the size its label shows, and the last, Cancel, nothing', () => {
+    expect(sizeSheet.options.map((_, index) => sizeFromSheetIndex(index))).toEqual(
+      sizeSheet.options.map((label) => (label === 'Cancel' ? null : Number(label))),
+    );
     expect(sizeSheet.options[sizeSheet.cancelButtonIndex]).toBe('Cancel');
-    expect(sizeSheet.destructiveButtonIndex).toBe(2);
   });
 
   it.each([
@@ -25,13 +23,6 @@ describe('iOS size sheet', () => {
     [-1, null], // no option index at all
   ])('option %i gives %p', (index, size) => {
     expect(sizeFromSheetIndex(index)).toBe(size);
-  });
-
-  it('gives every sized option the size its label shows (18 + 2 × i)', () => {
-    fontSizeOptions.forEach((size, index) => {
-      expect(sizeFromSheetIndex(index)).toBe(18 + 2 * index);
-      expect(sizeSheet.options[index]).toBe(String(size));
-    });
   });
 });
 

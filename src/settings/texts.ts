@@ -63,6 +63,7 @@ export const settingsTexts = {
       fontSize: 'mətn ölçüsü',
       appearance: 'görünüş',
       prayerRegion: 'bölgə',
+      prayerPlace: 'namaz vaxtlarının yeri',
       prayerAlerts: 'namaz bildirişləri',
     },
   },

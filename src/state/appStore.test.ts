@@ -73,6 +73,7 @@ describe('loading', () => {
       bookmarks: { ...Bookmarks, 2: { index: 5 } },
       appearance: 'night',
       prayerRegion: 'Bakı',
+      prayerPlace: { kind: 'official' },
       prayerAlerts: alertsOff,
       tesbihCount: 0,
       lastRead: { surahId: 2, index: 201 },

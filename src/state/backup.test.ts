@@ -19,6 +19,7 @@ const sample: StoredValues = {
   bookmarks: { ...Bookmarks, 2: { index: 255 }, 36: { index: 1 } },
   appearance: 'night',
   prayerRegion: 'Gəncə',
+  prayerPlace: { kind: 'city', id: 'istanbul' },
   prayerAlerts: { ...alertsOff, zohr: { on: true, before: 10 } },
   tesbihCount: 233,
   lastRead: { surahId: 18, index: 10 },

@@ -38,6 +38,23 @@ const cases: Case[] = [
   ['prayerRegion', '"Gəncə"', 'Gəncə'],
   ['prayerRegion', '"Moskva"', 'Bakı', 'an unknown region'],
   ['prayerRegion', '{"name":', 'Bakı', 'damaged'],
+  ['prayerPlace', null, { kind: 'official' }, 'the region row stands, as before places'],
+  ['prayerPlace', '{"kind":"city","id":"istanbul"}', { kind: 'city', id: 'istanbul' }],
+  ['prayerPlace', '{"kind":"region","id":"Gəncə"}', { kind: 'region', id: 'Gəncə' }],
+  [
+    'prayerPlace',
+    '{"kind":"mine","latitude":40.40951,"longitude":49.86714}',
+    { kind: 'mine', latitude: 40.41, longitude: 49.87 },
+    'kept to 0.01°',
+  ],
+  ['prayerPlace', '{"kind":"city","id":"atlantis"}', { kind: 'official' }, 'an unknown city'],
+  [
+    'prayerPlace',
+    '{"kind":"mine","latitude":91,"longitude":0}',
+    { kind: 'official' },
+    'off the globe',
+  ],
+  ['prayerPlace', '{"kind":', { kind: 'official' }, 'damaged'],
   ['prayerAlerts', null, alertsOff, 'all off at first'],
   [
     'prayerAlerts',

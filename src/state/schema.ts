@@ -25,6 +25,7 @@ import {
   type NoteDraft,
   type NoteMap,
 } from './notes';
+import { officialPlace, readPlaceChoice, type PlaceChoice } from './prayerPlace';
 import { readPlanReminder, readReadingPlan, type ReadingPlan } from './readingPlan';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
@@ -293,6 +294,13 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<ReadingPlan | null>,
+  // Beside the region, which keeps its meaning: a place other than the official table's.
+  prayerPlace: {
+    key: 'prayerPlace',
+    read: readPlaceChoice,
+    firstRun: officialPlace,
+    beforeLoad: officialPlace,
+  } satisfies StoredRow<PlaceChoice>,
   // The plan's daily reminder on the phones, with the prayer alerts and within their limit.
   planReminder: {
     key: 'planReminder',

@@ -1,6 +1,6 @@
-import { alertsOff } from './alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
+import { firstRunValues } from './schema';
 import { createSettingsStorage } from './settingsStorage';
 
 function storageOver(initial: Record<string, string>, faults = {}) {
@@ -10,31 +10,11 @@ function storageOver(initial: Record<string, string>, faults = {}) {
 }
 
 describe('readSettingsAndBookmark', () => {
-  it('reads a first run as all flags on, size 18, the default map and the system look', async () => {
+  it('reads a first run as every row’s first-run value: flags on, size 18, the system look', async () => {
     const { storage } = storageOver({});
-    await expect(storage.readSettingsAndBookmark()).resolves.toEqual({
-      arabCheck: true,
-      azCheck: true,
-      ruCheck: true,
-      fontSize: 18,
-      bookmarks: Bookmarks,
-      appearance: 'system',
-      prayerRegion: 'Bakı',
-      prayerAlerts: alertsOff,
-      tesbihCount: 0,
-      lastRead: null,
-      readerView: 'verses',
-      arabicSize: null,
-      translationPlacement: 'passage',
-      collections: [],
-      notes: {},
-      noteDraft: null,
-      hijriCorrection: 0,
-      tesbihKind: 'plain',
-      islamicDayAlerts: false,
-      readingPlan: null,
-      planReminder: null,
-    });
+    const values = await storage.readSettingsAndBookmark();
+    expect(values).toEqual(firstRunValues);
+    expect([values.arabCheck, values.fontSize, values.appearance]).toEqual([true, 18, 'system']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from './Icon';
+import { touchTargetSize } from './IconButton';
 import { spacing } from './theme';
 import { makeStyles, useTheme } from './useTheme';
 
@@ -14,10 +15,14 @@ type Props = Pick<
   | 'testID'
   | 'autoFocus'
   | 'autoCapitalize'
+  | 'onSubmitEditing'
 > & { trailing?: ReactNode };
 
 /** Longer than any name or phrase worth finding; a pasted page would only stall the screen. */
 export const queryMaxLength = 100;
+
+// A finger's height inside the border.
+const fieldHeight = 44;
 
 /** A bordered search field in white on the green band, with its magnifier. */
 export function SearchField({ trailing, ...input }: Props) {
@@ -37,7 +42,9 @@ export function SearchField({ trailing, ...input }: Props) {
         underlineColorAndroid="transparent"
         style={styles.input}
       />
-      {trailing}
+      {trailing === null || trailing === undefined ? null : (
+        <View style={styles.trailing}>{trailing}</View>
+      )}
     </View>
   );
 }
@@ -51,8 +58,14 @@ const useStyles = makeStyles((c, t) => ({
     borderRadius: 8,
     paddingHorizontal: spacing.sm,
   },
+  // Over the field's border: the button keeps a finger's box without making the field taller.
+  trailing: {
+    marginVertical: -((touchTargetSize - fieldHeight) / 2 + 1),
+    marginRight: -spacing.sm,
+  },
   input: {
     flex: 1,
+    minHeight: fieldHeight,
     color: c.onHeader,
     fontSize: t.body,
     paddingVertical: spacing.sm,

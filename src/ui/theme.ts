@@ -30,6 +30,8 @@ export const roleKinds = {
   noticeBorder: 'line',
   link: 'text',
   switchTrack: 'line',
+  switchTrackOff: 'line',
+  switchThumb: 'surface',
   busyIndicator: 'icon',
   buttonBackground: 'surface',
   onButton: 'text',
@@ -93,6 +95,8 @@ const day: Palette = {
   noticeBorder: brand.red,
   link: '#0a66c2',
   switchTrack: brand.green,
+  switchTrackOff: '#8a8a8a',
+  switchThumb: '#ffffff',
   // The brand green was 1.30:1 on the green picture; the indicator now sits on a card.
   busyIndicator: '#00755c',
   // White icons on #00B28C were 2.71:1.
@@ -153,6 +157,8 @@ const night: Palette = {
   noticeBorder: brand.red,
   link: '#6cb4ff',
   switchTrack: brand.green,
+  switchTrackOff: '#6b7a88',
+  switchThumb: '#e8eef2',
   busyIndicator: brand.green,
   buttonBackground: '#005c48',
   onButton: '#e8eef2',

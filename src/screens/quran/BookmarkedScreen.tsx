@@ -75,6 +75,9 @@ export function BookmarkedScreen({ navigation }: Props) {
               testID="bookmarked.notes"
             />
           </View>
+          <Text style={styles.rule} testID="bookmarked.rule">
+            {quranTexts.onePerSurah}
+          </Text>
           {cards.length === 0 ? (
             <View style={styles.card} testID="bookmarked.empty">
               <Text style={styles.empty}>{quranTexts.noSavedVerses}</Text>
@@ -139,7 +142,6 @@ function SavedCard({
       <View style={styles.cardTop}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${card.name}, ${card.numberLine}`}
           onPress={onOpen}
           testID={`${id}.open`}
           style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
@@ -232,6 +234,17 @@ const useStyles = makeStyles((c, t) => ({
     fontStyle: 'italic',
     color: c.textSecondary,
     marginVertical: spacing.xs,
+  },
+  rule: {
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: c.card,
+    fontSize: t.footnote,
+    fontStyle: 'italic',
+    color: c.textSecondary,
   },
   empty: { fontSize: t.body, color: c.textPrimary, textAlign: 'center' },
 }));

@@ -15,6 +15,8 @@ type Props = {
   /** The filter text, which the list's screen holds. */
   value: string;
   handleSearch: (text: string) => void;
+  /** Enter in the field, with the field's text. */
+  onSubmit: (text: string) => void;
   onOpenBookmarks: () => void;
   onOpenPlan: () => void;
 };
@@ -26,6 +28,7 @@ type Props = {
 export const HomeHeader = memo(function HomeHeader({
   value: text,
   handleSearch,
+  onSubmit,
   onOpenBookmarks,
   onOpenPlan,
 }: Props) {
@@ -44,6 +47,7 @@ export const HomeHeader = memo(function HomeHeader({
           placeholder={quranTexts.surahFilterPlaceholder}
           value={text}
           onChangeText={change}
+          onSubmitEditing={() => onSubmit(text)}
           trailing={
             text === '' ? null : (
               <IconButton

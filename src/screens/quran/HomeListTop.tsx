@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ReadParams } from '../../app/routes';
 import { Icon } from '../../ui/Icon';
+import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import type { PlanCard } from '../../reading/planCard';
@@ -108,6 +109,7 @@ function ReferenceButton({ text, params, onOpen }: ButtonProps) {
 const useStyles = makeStyles((c, t) => ({
   top: { paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.sm },
   card: {
+    minHeight: touchTargetSize,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,

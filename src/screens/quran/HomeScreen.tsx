@@ -23,7 +23,7 @@ import { HomeListTop } from './HomeListTop';
 import { JuzList } from './JuzList';
 import type { JuzRow } from './juzRows';
 import { bookmarkMark, bookmarkMarkLabel } from './readingRules';
-import { matchingTitles } from './surahFilter';
+import { filteredTitles, type FilteredTitles } from './surahFilter';
 import { SurahList } from './SurahList';
 import { quranTexts } from './texts';
 import { useToday } from './useToday';
@@ -37,22 +37,23 @@ const rowsAtStart = 10;
 const rowsNearView = 30;
 const rowsPerStep = (drawn: number) => (drawn < rowsNearView ? 2 : 12);
 
-type Props = NativeStackScreenProps<QuranStackParamList, 'Quran'>;
+type Props = NativeStackScreenProps<QuranStackParamList, 'Surələr'>;
 
 /** The surah list with its name filter; its first drawing ends the splash screen. */
 export function HomeScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
   const { state } = useAppState();
-  const [shown, setShown] = useState<readonly SurahTitle[]>(Titles);
+  const [filtered, setFiltered] = useState<FilteredTitles>(everyTitle);
   const [query, setQuery] = useState('');
+  const shown = filtered.matches;
   const [listKind, setListKind] = useState<ListKind>('surahs');
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  const searchFunc = useCallback((text: string) => setShown(matchingTitles(text, Titles)), []);
+  const searchFunc = useCallback((text: string) => setFiltered(filteredTitles(text, Titles)), []);
   const handleInputChange = useCallback(
     (text: string) => {
       setQuery(text);
@@ -81,7 +82,6 @@ export function HomeScreen({ navigation }: Props) {
   // The rows still to come hold their room, so that the list's height and its scroll bar stay
   // as they are while the rows arrive.
   const roomToCome = rowHeight * (shown.length - drawnTitles.length);
-  const listEnd = useMemo(() => <View style={{ height: roomToCome }} />, [roomToCome]);
 
   const openSurah = useCallback(
     (title: SurahTitle) => navigation.navigate('Read', { itemId: title.id }),
@@ -105,6 +105,18 @@ export function HomeScreen({ navigation }: Props) {
   const openAt = useCallback(
     (params: ReadParams) => navigation.navigate('Read', params),
     [navigation],
+  );
+  // Enter opens what the text names as a reference, else the first row shown for it.
+  const openFirst = useCallback(
+    (text: string) => {
+      const found = parseVerseReference(text);
+      const opens = found === null ? null : referenceRow(found).opens;
+      if (opens !== null) return openAt(opens);
+      const { matches, near } = filteredTitles(text, Titles);
+      const first = matches[0] ?? near[0];
+      if (first !== undefined) openSurah(first);
+    },
+    [openAt, openSurah],
   );
   const continueReading = useCallback(() => {
     if (lastRead === null) return;
@@ -152,11 +164,46 @@ export function HomeScreen({ navigation }: Props) {
     [state.bookmarks, openSurah],
   );
 
+  const { near } = filtered;
+  const nothingFound =
+    query !== '' && reference === null && shown.length === 0 && near.length === 0;
+  // Below the rule's names and the room of those still to come: the near names, or the word
+  // that nothing was found.
+  const listEnd = useMemo(
+    () => (
+      <View>
+        <View style={{ height: roomToCome }} />
+        {near.length === 0 ? null : (
+          <Text accessibilityRole="header" style={styles.nearHeading} testID="home.near">
+            {quranTexts.nearNames}
+          </Text>
+        )}
+        {near.map((title) => (
+          <SurahRow
+            key={title.id}
+            title={title}
+            nearTop
+            mark={bookmarkMark(state.bookmarks, title.id)}
+            markLabel={bookmarkMarkLabel(state.bookmarks, title.id)}
+            onOpen={openSurah}
+          />
+        ))}
+        {nothingFound ? (
+          <Text style={styles.nothing} testID="home.nothing">
+            {quranTexts.nothingFound}
+          </Text>
+        ) : null}
+      </View>
+    ),
+    [roomToCome, near, nothingFound, state.bookmarks, openSurah, styles],
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <HomeHeader
         value={query}
         handleSearch={handleInputChange}
+        onSubmit={openFirst}
         onOpenBookmarks={openBookmarks}
         onOpenPlan={openPlan}
       />
@@ -179,6 +226,8 @@ export function HomeScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
+
+const everyTitle: FilteredTitles = { matches: [...Titles], near: [] };
 
 type ListKind = 'surahs' | 'juz';
 
@@ -234,7 +283,6 @@ const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title.name}
       testID={`home.row.${title.id}`}
       onPress={() => onOpen(title)}
       style={({ pressed }) => [
@@ -328,4 +376,20 @@ const useStyles = makeStyles((c, t) => ({
   },
   info: { flexShrink: 1, fontSize: t.caption, fontStyle: 'italic', color: c.textSecondary },
   mark: { marginLeft: spacing.sm, fontSize: t.caption, color: c.textPrimary },
+  nearHeading: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xs,
+    fontSize: t.caption,
+    color: c.textSecondary,
+    backgroundColor: c.listRow,
+  },
+  nothing: {
+    padding: spacing.lg,
+    textAlign: 'center',
+    fontSize: t.body,
+    fontStyle: 'italic',
+    color: c.textSecondary,
+    backgroundColor: c.listRow,
+  },
 }));

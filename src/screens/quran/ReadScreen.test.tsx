@@ -73,7 +73,10 @@ describe('ReadScreen', () => {
     openReader(2);
     await screen.findByTestId('read.verse.1.az');
     fireEvent.press(screen.getByTestId('read.verse.1.save'));
+    expect(await screen.findByText('Ayə uğurla yadda saxlanıldı.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('read.verse.3.save'));
+    // Saving in a surah that has its verse says which one it replaced.
+    expect(await screen.findByText('2:1 əvəzinə 2:3 yadda saxlanıldı.')).toBeTruthy();
     await waitFor(() => expect(iconColour('read.verse.3.save')).toBe(palettes.day.savedMark));
     expect(iconColour('read.verse.1.save')).toBe(palettes.day.idleMark);
     fireEvent.press(screen.getByTestId('read.verse.3.save'));
@@ -166,6 +169,21 @@ describe('ReadScreen', () => {
       }
     },
   );
+
+  it('with both languages off says so once, with a way to the settings', async () => {
+    openReader(36, { arabCheck: 'false', azCheck: 'false', ruCheck: 'true' });
+    expect(await screen.findByText('Ərəb mətni də, tərcümə də ayarlarda söndürülüb.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ayarlara keç' })).toBeTruthy();
+  });
+
+  it.each([
+    ['true', 'false', 'read.verse.1.ar'],
+    ['false', 'true', 'read.verse.1.az'],
+  ])('with arabCheck %s and azCheck %s says nothing of texts off', async (ar, az, shown) => {
+    openReader(36, { arabCheck: ar, azCheck: az });
+    await screen.findByTestId(shown);
+    expect(screen.queryByTestId('read.textsOff')).toBeNull();
+  });
 
   it('sets the translation upright in the reading face, its commentary quieter', () => {
     render(

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../app/routes';
@@ -18,11 +18,14 @@ import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
+import { touchTargetSize } from '../../ui/IconButton';
+import { spacing } from '../../ui/theme';
 import { shareText } from '../../ui/shareText';
 import { makeStyles } from '../../ui/useTheme';
 import { useVersesReady } from '../../ui/useVersesReady';
 import { landingIndex } from './readingPosition';
-import { readerTitle } from './readingRules';
+import { bothTextsOff, readerTitle, savedMessage } from './readingRules';
+import { quranTexts } from './texts';
 import type { ReaderViewProps } from './readerViewTypes';
 import { useVerseSheet, type VerseSheetPart } from '../../reading/VerseSheet';
 import { ReaderViewSwitch } from './ReaderViewSwitch';
@@ -54,10 +57,14 @@ export function ReadScreen({ navigation, route }: Props) {
   // Toggles against the state as it is at the press, so two quick presses build on each other.
   const bookmarkChangeHandle = useCallback(
     (surahId: number, index: number) => {
-      const { bookmarks, saved } = toggleBookmark(getState().bookmarks, surahId, index);
+      const before = getState().bookmarks;
+      const { bookmarks, saved } = toggleBookmark(before, surahId, index);
+      const said = saved
+        ? savedMessage(surahId, savedIndexOf(before, surahId), index)
+        : readerMessages.removed;
       // Confirmed only once stored; a failed write is told by the provider and stands for this run.
       updateBookmark(bookmarks).then(
-        () => showMessage(saved ? readerMessages.saved : readerMessages.removed),
+        () => showMessage(said),
         () => undefined,
       );
     },
@@ -180,6 +187,9 @@ export function ReadScreen({ navigation, route }: Props) {
       >
         <ReaderViewSwitch value={view} onChange={switchView} />
       </BackHeader>
+      {bothTextsOff(state.arabCheck, state.azCheck) ? (
+        <TextsOffLine onSettings={() => navigation.getParent()?.navigate('Ayarlar')} />
+      ) : null}
       {/* Each view starts afresh, at the entry it is given. */}
       {view === 'reading' ? (
         <ReadingView key={`reading:${place}`} {...viewProps} />
@@ -207,8 +217,44 @@ function ReaderPlace({ surahId, entryAtTop }: { surahId: number; entryAtTop: Wat
 
 export { VerseRow };
 
+/** With both texts switched off: why the rows show only numbers, and the way to the settings. */
+function TextsOffLine({ onSettings }: { onSettings: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.textsOff} testID="read.textsOff">
+      <Text style={styles.textsOffLine}>{quranTexts.bothTextsOff}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSettings}
+        testID="read.textsOff.settings"
+        style={({ pressed }) => [styles.textsOffButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.textsOffButtonText}>{quranTexts.toSettings}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
+  textsOff: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: c.card,
+    borderBottomWidth: 1,
+    borderBottomColor: c.divider,
+  },
+  textsOffLine: { flex: 1, fontSize: t.footnote, color: c.textPrimary },
+  textsOffButton: {
+    minHeight: touchTargetSize,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  textsOffButtonText: { fontSize: t.footnote, fontWeight: 'bold', color: c.accentText },
+  pressed: { opacity: 0.6 },
   place: { fontSize: t.caption, color: c.onHeader },
 }));

@@ -9,6 +9,7 @@ import { makeStyles, useTheme } from '../../ui/useTheme';
 import { passageEntries, type PassageEntry } from './readingPassageParts';
 import { quranTexts } from './texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
+import { verseRowLook } from './verseRowLook';
 
 /**
  * A passage of the reading view: the Arabic of its verses as one justified paragraph, each
@@ -131,15 +132,9 @@ const useStyles = makeStyles((c, t) => ({
   end: { color: c.accentText },
   savedEnd: { color: c.savedMark },
   number: { fontSize: t.caption, fontWeight: 'bold', color: c.accentText },
-  sajdah: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: c.noticeBorder,
-    borderRadius: 6,
-    padding: spacing.sm,
-    marginVertical: spacing.sm,
-  },
-  sajdahText: { color: c.noticeText, fontSize: t.footnote, textAlign: 'center' },
+  // The prostration notice looks as in the verse-by-verse reader.
+  sajdah: verseRowLook(c, t).sajdah,
+  sajdahText: verseRowLook(c, t).sajdahText,
 }));
 
 ReadingPassage satisfies ComponentType<ReadingPassageProps>;

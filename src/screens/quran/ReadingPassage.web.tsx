@@ -6,9 +6,11 @@ import { languageMarks } from '../../ui/languageMarks';
 import { spacing, type Palette } from '../../ui/theme';
 import { fontFamilies, readingSizes, webSystemFont, type TextSizes } from '../../ui/typography';
 import { useTheme } from '../../ui/useTheme';
+import { cssRule, textRule } from '../../ui/webRules';
 import { passageEntries, type PassageEntry } from './readingPassageParts';
 import { quranTexts } from './texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
+import { verseRowLook } from './verseRowLook';
 
 /**
  * A passage of the reading view in a browser: the Arabic of its verses as one justified
@@ -126,6 +128,7 @@ const textBase = 'margin: 0; padding: 0; white-space: pre-wrap; overflow-wrap: b
 
 /** The rules of a passage's parts, by part name. */
 function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readingSizes>) {
+  const notice = verseRowLook(c, t);
   const arabic = `${textBase} padding: ${px(reading.arabicInkRoom)} ${px(spacing.xs)};
     direction: rtl; font-family: ${fontFamilies.arabicVerse}; font-size: ${px(reading.arabic)};
     line-height: ${px(reading.arabicLineHeight)}; color: ${c.textPrimary};`;
@@ -151,10 +154,8 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
     savedEnd: `color: ${c.savedMark};`,
     number: `font-size: ${px(t.caption)}; color: ${c.accentText}; vertical-align: super;
       line-height: 0; margin-right: ${px(spacing.xs)}; font-weight: bold;`,
-    sajdah: `${textBase} box-sizing: border-box; border: 1px dashed ${c.noticeBorder};
-      border-radius: 6px; padding: ${px(spacing.sm)}; margin: ${px(spacing.sm)} 0;
-      color: ${c.noticeText}; font-family: ${webSystemFont}; font-size: ${px(t.footnote)};
-      text-align: center;`,
+    // The prostration notice looks as in the verse-by-verse reader.
+    sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(notice.sajdah, notice.sajdahText)}`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { titleOf } from '../../content/titles';
 import { Icon } from '../../ui/Icon';
@@ -30,10 +30,12 @@ export function SurahStep({ direction, surahId, onOpen }: Props) {
       ]}
     >
       {next ? null : <Icon name="chevron-left" size={24} color={colors.accentText} />}
-      <View style={[styles.words, next && styles.wordsAtEnd]}>
+      {/* One text over two lines: what it shows reads as its spoken name, word for word. */}
+      <Text style={[styles.words, next && styles.wordsAtEnd]}>
         <Text style={styles.word}>{word}</Text>
+        {'\n'}
         <Text style={styles.title}>{title}</Text>
-      </View>
+      </Text>
       {next ? <Icon name="chevron-right" size={24} color={colors.accentText} /> : null}
     </Pressable>
   );
@@ -55,7 +57,7 @@ const useStyles = makeStyles((c, t) => ({
   atEnd: { marginVertical: spacing.xl, alignSelf: 'flex-end' },
   pressed: { opacity: 0.6 },
   words: { marginLeft: spacing.xs },
-  wordsAtEnd: { marginLeft: 0, marginRight: spacing.xs, alignItems: 'flex-end' },
+  wordsAtEnd: { marginLeft: 0, marginRight: spacing.xs, textAlign: 'right' },
   word: { fontSize: t.caption, color: c.textSecondary },
   title: { fontFamily: fontFamilies.surahName, fontSize: t.headline, color: c.accentText },
 }));

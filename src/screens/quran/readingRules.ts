@@ -2,7 +2,24 @@ import { Titles } from '../../content/titles';
 import { isNumberedEntry, sajdahVerses, verseNumber } from '../../content/numbering';
 import { verseEndSign } from '../../content/verseEnd';
 import { savedIndexOf } from '../../state/bookmarks';
+import { readerMessages } from '../../reading/texts';
 import { quranTexts } from './texts';
+
+/**
+ * What saving a verse says: the plain confirmation, or, where it takes the place of the surah's
+ * saved verse (one a surah), both references: "36:12 əvəzinə 36:13 yadda saxlanıldı.".
+ */
+export function savedMessage(surahId: number, previous: number | null, index: number): string {
+  if (previous === null || previous === index) return readerMessages.saved;
+  const was = `${surahId}:${verseNumber(surahId, previous)}`;
+  const now = `${surahId}:${verseNumber(surahId, index)}`;
+  return `${was} ${quranTexts.insteadOf} ${now} ${quranTexts.savedInstead}`;
+}
+
+/** Whether the loaded settings show neither text; flags not loaded yet (null) say nothing. */
+export function bothTextsOff(arabCheck: boolean | null, azCheck: boolean | null): boolean {
+  return arabCheck === false && azCheck === false;
+}
 
 /** The reader's title, such as '2. Bəqərə surəsi'. */
 export function readerTitle(surahId: number, name: string): string {

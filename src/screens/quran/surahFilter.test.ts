@@ -1,5 +1,5 @@
 import { Titles } from '../../content/titles';
-import { matchingTitles } from './surahFilter';
+import { filteredTitles, matchingTitles } from './surahFilter';
 
 const ids = (query: string) => matchingTitles(query, Titles).map((title) => title.id);
 const all = Titles.map((title) => title.id);
@@ -35,5 +35,60 @@ describe('matchingTitles', () => {
     ['ğaşiyə', [88]],
   ])('%j finds %j', (query, expected) => {
     expect(ids(query)).toEqual(expected);
+  });
+});
+
+describe('filteredTitles', () => {
+  const filtered = (query: string) => {
+    const { matches, near } = filteredTitles(query, Titles);
+    return { matches: matches.map((t) => t.id), near: near.map((t) => t.id) };
+  };
+
+  it.each([
+    ['tovbe', 9],
+    ['kovser', 108],
+    ['shems', 91],
+    ['sems', 91],
+    ['qeder', 97], // the extra vowel costs less than Qəmər's changed consonant
+    ['taha', 20],
+    ['ya-sin', 36],
+    ['Fatiha', 1],
+    ['ikhlas', 112],
+    ['möminun', 23],
+    ['البقرة', 2],
+    ['الاخلاص', 112], // any alef
+    ['بَقَرَة', 2], // vowel marks typed
+    ['Bakara', 2], // another transliteration
+    ['kawthar', 108],
+    ['TOVBE', 9],
+  ])('%j finds surah %i first among the near names', (query, surahId) => {
+    const { matches, near } = filtered(query);
+    expect(matches).not.toContain(surahId);
+    expect(near[0]).toBe(surahId);
+  });
+
+  it.each(['tövbe', 'shura', 'enam', 'x', 'Gafir', 'mumin', 'sur ', 'ali imran', 'ğaşiyə'])(
+    '%j keeps the rule’s matches first, in catalogue order, and no surah twice',
+    (query) => {
+      const { matches, near } = filtered(query);
+      expect(matches).toEqual(ids(query));
+      expect(near.filter((id) => matches.includes(id))).toEqual([]);
+      expect(new Set(near).size).toBe(near.length);
+    },
+  );
+
+  it('adds nothing where the rule already shows every surah', () => {
+    expect(filtered('')).toEqual({ matches: all, near: [] });
+    expect(filtered('sur')).toEqual({ matches: all, near: [] });
+  });
+
+  it('finds nothing for letters no name comes near', () => {
+    expect(filtered('zzzq')).toEqual({ matches: [], near: [] });
+    expect(filtered('qwerty')).toEqual({ matches: [], near: [] });
+  });
+
+  it('ranks nearer names first: Qədr before Qəmər for "qeder"', () => {
+    const { near } = filtered('qeder');
+    expect(near.indexOf(97)).toBeLessThan(near.indexOf(54));
   });
 });

@@ -1,4 +1,5 @@
 import type { SurahTitle } from '../../content/titles';
+import { nearTitles } from './forgivingMatch';
 
 // Each variant makes exactly one kind of substitution, on the letters as typed,
 // so 'tovbe' (two substitutions) finds nothing and a capital 'E' stays an 'E'.
@@ -38,4 +39,18 @@ export function matchingTitles(query: string, titles: readonly SurahTitle[]): Su
     const name = nameForMatching(title);
     return variants.some((variant) => name.includes(variant));
   });
+}
+
+/** What the surah list shows for a filter text: the rule's matches, then the near ones. */
+export type FilteredTitles = { matches: SurahTitle[]; near: SurahTitle[] };
+
+/**
+ * The rule's matches in catalogue order, and below them the titles that only the forgiving
+ * match finds, closest first; no title is in both. An empty text shows every title.
+ */
+export function filteredTitles(query: string, titles: readonly SurahTitle[]): FilteredTitles {
+  const matches = matchingTitles(query, titles);
+  if (matches.length === titles.length) return { matches, near: [] };
+  const shown = new Set(matches.map((title) => title.id));
+  return { matches, near: nearTitles(query, titles, shown) };
 }

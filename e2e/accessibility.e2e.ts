@@ -1,0 +1,94 @@
+// axe-core's WCAG 2.1 A and AA rules over every main screen, in the day and the night palette.
+import { readFileSync } from 'fs';
+import type { Page } from 'playwright-core';
+
+import { newAppSession, openApp, servedApp } from './harness';
+
+const app = servedApp();
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type Found = { rule: string; targets: string[] };
+
+/** What axe finds on the page as it stands: each broken rule with the elements that break it. */
+async function axeFindings(page: Page): Promise<Found[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  // Given as text: the test's compiler would turn an async function into helpers the page lacks.
+  return page.evaluate(`
+    axe
+      .run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        resultTypes: ['violations'],
+      })
+      .then((result) =>
+        result.violations.map((violation) => ({
+          rule: violation.id,
+          targets: violation.nodes.map((node) => node.target.join(' ') + ' ' + node.html.slice(0, 300)),
+        })),
+      )
+  `);
+}
+
+describe.each(['light', 'dark'] as const)('every main screen in the %s palette', (colorScheme) => {
+  test('has nothing that axe finds against WCAG 2.1 A and AA', async () => {
+    const { page, context } = await newAppSession(app.browser, {
+      timezoneId: 'Asia/Baku',
+      colorScheme,
+    });
+    await openApp(page, app.url);
+    const found: Record<string, Found[]> = {};
+    const check = async (screen: string) => {
+      // Screens fade in: a half-drawn screen would measure colours that never stand.
+      await page.waitForTimeout(600);
+      found[screen] = await axeFindings(page);
+    };
+
+    await check('surah list');
+    await page.getByPlaceholder('Surələr üzrə axtar..').fill('tovbe');
+    await page.getByTestId('home.near').waitFor();
+    await check('surah list, filtered');
+    await page.getByPlaceholder('Surələr üzrə axtar..').fill('');
+
+    await page.getByTestId('home.row.2').click();
+    await page.getByTestId('read.verse.1.save').click();
+    await check('reader');
+    await page.getByTestId('read.header.back').click();
+    await page.getByTestId('home.bookmarks').click();
+    await page.getByTestId('bookmarked.card.2').waitFor();
+    await check('saved verses');
+    await page.getByTestId('bookmarked.header.back').click();
+
+    await page.getByRole('tab', { name: 'Axtarış' }).click();
+    await page.getByPlaceholder('Ayələr üzrə axtar..').fill('musa');
+    await page
+      .locator('[data-testid^="search.hit."][data-testid$=".text"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await check('search');
+
+    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await page.getByTestId('prayer.countdown').waitFor();
+    await check('prayer times');
+    await page.getByTestId('prayer.zikr').click();
+    await page.getByTestId('tesbih.plus').waitFor();
+    await check('counter');
+    await page.getByTestId('tesbih.back').click();
+
+    await page.getByRole('tab', { name: 'Ayarlar' }).click();
+    await page.getByRole('switch', { name: 'Ərəb dilini göstər' }).waitFor();
+    await check('settings');
+
+    expect(found).toEqual({
+      'surah list': [],
+      'surah list, filtered': [],
+      reader: [],
+      'saved verses': [],
+      search: [],
+      'prayer times': [],
+      counter: [],
+      settings: [],
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../testing/renderWithApp';
+import { CollectionsScreen, undoWindowMs } from './CollectionsScreen';
+
+const stored = JSON.stringify([
+  { id: 'a', name: 'Səbir', verses: [{ surahId: 2, index: 153 }], updatedAt: 1 },
+  { id: 'b', name: 'Dua', verses: [], updatedAt: 1 },
+]);
+
+const names = (fake: { json(key: string): { name: string }[] }) =>
+  fake.json('collections').map((collection) => collection.name);
+
+async function open() {
+  const utils = renderWithApp([{ name: 'Collections', component: CollectionsScreen }], {
+    collections: stored,
+  });
+  await screen.findByText('Səbir');
+  return utils;
+}
+
+describe('CollectionsScreen', () => {
+  it('makes, renames and moves collections', async () => {
+    const { fake } = await open();
+    fireEvent.changeText(screen.getByLabelText('Yeni kolleksiyanın adı'), 'Şükür');
+    fireEvent.press(screen.getByText('Yarat'));
+    await waitFor(() => expect(names(fake)).toEqual(['Səbir', 'Dua', 'Şükür']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Adını dəyiş: Dua' }));
+    fireEvent.changeText(screen.getByLabelText('Kolleksiyanın yeni adı'), 'Dualar');
+    fireEvent.press(screen.getByText('Saxla'));
+    await waitFor(() => expect(names(fake)).toEqual(['Səbir', 'Dualar', 'Şükür']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yuxarı apar: Şükür' }));
+    await waitFor(() => expect(names(fake)).toEqual(['Səbir', 'Şükür', 'Dualar']));
+    // The first cannot go higher.
+    fireEvent.press(screen.getByRole('button', { name: 'Yuxarı apar: Səbir' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aşağı apar: Səbir' }));
+    await waitFor(() => expect(names(fake)).toEqual(['Şükür', 'Səbir', 'Dualar']));
+  });
+
+  it('deletes only after asking, and brings a deleted collection back where it stood', async () => {
+    const { fake } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Sil: Səbir' }));
+    expect(screen.getByText('“Səbir” silinsin? İçindəki ayələr Quranda qalır.')).toBeTruthy();
+    expect(names(fake)).toEqual(['Səbir', 'Dua']);
+    fireEvent.press(screen.getAllByText('Sil').at(-1)!);
+    await waitFor(() => expect(names(fake)).toEqual(['Dua']));
+    fireEvent.press(screen.getByText('Geri qaytar'));
+    await waitFor(() => expect(names(fake)).toEqual(['Səbir', 'Dua']));
+    expect(fake.json('collections')[0].verses).toEqual([{ surahId: 2, index: 153 }]);
+  });
+
+  it('offers the undo for a few seconds only', async () => {
+    jest.useFakeTimers();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Sil: Dua' }));
+    fireEvent.press(screen.getAllByText('Sil').at(-1)!);
+    expect(screen.getByText('“Dua” silindi.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(undoWindowMs));
+    expect(screen.queryByText('Geri qaytar')).toBeNull();
+    jest.useRealTimers();
+  });
+});
