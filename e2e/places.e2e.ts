@@ -30,9 +30,9 @@ test("choosing Istanbul shows its times on Istanbul's clock and counts down to i
   expect(await settled(() => text(page, 'prayer.region'), region)).toBe(region);
   // Istanbul keeps UTC+3: an hour behind Baku, whatever zone the browser is in.
   expect(await text(page, 'prayer.clock')).toBe('11:50');
-  expect(await text(page, 'prayer.times.subh')).toContain('07:01');
-  expect(await text(page, 'prayer.times.zohr')).toContain('13:07');
-  expect(await page.getByTestId('prayer.times.zohr').getAttribute('aria-selected')).toBe('true');
+  expect(await text(page, 'prayer.times.subh')).toBe('Sübh07:01');
+  // Zöhr is the marked next prayer.
+  expect(await text(page, 'prayer.times.zohr')).toBe('Zöhrnövbəti13:07');
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 1 saat, 17 dəqiqə qalıb');
   expect(await text(page, 'prayer.calendar')).toContain('1 Yanvar 2027');
   await context.close();

@@ -10,7 +10,9 @@ import { readingSizes, webSystemFont, type TextSizes } from '../ui/typography';
 import { useTheme } from '../ui/useTheme';
 import { cssRule, plainButtonRule, textRule, viewRule } from '../ui/webRules';
 import type { FirstHitCardProps } from './firstHitCardTypes';
-import { highlightParts } from './highlight';
+import { arabicVerseSizedLook } from '../ui/ArabicVerseText';
+import type { TextPart } from './highlight';
+import { hitTexts } from './hitTexts';
 import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId } from './resultSections';
 import { searchTexts } from './texts';
@@ -36,9 +38,9 @@ export function FirstHitCard({
   isNoted,
 }: FirstHitCardProps) {
   const theme = useTheme();
-  const textSize = readingSizes(fontSize, theme.textScale).azerbaijani;
-  const k = classSheet('search-card', theme, String(textSize), () =>
-    cardSheet(theme.colors, theme.sizes, textSize),
+  const sizes = readingSizes(fontSize, theme.textScale);
+  const k = classSheet('search-card', theme, `${sizes.azerbaijani} ${sizes.arabic}`, () =>
+    cardSheet(theme.colors, theme.sizes, sizes),
   );
   const hit = section?.data[0];
   if (countLine === null && !hit) return null;
@@ -116,6 +118,7 @@ function HitLine({
         return onKeep?.(hit);
     }
   };
+  const texts = hitTexts(hit, query);
   return (
     <div className={k.hit} data-testid={id} onClick={act}>
       <button
@@ -129,16 +132,15 @@ function HitLine({
         <div dir="auto" className={k.number} data-testid={`${id}.number`}>
           {hitNumber(hit)}
         </div>
-        <div dir="auto" className={k.text} data-testid={`${id}.text`}>
-          {highlightParts(hit.data, query).map((part, at) =>
-            part.match ? (
-              <span key={at} className={k.match} data-testid={`${id}.match`}>
-                {part.text}
-              </span>
-            ) : (
-              part.text
-            ),
-          )}
+        <div className={k.texts}>
+          {texts.arabic ? (
+            <div dir="rtl" lang="ar" className={k.arabic} data-testid={`${id}.arabic`}>
+              <Parts parts={texts.arabic} className={k.arabicMatch} id={id} />
+            </div>
+          ) : null}
+          <div dir="auto" className={k.text} data-testid={`${id}.text`}>
+            <Parts parts={texts.translation} className={k.match} id={id} />
+          </div>
         </div>
       </button>
       <div className={k.buttons}>
@@ -170,6 +172,18 @@ function HitLine({
         ) : null}
       </div>
     </div>
+  );
+}
+
+function Parts({ parts, className, id }: { parts: TextPart[]; className: string; id: string }) {
+  return parts.map((part, at) =>
+    part.match ? (
+      <span key={at} className={className} data-testid={`${id}.match`}>
+        {part.text}
+      </span>
+    ) : (
+      part.text
+    ),
   );
 }
 
@@ -208,7 +222,7 @@ const textBase = `${textRule} display: inline; font: 14px ${webSystemFont}; text
  * The rules of the card's parts (`part:state` for a state), made from the hits' look table:
  * a plain element laid out as the list's view or text of that part, with that part's look.
  */
-export function cardSheet(c: Palette, t: TextSizes, textSize: number) {
+export function cardSheet(c: Palette, t: TextSizes, sizes: ReturnType<typeof readingSizes>) {
   const look = hitRowLook(c, t);
   const { size, color } = hitRowIcon(c);
   const mark = hitRowNoteMark(c);
@@ -225,8 +239,11 @@ export function cardSheet(c: Palette, t: TextSizes, textSize: number) {
     // Dimmed while pressed by the browser itself, as a pressable would dim it.
     'open:active': cssRule(look.pressed),
     number: `${textBase} ${cssRule(look.number)}`,
-    text: `${textBase} ${cssRule(look.text, { fontSize: textSize })} user-select: text;`,
+    texts: `${viewRule} ${cssRule(look.texts)}`,
+    text: `${textBase} ${cssRule(look.text, { fontSize: sizes.azerbaijani })} user-select: text;`,
     match: cssRule(look.match),
+    arabic: `${textBase} ${cssRule(look.arabic, arabicVerseSizedLook(sizes))} user-select: text;`,
+    arabicMatch: cssRule(look.arabicMatch),
     buttons: `${viewRule} ${cssRule(look.buttons)}`,
     action: `${viewRule} ${plainButtonRule} ${cssRule(look.action)}`,
     'action:active': cssRule(look.pressed),

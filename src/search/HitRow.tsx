@@ -1,5 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View, type SectionListData } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type SectionListData,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
@@ -7,7 +14,10 @@ import { readingTexts, verseKeepingTexts } from '../reading/texts';
 import { Icon } from '../ui/Icon';
 import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
-import { highlightParts } from './highlight';
+import { arabicVerseSizedLook } from '../ui/ArabicVerseText';
+import { languageMarks } from '../ui/languageMarks';
+import type { TextPart } from './highlight';
+import { hitTexts } from './hitTexts';
 import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
@@ -44,8 +54,8 @@ export const HitRow = memo(function HitRow({
 }: HitProps) {
   const { colors, textScale } = useTheme();
   const styles = useHitStyles();
-  const textSize = readingSizes(fontSize, textScale).azerbaijani;
-  const parts = useMemo(() => highlightParts(hit.data, query), [hit.data, query]);
+  const sizes = readingSizes(fontSize, textScale);
+  const texts = useMemo(() => hitTexts(hit, query), [hit, query]);
   const noted = isNoted?.(hit) ?? false;
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
@@ -59,17 +69,26 @@ export const HitRow = memo(function HitRow({
         <Text style={styles.number} testID={`${testID}.number`}>
           {hitNumber(hit)}
         </Text>
-        <Text selectable style={[styles.text, { fontSize: textSize }]} testID={`${testID}.text`}>
-          {parts.map((part, at) =>
-            part.match ? (
-              <Text key={at} style={styles.match} testID={`${testID}.match`}>
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )}
-        </Text>
+        <View style={styles.texts}>
+          {texts.arabic ? (
+            <Text
+              {...languageMarks.arabic}
+              selectable
+              style={[styles.arabic, arabicVerseSizedLook(sizes)]}
+              testID={`${testID}.arabic`}
+            >
+              <Parts parts={texts.arabic} style={styles.arabicMatch} testID={testID} />
+            </Text>
+          ) : null}
+          <Text
+            {...languageMarks.azerbaijani}
+            selectable
+            style={[styles.text, { fontSize: sizes.azerbaijani }]}
+            testID={`${testID}.text`}
+          >
+            <Parts parts={texts.translation} style={styles.match} testID={testID} />
+          </Text>
+        </View>
       </Pressable>
       <View style={styles.buttons}>
         <RowButton
@@ -110,6 +129,27 @@ export const HitRow = memo(function HitRow({
     </View>
   );
 });
+
+// The found pieces in their own look, the rest as plain text of the line around them.
+function Parts({
+  parts,
+  style,
+  testID,
+}: {
+  parts: TextPart[];
+  style: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return parts.map((part, at) =>
+    part.match ? (
+      <Text key={at} style={style} testID={`${testID}.match`}>
+        {part.text}
+      </Text>
+    ) : (
+      part.text
+    ),
+  );
+}
 
 /** The line above the cards that says how many hits were found. */
 export function CountLine({ text, testID = 'search.count' }: { text: string; testID?: string }) {

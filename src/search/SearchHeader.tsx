@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 
+import { isArabicQuery } from '../content/arabicFolding';
 import { HeaderBand } from '../ui/HeaderBand';
 import { IconButton } from '../ui/IconButton';
 import { SearchField } from '../ui/SearchField';
@@ -58,6 +59,7 @@ function QueryField({ onChange }: Pick<Props, 'onChange'>) {
       autoFocus
       autoCapitalize="none"
       trailing={clear}
+      rightToLeft={isArabicQuery(value)}
     />
   );
 }

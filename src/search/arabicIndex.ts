@@ -3,7 +3,7 @@ import { Titles } from '../content/titles';
 import { loadVerses, versesAr } from '../content/verses';
 import { nextTurn } from './nextTurn';
 import { createTextIndex, type TextIndex } from './textIndex';
-import { verseKey } from './verseIndex';
+import { verseKey } from './verseKey';
 
 /** The full-text index of the Arabic text, folded; empty until `prepareArabicIndex` has run. */
 export const arabicIndex: TextIndex = createTextIndex();

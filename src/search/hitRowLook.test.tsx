@@ -30,7 +30,7 @@ describe('the first hit in the browser and the list’s hit', () => {
       </>,
     );
     const { colors, sizes, textScale } = themeFor('day');
-    const rules = cardSheet(colors, sizes, readingSizes(fontSize, textScale).azerbaijani);
+    const rules = cardSheet(colors, sizes, readingSizes(fontSize, textScale));
     const style = (id: string) => screen.getByTestId(id).props.style;
     const hit = 'search.hit.2.255';
     const parts: [string, unknown, string][] = [
@@ -49,5 +49,29 @@ describe('the first hit in the browser and the list’s hit', () => {
         disagreements(phone, rule).map((found) => `${name}: ${found}`),
       ),
     ).toEqual([]);
+  });
+
+  it('draw an Arabic hit alike: the verse, its found words and the translation', () => {
+    render(
+      <HitRow
+        hit={{ aye: '1', id: '0', data: 'Mərhəmətli, rəhmli Allahın adı ilə!', name: 'Fatihə' }}
+        query="الرحمن"
+        first
+        fontSize={18}
+        onCopy={jest.fn()}
+        onShare={jest.fn()}
+        onOpen={jest.fn()}
+      />,
+    );
+    const { colors, sizes, textScale } = themeFor('day');
+    const rules = cardSheet(colors, sizes, readingSizes(18, textScale));
+    const hit = 'search.hit.1.0';
+    const [arabicMatch] = screen.getAllByTestId(`${hit}.match`);
+    expect(arabicMatch.props.children.normalize('NFC')).toBe('ٱلرَّحۡمَٰنِ'.normalize('NFC'));
+    expect([
+      ...disagreements(screen.getByTestId(`${hit}.arabic`).props.style, rules.arabic),
+      ...disagreements(arabicMatch.props.style, rules.arabicMatch),
+      ...disagreements(screen.getByTestId(`${hit}.text`).props.style, rules.text),
+    ]).toEqual([]);
   });
 });

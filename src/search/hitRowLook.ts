@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fingerSize } from '../ui/IconButton';
 import { spacing, type Palette } from '../ui/theme';
+import { arabicVerseLook } from '../ui/ArabicVerseText';
 import { fontFamilies, type TextSizes } from '../ui/typography';
 import type { Look } from '../ui/webRules';
 
@@ -51,7 +52,11 @@ export function hitRowLook(c: Palette, t: TextSizes) {
     },
     open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
     pressed: { opacity: 0.6 },
+    texts: { flex: 1 },
     text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
+    // An Arabic query's hit: the verse as the reader draws it, its translation under it.
+    arabic: arabicVerseLook(c),
+    arabicMatch: { backgroundColor: c.searchMatch },
     match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
     // Over the hit's padding, so that two buttons of a finger's size keep a short hit short.
     buttons: { marginLeft: spacing.xs, marginVertical: -spacing.sm },

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isArabicQuery } from '../content/arabicFolding';
+import { arabicIndexReady, prepareArabicIndex } from './arabicIndex';
 import { resultCountLine, resultSections } from './resultSections';
 import { useSettled } from './useSettled';
 import {
@@ -24,7 +26,11 @@ export type QueryHits = { query: string; keys: readonly string[] };
 export function useVerseSearch() {
   const [query, setQuery] = useState('');
   const [keys, setKeys] = useState(noKeys);
-  const [ready, setReady] = useState(searchIndexReady);
+  const [translationReady, setReady] = useState(searchIndexReady);
+  // Usually built in idle time after the translation's; else started by the first Arabic query.
+  const [arabicReady, setArabicReady] = useState(arabicIndexReady);
+  const arabicQuery = isArabicQuery(query);
+  const ready = translationReady && (arabicReady || !arabicQuery);
   // The field's text for the moment the build ends, read outside any drawing.
   const latestQuery = useRef('');
   const [typed, setTyped] = useState(false);
@@ -36,7 +42,7 @@ export function useVerseSearch() {
   }, []);
 
   useEffect(() => {
-    if (ready) return;
+    if (translationReady) return;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame and a turn later, so that the preparing message is painted before the build starts.
@@ -58,7 +64,24 @@ export function useVerseSearch() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [handleChange, ready]);
+  }, [handleChange, translationReady]);
+
+  const arabicWanted = arabicQuery && !arabicReady;
+  useEffect(() => {
+    if (!arabicWanted) return;
+    let active = true;
+    prepareArabicIndex().then(
+      () => {
+        if (!active) return;
+        setArabicReady(true);
+        handleChange(latestQuery.current);
+      },
+      (error: unknown) => console.warn(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [arabicWanted, handleChange]);
 
   // The field and the first hit are drawn in the frame after a keystroke; the list itself
   // follows in a render of its own, which the next keystroke may cut short.

@@ -1,8 +1,11 @@
 import { Titles, type SurahTitle } from '../content/titles';
 import { loadTranslation, loadVerses, versesAz, type VerseTable } from '../content/verses';
+import { isArabicQuery } from '../content/arabicFolding';
+import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
 import { markBuild } from './buildMarks';
 import { nextTurn } from './nextTurn';
 import { createTextIndex, type TextIndex } from './textIndex';
+import { verseKey } from './verseKey';
 
 /** One hit of the verse search. */
 export type SearchResult = {
@@ -28,10 +31,7 @@ export const shortestQuery = 2;
 /** The one full-text index of the translation; empty until `searchIndexInit` has run. */
 export const verseIndex: TextIndex = createTextIndex();
 
-/** The key of an entry: surah id, colon, verse index ('2:255'). */
-export function verseKey(surahId: number, index: number): string {
-  return `${surahId}:${index}`;
-}
+export { verseKey } from './verseKey';
 
 // The build yields to the user-interface thread after this long, so that the screen stays
 // responsive behind its preparing message.
@@ -123,11 +123,14 @@ const idleDelayMs = 300;
 export function prepareSearchIndexWhenIdle(): void {
   // Not behind an idle callback: the surah list keeps drawing its rows in steps after the first
   // frame, and the slices of the build share the screen with them rather than wait for them.
-  // The reader's texts follow, so that the first surah opened finds them there.
+  // The reader's texts follow, so that the first surah opened finds them there, and the
+  // Arabic index after them: built at the first Arabic query instead, it would keep that
+  // query waiting for the whole build.
   setTimeout(
     () =>
       void prepareSearchIndex()
         .then(loadVerses)
+        .then(prepareArabicIndex)
         .catch(() => undefined),
     idleDelayMs,
   );
@@ -160,9 +163,15 @@ export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Ma
 // hold at least two characters, so no more is looked at.
 const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
 
-/** The keys of a query's hits in the index's order; none for a query under two characters. */
+/**
+ * The keys of a query's hits in the index's order; none for a query under two characters.
+ * A query whose first letter is Arabic searches the Arabic text, none while its index is
+ * not yet built.
+ */
 export function searchKeys(query: string): readonly string[] {
-  return typedLength(query) < shortestQuery ? [] : verseIndex.search(query, hitLimit);
+  if (typedLength(query) < shortestQuery) return [];
+  if (isArabicQuery(query)) return arabicIndexReady() ? searchArabic(query, hitLimit) : [];
+  return verseIndex.search(query, hitLimit);
 }
 
 /** The hits of these keys grouped by surah. */

@@ -16,7 +16,11 @@ type Props = Pick<
   | 'autoFocus'
   | 'autoCapitalize'
   | 'onSubmitEditing'
-> & { trailing?: ReactNode };
+> & {
+  trailing?: ReactNode;
+  /** Whether the text typed runs right to left, as Arabic does: the field follows it. */
+  rightToLeft?: boolean;
+};
 
 /** Longer than any name or phrase worth finding; a pasted page would only stall the screen. */
 export const queryMaxLength = 100;
@@ -25,7 +29,7 @@ export const queryMaxLength = 100;
 const fieldHeight = 44;
 
 /** A bordered search field in white on the green band, with its magnifier. */
-export function SearchField({ trailing, ...input }: Props) {
+export function SearchField({ trailing, rightToLeft = false, ...input }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
@@ -40,7 +44,7 @@ export function SearchField({ trailing, ...input }: Props) {
         spellCheck={false}
         maxLength={queryMaxLength}
         underlineColorAndroid="transparent"
-        style={styles.input}
+        style={[styles.input, rightToLeft && styles.rightToLeft]}
       />
       {trailing === null || trailing === undefined ? null : (
         <View style={styles.trailing}>{trailing}</View>
@@ -71,4 +75,5 @@ const useStyles = makeStyles((c, t) => ({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
   },
+  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
 }));
