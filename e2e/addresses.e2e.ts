@@ -102,5 +102,17 @@ test('an address opens its screen, a reload keeps it, an unknown address shows t
     await page.getByTestId('home.row.1').waitFor();
     await shows(page, '/', 'Surələr · Velmora');
   }
+
+  // Doubled slashes count as one; the address is joined by hand, as URL() would read "//x" as a host.
+  const origin = new URL(app.url).origin;
+  for (const [odd, path, title] of [
+    ['//kolleksiyalar', '/kolleksiyalar', 'Kolleksiyalar · Velmora'],
+    ['/sure//2', '/sure/2', 'Bəqərə surəsi · Velmora'],
+    ['//', '/', 'Surələr · Velmora'],
+    ['//bu//yoxdur', '/', 'Surələr · Velmora'],
+  ]) {
+    await page.goto(origin + odd);
+    await shows(page, path, title);
+  }
   await context.close();
 });
