@@ -105,14 +105,15 @@ test('an address opens its screen, a reload keeps it, an unknown address shows t
 
   // Doubled slashes count as one; the address is joined by hand, as URL() would read "//x" as a host.
   const origin = new URL(app.url).origin;
-  for (const [odd, path, title] of [
-    ['//kolleksiyalar', '/kolleksiyalar', 'Kolleksiyalar · Velmora'],
-    ['/sure//2', '/sure/2', 'Bəqərə surəsi · Velmora'],
-    ['//', '/', 'Surələr · Velmora'],
-    ['//bu//yoxdur', '/', 'Surələr · Velmora'],
-  ]) {
+  for (const [odd, path, shown] of [
+    ['//kolleksiyalar', '/kolleksiyalar', page.getByTestId('collections.header')],
+    ['/sure//2', '/sure/2', page.getByText('2. Bəqərə surəsi')],
+    ['//', '/', page.getByTestId('home.row.1')],
+    ['//bu//yoxdur', '/', page.getByTestId('home.row.1')],
+  ] as const) {
     await page.goto(origin + odd);
-    await shows(page, path, title);
+    await shown.waitFor();
+    expect(await settled(() => page.evaluate(() => location.pathname), path)).toBe(path);
   }
   await context.close();
 });
