@@ -4,6 +4,7 @@ import {
   ImageBackground,
   StyleSheet,
   View,
+  type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -31,7 +32,7 @@ export function PrayerPicture({ children, style }: Props) {
  * The crescent, placed in the layout like any other part, so it moves with the content and
  * never lies over it. It keeps its own size, so no width or density can cut or blur it.
  */
-export function Crescent({ style }: { style?: StyleProp<ViewStyle> }) {
+export function Crescent({ style }: { style?: StyleProp<ImageStyle> }) {
   const { scheme } = useTheme();
   return (
     <Image
