@@ -74,7 +74,40 @@ const queries = [
   ...plainQueries,
 ];
 
-function loadTexts() {
+// Arabic as people type it: no marks, ordinary spelling, with and without hamza seats.
+const arabicQueries = [
+  'الرحمن',
+  'هذا',
+  'ذلك',
+  'الصلاة',
+  'الزكاة',
+  'يا أيها الناس',
+  'يا ايها الذين امنوا',
+  'إسرائيل',
+  'الأرض',
+  'الارض',
+  'السماوات والأرض',
+  'رب العالمين',
+  'كتاب',
+  'القرآن',
+  'موسى',
+  'إبراهيم',
+  'الحياة الدنيا',
+  'الآخرة',
+  'شيء',
+  'المؤمنين',
+  'اولئك',
+  'لا إله إلا هو',
+  'يسألونك',
+  'هؤلاء',
+  'ال',
+  'من',
+  'قل هو الله أحد',
+  'الليل والنهار',
+];
+
+function loadTexts(language = 'az') {
+  if (language === 'ar') return loadArabicTexts();
   require('../scripts/register-ts');
   const { Titles } = require('../src/content/titles.ts');
   const { versesAz } = require('../src/content/verses.ts');
@@ -89,20 +122,79 @@ function loadTexts() {
   return { keys, texts };
 }
 
+function loadArabicTexts() {
+  require('../scripts/register-ts');
+  const { Titles } = require('../src/content/titles.ts');
+  const { versesAr } = require('../src/content/verses.ts');
+  const keys = [];
+  const texts = [];
+  for (const { id } of Titles) {
+    versesAr[id].forEach((text, index) => {
+      keys.push(`${id}:${index}`);
+      texts.push(text);
+    });
+  }
+  return { keys, texts };
+}
+
 // Each candidate: its module, loaded before the clock starts, and a build over all entries
 // that gives a search with the limit, hits as a list. The build functions are also sent to
 // Hermes as their source text, so they use only what its engine reads.
+// Every build is given our folding (`fold`), so that no ratio compares unequal work: the
+// rivals index and search the same folded words ours does.
 const flexsearchBuild = (tokenize) =>
-  `function (lib, corpus) {
+  `function (lib, corpus, fold) {
     var index = new lib.Index({ tokenize: ${JSON.stringify(tokenize)}, resolution: 25, encoder: lib.Charset.LatinAdvanced });
-    corpus.texts.forEach(function (text, position) { index.add(position, text); });
-    return function (query) { return index.search(query, { limit: ${limit} }); };
+    corpus.texts.forEach(function (text, position) { index.add(position, fold.foldText(text)); });
+    return function (query) { return index.search(fold.foldText(query), { limit: ${limit} }); };
   }`;
+// The Arabic text folded in every form our index holds; the query folded seated, and loose
+// only where that finds nothing, as ours does.
+const arabicFlexBuild = (tokenize) =>
+  `function (lib, corpus, fold) {
+    var index = new lib.Index({ tokenize: ${JSON.stringify(tokenize)}, resolution: 25, encoder: lib.Charset.Exact });
+    corpus.texts.forEach(function (text, position) { index.add(position, fold.arabicIndexText(text)); });
+    return function (query) {
+      var hits = index.search(fold.foldArabicQuery(query), { limit: ${limit} });
+      return hits.length > 0 ? hits : index.search(fold.foldArabicQuery(query, 'loose'), { limit: ${limit} });
+    };
+  }`;
+const arabicCandidates = {
+  ours: {
+    load: () => require('../src/search/textIndex.ts'),
+    hermesModule: 'textIndex',
+    build: `function (lib, corpus, fold) {
+      var index = lib.createTextIndex();
+      corpus.keys.forEach(function (key, position) { index.add(key, fold.arabicIndexText(corpus.texts[position])); });
+      return function (query) {
+        var hits = index.search(fold.foldArabicQuery(query), ${limit});
+        return hits.length > 0 ? hits : index.search(fold.foldArabicQuery(query, 'loose'), ${limit});
+      };
+    }`,
+  },
+  flexsearch: {
+    load: () => require('flexsearch'),
+    hermesModule: 'flexsearch',
+    build: arabicFlexBuild('full'),
+  },
+  minisearch: {
+    load: () => require('minisearch'),
+    build: `function (MiniSearch, corpus, fold) {
+      var index = new MiniSearch({ fields: ['text'], searchOptions: { prefix: true, combineWith: 'AND' } });
+      index.addAll(corpus.texts.map(function (text, id) { return { id: id, text: fold.arabicIndexText(text) }; }));
+      return function (query) {
+        var hits = index.search(fold.foldArabicQuery(query));
+        if (hits.length === 0) hits = index.search(fold.foldArabicQuery(query, 'loose'));
+        return hits.slice(0, ${limit});
+      };
+    }`,
+  },
+};
 const candidates = {
   ours: {
     load: () => require('../src/search/textIndex.ts'),
     hermesModule: 'textIndex',
-    build: `function (lib, corpus) {
+    build: `function (lib, corpus, fold) {
       var index = lib.createTextIndex();
       corpus.keys.forEach(function (key, position) { index.add(key, corpus.texts[position]); });
       return function (query) { return index.search(query, ${limit}); };
@@ -127,10 +219,10 @@ const candidates = {
   },
   minisearch: {
     load: () => require('minisearch'),
-    build: `function (MiniSearch, corpus) {
+    build: `function (MiniSearch, corpus, fold) {
       var index = new MiniSearch({ fields: ['text'], searchOptions: { prefix: true, combineWith: 'AND' } });
-      index.addAll(corpus.texts.map(function (text, id) { return { id: id, text: text }; }));
-      return function (query) { return index.search(query).slice(0, ${limit}); };
+      index.addAll(corpus.texts.map(function (text, id) { return { id: id, text: fold.foldText(text) }; }));
+      return function (query) { return index.search(fold.foldText(query)).slice(0, ${limit}); };
     }`,
   },
 };
@@ -174,6 +266,7 @@ const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 function measureSearch(
   now,
   heap,
+  fold,
   library,
   corpus,
   build,
@@ -184,7 +277,7 @@ function measureSearch(
 ) {
   let before = heap();
   let started = now();
-  let search = build(library, corpus);
+  let search = build(library, corpus, fold);
   // A first search is part of the build: an index may finish its structures lazily.
   search('xq');
   let buildMs = now() - started;
@@ -287,19 +380,37 @@ function runSteps() {
   process.stdout.write(JSON.stringify(result));
 }
 
-function runChild(name) {
-  const corpus = loadTexts();
-  const candidate = candidates[name];
+// What each language's build and queries are: its candidates, queries, cold first queries
+// and the queries whose hit counts are listed.
+function languageSetup(language, corpus) {
+  return language === 'ar'
+    ? { all: arabicCandidates, queries: arabicQueries, cold: arabicQueries, listed: arabicQueries }
+    : { all: candidates, queries, cold: letterQueries(corpus.texts), listed: plainQueries };
+}
+
+function nodeFolding() {
+  require('../scripts/register-ts');
+  const { foldText } = require('../src/content/folding.ts');
+  const { arabicIndexText, foldArabicQuery } = require('../src/content/arabicFolding.ts');
+  return { foldText, arabicIndexText, foldArabicQuery };
+}
+
+function runChild(name, language) {
+  const corpus = loadTexts(language);
+  const setup = languageSetup(language, corpus);
+  const candidate = setup.all[name];
+  const fold = nodeFolding();
   const library = candidate.load();
   const result = measureSearch(
     nowMs,
     heapNow,
+    fold,
     library,
     corpus,
     buildOf(candidate),
-    queries,
-    letterQueries(corpus.texts),
-    plainQueries,
+    setup.queries,
+    setup.cold,
+    setup.listed,
     rounds,
   );
   process.stdout.write(JSON.stringify({ name, ...result }));
@@ -339,6 +450,7 @@ function hermesModules() {
     dictionary: 'search/dictionary.ts',
     textIndex: 'search/textIndex.ts',
     verseTable: 'content/verseTable.ts',
+    arabicFolding: 'content/arabicFolding.ts',
   };
   return Object.entries(modules)
     .map(([name, file]) => {
@@ -356,9 +468,10 @@ function hermesModules() {
     .join('\n');
 }
 
-function hermesProgram(name) {
-  const candidate = candidates[name];
-  const corpus = loadTexts();
+function hermesProgram(name, language) {
+  const corpus = loadTexts(language);
+  const setup = languageSetup(language, corpus);
+  const candidate = setup.all[name];
   const library =
     candidate.hermesModule === 'flexsearch'
       ? `(function () { var module = { exports: {} }; var exports = module.exports; var self = {};
@@ -372,12 +485,14 @@ function require(name) {
   if (!loaded[key]) { loaded[key] = { exports: {} }; defined[key](loaded[key], loaded[key].exports, require); }
   return loaded[key].exports;
 }
-${candidate.hermesModule === 'textIndex' ? hermesModules() : ''}
+${hermesModules()}
+var fold = { foldText: require('folding').foldText, arabicIndexText: require('arabicFolding').arabicIndexText,
+  foldArabicQuery: require('arabicFolding').foldArabicQuery };
 var corpus = ${JSON.stringify(corpus)};
 var library = ${library};
 function heap() { gc(); gc(); var s = HermesInternal.getInstrumentedStats(); return s.js_allocatedBytes + s.js_mallocSizeEstimate; }
-var result = (${measureSearch.toString()})(Date.now, heap, library, corpus, (${candidate.build}),
-  ${JSON.stringify(queries)}, ${JSON.stringify(letterQueries(corpus.texts))}, ${JSON.stringify(plainQueries)}, ${Math.max(3, Math.floor(rounds / 4))});
+var result = (${measureSearch.toString()})(Date.now, heap, fold, library, corpus, (${candidate.build}),
+  ${JSON.stringify(setup.queries)}, ${JSON.stringify(setup.cold)}, ${JSON.stringify(setup.listed)}, ${Math.max(3, Math.floor(rounds / 4))});
 result.name = ${JSON.stringify(name)};
 print(JSON.stringify(result));
 `;
@@ -400,20 +515,24 @@ print(JSON.stringify(result));
 `;
 }
 
-function runOnce(name, engine) {
+function runOnce(name, engine, language = 'az') {
   if (engine === 'hermes') {
     const dir = path.join(__dirname, 'out', 'hermes');
     fs.mkdirSync(dir, { recursive: true });
-    const source = path.join(dir, `${name}.js`);
-    const bytecode = path.join(dir, `${name}.hbc`);
-    if (!fs.existsSync(bytecode) || runOnce.fresh?.[name] !== true) {
-      fs.writeFileSync(source, name === 'steps' ? hermesStepsProgram() : hermesProgram(name));
+    const program = language === 'az' ? name : `${name}-${language}`;
+    const source = path.join(dir, `${program}.js`);
+    const bytecode = path.join(dir, `${program}.hbc`);
+    if (!fs.existsSync(bytecode) || runOnce.fresh?.[program] !== true) {
+      fs.writeFileSync(
+        source,
+        name === 'steps' ? hermesStepsProgram() : hermesProgram(name, language),
+      );
       execFileSync(
         path.join(hermesBin, 'hermesc'),
         ['-O', '-w', '-emit-binary', `-out=${bytecode}`, source],
         { stdio: 'ignore' },
       );
-      (runOnce.fresh ??= {})[name] = true;
+      (runOnce.fresh ??= {})[program] = true;
     }
     return JSON.parse(
       execFileSync(path.join(hermesBin, 'hermes'), [bytecode], {
@@ -422,15 +541,16 @@ function runOnce(name, engine) {
       }),
     );
   }
-  const output = execFileSync(process.execPath, ['--expose-gc', __filename, '--child', name], {
-    encoding: 'utf8',
-    maxBuffer: 16 * 2 ** 20,
-  });
+  const output = execFileSync(
+    process.execPath,
+    ['--expose-gc', __filename, '--child', name, language],
+    { encoding: 'utf8', maxBuffer: 16 * 2 ** 20 },
+  );
   return JSON.parse(output);
 }
 
-function measure(name, engine) {
-  const all = Array.from({ length: runs }, () => runOnce(name, engine));
+function measure(name, engine, language = 'az') {
+  const all = Array.from({ length: runs }, () => runOnce(name, engine, language));
   const median = (read) => all.map(read).sort((a, b) => a - b)[Math.floor(runs / 2)];
   return {
     ...all[0],
@@ -538,6 +658,7 @@ function report() {
     );
   }
   stepsTable();
+  const arabic = arabicReport(node[0], hermes[0]);
   const flex = node.find((r) => r.name === 'flexsearch');
   console.log('\ngoals');
   console.log(
@@ -546,9 +667,39 @@ function report() {
   console.log(`heap < 1/5 of flexsearch:   ${ours.heapMb < flex.heapMb / 5 ? 'met' : 'missed'}`);
   console.log(`index memory ≤ 2 MB:        ${ours.heapMb <= 2 ? 'met' : 'missed'}`);
   console.log(`p99 query < 2 ms:           ${ours.p99Ms < 2 ? 'met' : 'missed'}`);
+  const [arNode, arHermes] = arabic;
+  const buildRatio = arHermes.buildMs / hermes[0].buildMs;
+  console.log(`Arabic index memory ≤ 2 MB: ${arNode.heapMb <= 2 ? 'met' : 'missed'}`);
+  console.log(
+    `Arabic build on Hermes ≤ 1.5× the translation's: ${buildRatio <= 1.5 ? 'met' : 'missed'} (${buildRatio.toFixed(2)}×)`,
+  );
+  console.log(`Arabic p99 < 2 ms V8:       ${arNode.p99Ms < 2 ? 'met' : 'missed'}`);
+  console.log(`Arabic p99 < 10 ms Hermes:  ${arHermes.p99Ms < 10 ? 'met' : 'missed'}`);
+}
+
+// The Arabic queries on ours and the rivals, each given the same folding.
+function arabicReport() {
+  const names = Object.keys(arabicCandidates);
+  const node = names.map((name) => ({ ...measure(name, 'node', 'ar'), name }));
+  const hermes = names
+    .filter((name) => arabicCandidates[name].hermesModule)
+    .map((name) => ({ ...measure(name, 'hermes', 'ar'), name }));
+  console.log(
+    `\nArabic: ${node[0].entries} verses, ${arabicQueries.length} queries, each folded alike`,
+  );
+  table('V8 (node), Arabic', node);
+  table('Hermes, Arabic', hermes);
+  console.log('\nhits of the Arabic queries');
+  console.log(`${'query'.padEnd(22)}${node.map((r) => r.name.padStart(12)).join('')}`);
+  for (const query of arabicQueries) {
+    console.log(
+      `${query.padEnd(22)}${node.map((r) => String(r.hits[query]).padStart(12)).join('')}`,
+    );
+  }
+  return [node[0], hermes[0]];
 }
 
 const childAt = process.argv.indexOf('--child');
 if (childAt >= 0 && process.argv[childAt + 1] === 'steps') runSteps();
-else if (childAt >= 0) runChild(process.argv[childAt + 1]);
+else if (childAt >= 0) runChild(process.argv[childAt + 1], process.argv[childAt + 2] ?? 'az');
 else report();

@@ -127,7 +127,7 @@ test('continue reading, a typed reference and search hits open their verse at th
   // The count line tells when the cap is reached.
   await page.getByRole('tab', { name: 'Axtarış' }).click();
   await search.fill('musa');
-  await page.getByText('Yalnız ilk 180 nəticə göstərilir.').waitFor();
+  await page.getByText('250 ayə tapıldı; ilk 180-i göstərilir.').waitFor();
   await search.fill('xqzwv');
   await page.getByText('Heç nə tapılmadı.').waitFor();
   await context.close();

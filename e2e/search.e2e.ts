@@ -105,3 +105,37 @@ test('the hit drawn first after a keystroke is the first hit of the list that fo
   expect(drawn).toEqual(listed);
   await context.close();
 });
+
+test('Back from a hit, the browser’s or the header’s, returns to the same results', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  await page.getByRole('tab', { name: 'Axtarış' }).click();
+  const field = page.getByPlaceholder('Ayələr üzrə axtar..');
+  await page.getByText(preparing).waitFor({ state: 'hidden', timeout: 30_000 });
+  await field.fill('musa');
+  await hitTexts(page).nth(20).waitFor();
+  const list = page.getByTestId('search.results').last();
+  await list.evaluate((node) => node.scrollBy(0, 1500));
+  const opened = page.locator('[data-testid^="search.hit."][data-testid$=".open"]').nth(12);
+  // A click scrolls its target into view first: the position is taken after that.
+  await opened.scrollIntoViewIfNeeded();
+  const scrolled = await list.evaluate((node) => node.scrollTop);
+  expect(scrolled).toBeGreaterThan(1000);
+  const shown = await hitTexts(page).allTextContents();
+
+  await opened.click();
+  await page.getByTestId('read.header').waitFor();
+  await page.goBack();
+  await field.waitFor();
+  expect(await field.inputValue()).toBe('musa');
+  // The list may have drawn more of its rows meanwhile; those it showed stay as they were.
+  expect((await hitTexts(page).allTextContents()).slice(0, shown.length)).toEqual(shown);
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+
+  await opened.click();
+  await page.getByTestId('read.header.back').click();
+  await field.waitFor();
+  expect(await field.inputValue()).toBe('musa');
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+  await context.close();
+});

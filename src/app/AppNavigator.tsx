@@ -25,11 +25,17 @@ import { Icon, type IconName } from '../ui/Icon';
 import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
 import { useTheme, type Theme } from '../ui/useTheme';
 import { tabLabels } from './texts';
-import type { NamazStackParamList, QuranStackParamList, TabParamList } from './routes';
+import type {
+  NamazStackParamList,
+  QuranStackParamList,
+  SearchStackParamList,
+  TabParamList,
+} from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const QuranStack = createNativeStackNavigator<QuranStackParamList>();
 const NamazStack = createNativeStackNavigator<NamazStackParamList>();
+const SearchStack = createNativeStackNavigator<SearchStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
@@ -44,6 +50,15 @@ function QuranStackScreen() {
       <QuranStack.Screen name="Notes" getComponent={() => NotesScreen} />
       <QuranStack.Screen name="Plan" getComponent={() => PlanScreen} />
     </QuranStack.Navigator>
+  );
+}
+
+function SearchStackScreen() {
+  return (
+    <SearchStack.Navigator initialRouteName="Nəticələr" screenOptions={noHeader}>
+      <SearchStack.Screen name="Nəticələr" getComponent={() => SearchScreen} />
+      <SearchStack.Screen name="Read" getComponent={() => ReadScreen} />
+    </SearchStack.Navigator>
   );
 }
 
@@ -131,7 +146,7 @@ export function AppNavigator() {
         />
         <Tab.Screen
           name="Axtarış"
-          getComponent={() => SearchScreen}
+          component={SearchStackScreen}
           options={tabOptions(tabLabels['Axtarış'], tabIcon('magnify'))}
         />
         <Tab.Screen

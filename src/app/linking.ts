@@ -30,7 +30,18 @@ const screens: PathConfigMap<TabParamList> = {
       Plan: 'oxu-plani',
     },
   },
-  Axtarış: 'axtaris',
+  // A hit opens its reader above the results, so that going back finds them as they were.
+  Axtarış: {
+    path: 'axtaris',
+    initialRouteName: 'Nəticələr',
+    screens: {
+      Nəticələr: '',
+      Read: {
+        path: 'sure/:itemId/:verse?',
+        parse: { itemId: addressNumber, verse: addressNumber },
+      },
+    },
+  },
   // The tab's own path, so that its link is /namaz whatever its stack holds.
   Namaz: {
     path: 'namaz',

@@ -22,6 +22,12 @@ export type QuranStackParamList = {
   Plan: undefined;
 };
 
+/** The search tab's stack: the results, and the readers opened from them above the results. */
+export type SearchStackParamList = {
+  Nəticələr: undefined;
+  Read: ReadParams;
+};
+
 export type NamazStackParamList = {
   Vaxtlar: undefined;
   Tesbih: undefined;
@@ -33,7 +39,7 @@ export type NamazStackParamList = {
 
 export type TabParamList = {
   Quran: NavigatorScreenParams<QuranStackParamList> | undefined;
-  Axtarış: undefined;
+  Axtarış: NavigatorScreenParams<SearchStackParamList> | undefined;
   Namaz: NavigatorScreenParams<NamazStackParamList> | undefined;
   Ayarlar: undefined;
 };

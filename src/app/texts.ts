@@ -8,6 +8,7 @@ export const pageTitles = {
     Bookmarked: 'Yadda saxlanılmış ayələr',
     Plan: 'Oxu planı',
     Axtarış: 'Axtarış',
+    Nəticələr: 'Axtarış',
     Namaz: 'Namaz vaxtları',
     Vaxtlar: 'Namaz vaxtları',
     Tesbih: 'Zikr',

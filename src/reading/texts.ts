@@ -68,6 +68,8 @@ export const planTexts = {
   openPortion: 'Oxumağa başla',
   markDone: 'Bu günü oxunmuş kimi qeyd et',
   spanTitle: 'Müddət',
+  ramadan: 'Ramazan',
+  ramadanBegun: 'Ramazan artıq başlayıb: 604 səhifə ayın qalan günlərinə bölünür.',
   fewerDays: 'Bir gün az',
   moreDays: 'Bir gün çox',
   startTitle: 'Başlanğıc',

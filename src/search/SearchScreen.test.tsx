@@ -105,7 +105,8 @@ describe('SearchScreen', () => {
   });
 
   it.each([
-    ['musa', 'Yalnız ilk 180 nəticə göstərilir.'], // the cap is reached
+    ['musa', '250 ayə tapıldı; ilk 180-i göstərilir.'], // the cap is reached
+    ['İbrahim', '115 ayə tapıldı.'],
     ['xqzwv', 'Heç nə tapılmadı.'],
   ])('says above the hits of %j: %j', async (query, line) => {
     await openPrepared();

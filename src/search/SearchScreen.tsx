@@ -1,5 +1,5 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo } from 'react';
 import {
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ReadParams, TabParamList } from '../app/routes';
+import type { SearchStackParamList } from '../app/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
 import { shareMessage } from '../reading/verseReference';
 import { useVerseSheet } from '../reading/VerseSheet';
@@ -44,7 +44,7 @@ export function SearchScreen() {
 
   const message = useFadingMessage();
   const showMessage = message.show;
-  const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
 
   const copyToClipHandle = useCallback(
     (text: string) => {
@@ -77,7 +77,8 @@ export function SearchScreen() {
   );
 
   const openHitHandle = useCallback(
-    (hit: SearchResult) => openInReader(navigation, hitPlace(hit)),
+    // Pushed above the results: Back, the header's arrow or the phone's, comes back to them.
+    (hit: SearchResult) => navigation.push('Read', hitPlace(hit)),
     [navigation],
   );
 
@@ -208,21 +209,6 @@ const hitVerse = (hit: SearchResult) => ({ surahId: Number(hit.aye), index: Numb
 
 function renderNothing() {
   return null;
-}
-
-/**
- * Opens the reader at a place, on a reader of its own above whatever the reading tab shows,
- * so that a hit opened twice lands twice.
- */
-function openInReader(navigation: BottomTabNavigationProp<TabParamList>, params: ReadParams) {
-  const readingStack = navigation.getState().routes.find((route) => route.name === 'Quran');
-  const stackKey = readingStack?.state?.key;
-  if (stackKey === undefined) {
-    navigation.navigate('Quran', { screen: 'Read', params });
-    return;
-  }
-  navigation.dispatch({ ...StackActions.push('Read', params), target: stackKey });
-  navigation.navigate('Quran');
 }
 
 const useStyles = makeStyles((c, t) => ({

@@ -3,12 +3,12 @@ import type { GroupedResults, SearchResult } from './verseIndex';
 
 describe('resultCountLine', () => {
   it.each([
-    [0, 'Heç nə tapılmadı.'],
-    [1, '1 nəticə tapıldı.'],
-    [179, '179 nəticə tapıldı.'],
-    [180, 'Yalnız ilk 180 nəticə göstərilir.'], // the index gives no more than 180
-  ])('%i hits read %j', (count, line) => {
-    expect(resultCountLine(count)).toBe(line);
+    [0, 0, 'Heç nə tapılmadı.'],
+    [1, 1, '1 ayə tapıldı.'],
+    [180, 180, '180 ayə tapıldı.'],
+    [180, 232, '232 ayə tapıldı; ilk 180-i göstərilir.'], // the cap keeps the best 180
+  ])('%i hits shown of %i read %j', (count, total, line) => {
+    expect(resultCountLine(count, total)).toBe(line);
   });
 });
 

@@ -39,10 +39,11 @@ export function hitCount(grouped: GroupedResults): number {
 }
 
 /** The line above the results: how many were found, that only the first are shown, or none. */
-export function resultCountLine(count: number): string {
-  if (count === 0) return searchTexts.nothingFound;
-  if (count >= hitLimit) return `${searchTexts.onlyFirst} ${hitLimit} ${searchTexts.shown}`;
-  return `${count} ${searchTexts.found}`;
+export function resultCountLine(count: number, total = count): string {
+  if (total === 0) return searchTexts.nothingFound;
+  if (total > count)
+    return `${total} ${searchTexts.found}; ${searchTexts.onlyFirst} ${count}${searchTexts.shown}`;
+  return `${total} ${searchTexts.found}.`;
 }
 
 /** The place a hit opens in the reader: its surah and the verse number it shows. */

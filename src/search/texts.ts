@@ -5,9 +5,10 @@ export const searchTexts = {
   clearField: 'Təmizlə',
   preparing: 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.',
   nothingFound: 'Heç nə tapılmadı.',
-  found: 'nəticə tapıldı.',
-  onlyFirst: 'Yalnız ilk',
-  shown: 'nəticə göstərilir.',
+  found: 'ayə tapıldı',
+  onlyFirst: 'ilk',
+  // After the number of hits shown, which is 180 ("yüz səksəni"): the ending follows it.
+  shown: '-i göstərilir.',
   openHint: 'Ayəni oxuma ekranında açır',
   copyLabel: 'Kopyala',
 } as const;

@@ -8,15 +8,16 @@ import {
   groupedHits,
   prepareSearchIndex,
   searchIndexReady,
-  searchKeys,
+  searchHits,
   shortestQuery,
+  type FoundKeys,
 } from './verseIndex';
 
 // The keys alone at a keystroke: the frame after it draws one hit, and the list builds the rest.
-const noKeys: readonly string[] = [];
+const noHits: FoundKeys = { keys: [], total: 0 };
 
 /** A query and the keys of its hits, as typed and as the settled list shows them. */
-export type QueryHits = { query: string; keys: readonly string[] };
+export type QueryHits = { query: string; keys: readonly string[]; total: number };
 
 /**
  * The verse search's state: the field's text, the index built behind it (usually in idle time
@@ -25,7 +26,7 @@ export type QueryHits = { query: string; keys: readonly string[] };
  */
 export function useVerseSearch() {
   const [query, setQuery] = useState('');
-  const [keys, setKeys] = useState(noKeys);
+  const [found, setFound] = useState(noHits);
   const [translationReady, setReady] = useState(searchIndexReady);
   // Usually built in idle time after the translation's; else started by the first Arabic query.
   const [arabicReady, setArabicReady] = useState(arabicIndexReady);
@@ -38,7 +39,7 @@ export function useVerseSearch() {
   const handleChange = useCallback((text: string) => {
     latestQuery.current = text;
     setQuery(text);
-    setKeys(searchKeys(text));
+    setFound(searchHits(text));
   }, []);
 
   useEffect(() => {
@@ -85,7 +86,7 @@ export function useVerseSearch() {
 
   // The field and the first hit are drawn in the frame after a keystroke; the list itself
   // follows in a render of its own, which the next keystroke may cut short.
-  const current: QueryHits = useMemo(() => ({ query, keys }), [query, keys]);
+  const current: QueryHits = useMemo(() => ({ query, ...found }), [query, found]);
   const settled = useSettled(current);
   const settling = settled !== current;
   // What the first hit need not wait for follows the list: the clear button, the warm-up's end.
@@ -94,7 +95,7 @@ export function useVerseSearch() {
   // The query the shown hits were found by; a query too short to search shows no line.
   const countLineOf = (shown: QueryHits) =>
     ready && Array.from(shown.query).length >= shortestQuery
-      ? resultCountLine(shown.keys.length)
+      ? resultCountLine(shown.keys.length, shown.total)
       : null;
   const sections = useMemo(() => resultSections(groupedHits(settled.keys)), [settled.keys]);
 

@@ -3,7 +3,9 @@ import { versesAz } from '../content/verses';
 import { buildMarks } from './buildMarks';
 import {
   groupBy,
+  holdsAsTyped,
   resultsOf,
+  searchHits,
   searchByKey,
   searchIndexInit,
   verseIndex,
@@ -103,6 +105,55 @@ describe('searchByKey', () => {
       delete timeline.mark;
     }
     expect(marked).toEqual([buildMarks.start, buildMarks.start, buildMarks.ready]);
+  });
+});
+
+describe('searchHits', () => {
+  beforeAll(() => searchIndexInit());
+
+  const textOf = (key: string) => {
+    const [surahId, index] = key.split(':').map(Number);
+    return versesAz[surahId][index];
+  };
+
+  it.each([
+    // Every verse holding "Musa" as typed ranks above every verse that holds only "müsafir".
+    ['musa', /musa/i, /müsafir/i],
+    ['gun', /gun/i, /gün/i],
+  ])(
+    '%j: the hits matching as typed come before those matching only folded',
+    (query, asTyped, folded) => {
+      const { keys, total } = searchHits(query);
+      expect(keys.length).toBeLessThanOrEqual(180);
+      expect(total).toBeGreaterThanOrEqual(keys.length);
+      const typedAt = keys.map((key) => asTyped.test(textOf(key)));
+      const firstFolded = typedAt.indexOf(false);
+      if (firstFolded >= 0) expect(typedAt.slice(firstFolded)).not.toContain(true);
+      for (const [at, key] of keys.entries()) {
+        if (!typedAt[at]) expect(textOf(key)).toMatch(folded);
+      }
+    },
+  );
+
+  it('keeps the 180 best of "musa": 250 match, and the Musa verses fill the 180', () => {
+    const { keys, total } = searchHits('musa');
+    expect([keys.length, total]).toEqual([180, 250]);
+    expect(
+      keys.filter((key) => /müsafir/i.test(textOf(key)) && !/musa/i.test(textOf(key))),
+    ).toEqual([]);
+    // More than 180 verses hold "Musa": every one shown does, whole words first.
+    expect(keys.filter((key) => !/musa/i.test(textOf(key)))).toEqual([]);
+    // Of Ta-Ha's 35 Musa verses, 5 were shown while "müsafir" verses took places.
+    expect(keys.filter((key) => key.startsWith('20:')).length).toBeGreaterThanOrEqual(30);
+  });
+
+  it.each([
+    ['Musa dedi', ['musa'], true],
+    ['MUSA dedi', ['musa'], true], // capitals aside
+    ['müsafirə', ['musa'], false],
+    ['İbrahim', ['ibrahim'], true], // İ lower-cases to i
+  ])('holdsAsTyped(%j, %j) is %p', (text, words, held) => {
+    expect(holdsAsTyped(text, words)).toBe(held);
   });
 });
 

@@ -163,15 +163,54 @@ export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Ma
 // hold at least two characters, so no more is looked at.
 const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
 
+/** A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all. */
+export type FoundKeys = { keys: readonly string[]; total: number };
+
+const nothingFound: FoundKeys = { keys: [], total: 0 };
+
+// Lower case as Azerbaijani writes it: "I" is "ı", "İ" is "i".
+const lowered = (text: string) => text.replaceAll('I', 'ı').replaceAll('İ', 'i').toLowerCase();
+
+/** Whether a text holds every word of the query with its letters as typed, capitals aside. */
+export function holdsAsTyped(text: string, words: readonly string[]): boolean {
+  const low = lowered(text);
+  return words.every((word) => low.includes(word));
+}
+
 /**
- * The keys of a query's hits in the index's order; none for a query under two characters.
- * A query whose first letter is Arabic searches the Arabic text, none while its index is
- * not yet built.
+ * The hits of a query, every one counted: first those whose letters match as typed (capitals
+ * aside: "musa" finds Musa there, not "müsafir"), then those that match only folded, each part
+ * in the index's order (whole words, word starts, insides). None under two characters.
  */
+export function searchHits(query: string, verses: VerseTable = versesAz): FoundKeys {
+  if (typedLength(query) < shortestQuery) return nothingFound;
+  // A query whose first letter is Arabic searches the Arabic text, none while its index is
+  // not yet built.
+  if (isArabicQuery(query)) {
+    const keys = arabicIndexReady() ? searchArabic(query, hitLimit) : [];
+    return { keys, total: keys.length };
+  }
+  const all = verseIndex.search(query, Number.MAX_SAFE_INTEGER);
+  const words = lowered(query)
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  const asTyped: string[] = [];
+  const foldedOnly: string[] = [];
+  for (const key of all) {
+    // Once enough hits match as typed, the folded ones can no longer be shown.
+    if (asTyped.length >= hitLimit) break;
+    const [surahId, index] = key.split(':');
+    const text = verses[Number(surahId)]?.[Number(index)] ?? '';
+    if (holdsAsTyped(text, words)) asTyped.push(key);
+    else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
+  }
+  const keys = asTyped.concat(foldedOnly).slice(0, hitLimit);
+  return { keys, total: all.length };
+}
+
+/** The keys of a query's hits, best first; none for a query under two characters. */
 export function searchKeys(query: string): readonly string[] {
-  if (typedLength(query) < shortestQuery) return [];
-  if (isArabicQuery(query)) return arabicIndexReady() ? searchArabic(query, hitLimit) : [];
-  return verseIndex.search(query, hitLimit);
+  return searchHits(query).keys;
 }
 
 /** The hits of these keys grouped by surah. */

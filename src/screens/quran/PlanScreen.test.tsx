@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
@@ -56,6 +56,30 @@ describe('the reading plan', () => {
       'Bu gün: səhifə 1–21',
     );
   });
+
+  // 15.02.2027 is 8 Ramazan 1448 (a 29-day month from 08.02.2027); −1 moves the month a day on.
+  it.each([
+    [{}, '08.02.2027 – 08.03.2027', 22, '08.03.2027'],
+    [{ hijriCorrection: '-1' }, '09.02.2027 – 09.03.2027', 23, '09.03.2027'],
+  ])(
+    'makes a Ramazan plan over the days left of the month (%j)',
+    async (store, month, days, end) => {
+      const { fake } = openList(store);
+      fireEvent.press(await screen.findByTestId('home.plan'));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Ramazan' }));
+      // The stored correction arrives after the first showing.
+      await waitFor(() =>
+        expect(screen.getByTestId('plan.ramadan')).toHaveTextContent(`Ramazan 1448: ${month}`),
+      );
+      expect(screen.getByTestId('plan.span.value')).toHaveTextContent(
+        `${days} gün · Bitmə tarixi: ${end}`,
+      );
+      expect(screen.queryByTestId('plan.start')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Planı başlat' }));
+      await act(async () => undefined);
+      expect(fake.json('readingPlan')).toEqual(JSON.parse(planOf({ days })));
+    },
+  );
 
   it('counts the pages read once the reader passes the portion, and the next day shows the next', async () => {
     const { fake } = openList({ readingPlan: planOf() });

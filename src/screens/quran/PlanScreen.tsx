@@ -18,6 +18,7 @@ import {
   type MissedDays,
   type ReadingPlan,
 } from '../../state/readingPlan';
+import { ramadanSpan, type RamadanSpan } from '../../state/ramadanSpan';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { touchTargetSize } from '../../ui/IconButton';
@@ -50,6 +51,7 @@ export function PlanScreen({ navigation }: Props) {
           {plan === null ? (
             <NewPlan
               today={today}
+              ramadan={ramadanSpan(today, state.hijriCorrection)}
               onCreate={(start, days, missed) => save(() => newPlan(start, days, missed))}
             />
           ) : (
@@ -71,33 +73,64 @@ export function PlanScreen({ navigation }: Props) {
 
 type NewPlanProps = {
   today: string;
+  /** The coming or current Ramazan, or null past the Hijri table. */
+  ramadan: RamadanSpan | null;
   onCreate: (start: string, days: number, missed: MissedDays) => void;
 };
 
-function NewPlan({ today, onCreate }: NewPlanProps) {
+function NewPlan({ today, ramadan, onCreate }: NewPlanProps) {
   const styles = useStyles();
-  const [days, setDays] = useState<number>(defaultSpan);
+  const [chosenDays, setDays] = useState<number>(defaultSpan);
+  const [byRamadan, setByRamadan] = useState(false);
   const [startsTomorrow, setStartsTomorrow] = useState(false);
   const [missed, setMissed] = useState<MissedDays>('forward');
-  const start = dayText(dayNumber(today) + (startsTomorrow ? 1 : 0));
+  // Its days follow the table and the correction, read afresh each day the screen shows.
+  const month = byRamadan ? ramadan : null;
+  const start = month?.start ?? dayText(dayNumber(today) + (startsTomorrow ? 1 : 0));
+  const days = month?.days ?? chosenDays;
   const end = dayText(dayNumber(start) + days - 1);
+  const onDays = (value: number) => {
+    setByRamadan(false);
+    setDays(value);
+  };
   return (
     <View style={styles.card} testID="plan.new">
       <Text style={styles.note}>{planTexts.none}</Text>
-      <SpanChoice days={days} onChange={setDays} endLine={dateLine(end)} />
-      <Text style={styles.heading}>{planTexts.startTitle}</Text>
-      <Choices
-        testID="plan.start"
-        options={[
-          { value: false, text: `${planTexts.startToday} (${dateLine(today)})` },
-          {
-            value: true,
-            text: `${planTexts.startTomorrow} (${dateLine(dayText(dayNumber(today) + 1))})`,
-          },
-        ]}
-        chosen={startsTomorrow}
-        onChoose={setStartsTomorrow}
+      <SpanChoice
+        days={days}
+        onChange={onDays}
+        endLine={dateLine(end)}
+        ramadan={
+          ramadan === null ? null : { chosen: byRamadan, onChoose: () => setByRamadan(true) }
+        }
       />
+      {month === null ? null : (
+        <Text style={styles.fact} testID="plan.ramadan">
+          {`${planTexts.ramadan} ${month.year}: ${dateLine(month.first)} – ${dateLine(month.last)}`}
+        </Text>
+      )}
+      {month !== null && month.start !== month.first ? (
+        <Text style={styles.note}>{planTexts.ramadanBegun}</Text>
+      ) : null}
+      <Text style={styles.heading}>{planTexts.startTitle}</Text>
+      {month === null ? (
+        <Choices
+          testID="plan.start"
+          options={[
+            { value: false, text: `${planTexts.startToday} (${dateLine(today)})` },
+            {
+              value: true,
+              text: `${planTexts.startTomorrow} (${dateLine(dayText(dayNumber(today) + 1))})`,
+            },
+          ]}
+          chosen={startsTomorrow}
+          onChoose={setStartsTomorrow}
+        />
+      ) : (
+        <Text style={styles.fact} testID="plan.start.ramadan">
+          {dateLine(start)}
+        </Text>
+      )}
       <MissedChoice missed={missed} onChange={setMissed} />
       <Button text={planTexts.create} onPress={() => onCreate(start, days, missed)} main />
     </View>
@@ -158,19 +191,26 @@ function CurrentPlan({
   );
 }
 
-type SpanProps = { days: number; onChange: (days: number) => void; endLine: string };
+type SpanProps = {
+  days: number;
+  onChange: (days: number) => void;
+  endLine: string;
+  /** The Ramazan choice, offered for a new plan while the Hijri table reaches it. */
+  ramadan?: { chosen: boolean; onChoose: () => void } | null;
+};
 
 // The span by its common lengths, or day by day up to a finish date of the reader's own.
-function SpanChoice({ days, onChange, endLine }: SpanProps) {
+function SpanChoice({ days, onChange, endLine, ramadan }: SpanProps) {
   const styles = useStyles();
+  const lengths = spanChoices.map((value) => ({ value, text: `${value} ${planTexts.daysWord}` }));
   return (
     <>
       <Text style={styles.heading}>{planTexts.spanTitle}</Text>
-      <Choices
+      <Choices<number | 'ramadan'>
         testID="plan.span"
-        options={spanChoices.map((value) => ({ value, text: `${value} ${planTexts.daysWord}` }))}
-        chosen={days}
-        onChoose={onChange}
+        options={ramadan ? [...lengths, { value: 'ramadan', text: planTexts.ramadan }] : lengths}
+        chosen={ramadan?.chosen ? 'ramadan' : days}
+        onChoose={(value) => (value === 'ramadan' ? ramadan?.onChoose() : onChange(value))}
       />
       <View style={styles.stepper}>
         <Button
