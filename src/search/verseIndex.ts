@@ -1,6 +1,12 @@
 import { Titles, type SurahTitle } from '../content/titles';
-import { loadTranslation, loadVerses, versesAz, type VerseTable } from '../content/verses';
-import { isArabicQuery } from '../content/arabicFolding';
+import {
+  loadTranslation,
+  loadVerses,
+  versesAr,
+  versesAz,
+  type VerseTable,
+} from '../content/verses';
+import { arabicLetters, isArabicQuery } from '../content/arabicFolding';
 import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
 import { markBuild } from './buildMarks';
 import { nextTurn } from './nextTurn';
@@ -185,23 +191,37 @@ export function holdsAsTyped(text: string, words: readonly string[]): boolean {
 export function searchHits(query: string, verses: VerseTable = versesAz): FoundKeys {
   if (typedLength(query) < shortestQuery) return nothingFound;
   // A query whose first letter is Arabic searches the Arabic text, none while its index is
-  // not yet built.
+  // not yet built; as typed there means with the same letters, marks aside.
   if (isArabicQuery(query)) {
-    const keys = arabicIndexReady() ? searchArabic(query, hitLimit) : [];
-    return { keys, total: keys.length };
+    if (!arabicIndexReady()) return nothingFound;
+    const words = arabicLetters(query)
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return asTypedFirst(searchArabic(query, Number.MAX_SAFE_INTEGER), (key) =>
+      words.every((word) => arabicLetters(textAt(versesAr, key)).includes(word)),
+    );
   }
-  const all = verseIndex.search(query, Number.MAX_SAFE_INTEGER);
   const words = lowered(query)
     .split(/\s+/)
     .filter((word) => word !== '');
+  return asTypedFirst(verseIndex.search(query, Number.MAX_SAFE_INTEGER), (key) =>
+    holdsAsTyped(textAt(verses, key), words),
+  );
+}
+
+const textAt = (verses: VerseTable, key: string) => {
+  const [surahId, index] = key.split(':');
+  return verses[Number(surahId)]?.[Number(index)] ?? '';
+};
+
+// Every hit counted; shown, those that match as typed first, then those that match only folded.
+function asTypedFirst(all: readonly string[], holdsAsTyped: (key: string) => boolean): FoundKeys {
   const asTyped: string[] = [];
   const foldedOnly: string[] = [];
   for (const key of all) {
     // Once enough hits match as typed, the folded ones can no longer be shown.
     if (asTyped.length >= hitLimit) break;
-    const [surahId, index] = key.split(':');
-    const text = verses[Number(surahId)]?.[Number(index)] ?? '';
-    if (holdsAsTyped(text, words)) asTyped.push(key);
+    if (holdsAsTyped(key)) asTyped.push(key);
     else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
   }
   const keys = asTyped.concat(foldedOnly).slice(0, hitLimit);
