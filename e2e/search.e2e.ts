@@ -137,5 +137,10 @@ test('Back from a hit, the browser’s or the header’s, returns to the same re
   await field.waitFor();
   expect(await field.inputValue()).toBe('musa');
   expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+
+  // A reference typed in the verse search is offered above the hits, and opens its verse.
+  await field.fill('2:255');
+  await page.getByRole('button', { name: 'Bəqərə surəsi, 255-ci ayə' }).click();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
   await context.close();
 });
