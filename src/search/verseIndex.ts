@@ -163,8 +163,11 @@ export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Ma
 // hold at least two characters, so no more is looked at.
 const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
 
-/** A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all. */
-export type FoundKeys = { keys: readonly string[]; total: number };
+/**
+ * A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all,
+ * or null where counting them is left to `hitTotal`.
+ */
+export type FoundKeys = { keys: readonly string[]; total: number | null };
 
 const nothingFound: FoundKeys = { keys: [], total: 0 };
 
@@ -190,22 +193,41 @@ export function searchHits(query: string, verses: VerseTable = versesAz): FoundK
     const keys = arabicIndexReady() ? searchArabic(query, hitLimit) : [];
     return { keys, total: keys.length };
   }
-  const all = verseIndex.search(query, Number.MAX_SAFE_INTEGER);
   const words = lowered(query)
     .split(/\s+/)
     .filter((word) => word !== '');
-  const asTyped: string[] = [];
-  const foldedOnly: string[] = [];
-  for (const key of all) {
-    // Once enough hits match as typed, the folded ones can no longer be shown.
-    if (asTyped.length >= hitLimit) break;
-    const [surahId, index] = key.split(':');
-    const text = verses[Number(surahId)]?.[Number(index)] ?? '';
-    if (holdsAsTyped(text, words)) asTyped.push(key);
-    else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
+  const ranked = (hits: readonly string[]) => {
+    const asTyped: string[] = [];
+    const foldedOnly: string[] = [];
+    for (const key of hits) {
+      // Once enough hits match as typed, the folded ones can no longer be shown.
+      if (asTyped.length >= hitLimit) break;
+      const [surahId, index] = key.split(':');
+      const text = verses[Number(surahId)]?.[Number(index)] ?? '';
+      if (holdsAsTyped(text, words)) asTyped.push(key);
+      else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
+    }
+    return { asTyped, keys: asTyped.concat(foldedOnly).slice(0, hitLimit) };
+  };
+  // The index's best 180 first: where they are all there is, or all match as typed, they are
+  // the ones shown, and a keystroke need not walk every hit of a common word.
+  const first = verseIndex.search(query, hitLimit);
+  const firstRanked = ranked(first);
+  if (first.length < hitLimit) return { keys: firstRanked.keys, total: first.length };
+  if (firstRanked.asTyped.length >= hitLimit) return { keys: firstRanked.keys, total: null };
+  const all = verseIndex.search(query, Number.MAX_SAFE_INTEGER);
+  return { keys: ranked(all).keys, total: all.length };
+}
+
+let counted = { query: '', total: 0 };
+
+/** How many hits a query has in all; the last answer is kept, as the list asks again. */
+export function hitTotal(query: string, found: FoundKeys): number {
+  if (found.total !== null) return found.total;
+  if (counted.query !== query) {
+    counted = { query, total: verseIndex.search(query, Number.MAX_SAFE_INTEGER).length };
   }
-  const keys = asTyped.concat(foldedOnly).slice(0, hitLimit);
-  return { keys, total: all.length };
+  return counted.total;
 }
 
 /** The keys of a query's hits, best first; none for a query under two characters. */
