@@ -98,8 +98,24 @@ test("a verse's actions answer a click and the keyboard alike", async () => {
   const { page, context } = await newAppSession(app.browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, app.url);
+  await page.setViewportSize({ width: 360, height: 780 });
   await page.goto(new URL('/sure/2', app.url).href);
   await page.getByTestId('read.verse.1.ar').waitFor();
+  // On a 360 px phone all six actions of a row lie inside the view, each a full touch target.
+  const actions = await page
+    .locator('[data-testid^="read.verse.1."][data-action]')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const { left, right, width, height } = button.getBoundingClientRect();
+        return { left, right, width, height };
+      }),
+    );
+  expect(actions).toHaveLength(6);
+  for (const box of actions) {
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(360);
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
   const text = (testID: string) =>
     page.getByTestId(testID).evaluate((node) => node.firstChild?.textContent ?? '');

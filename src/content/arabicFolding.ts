@@ -260,6 +260,13 @@ export function arabicIndexText(verse: string): string {
   return text;
 }
 
+const marks = /[\p{M}\u0640]/gu;
+
+/** A text's letters as written, without its marks and tatweel: what «as typed» compares. */
+export function arabicLetters(text: string): string {
+  return text.replace(marks, '');
+}
+
 // Arabic letters, in every block the script has.
 const arabicLetter = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const anyLetter = /[\p{L}\p{N}]/u;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { Icon } from '../ui/Icon';
-import { PrayerPicture } from '../ui/PrayerPicture';
+import { Crescent, PrayerPicture } from '../ui/PrayerPicture';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -81,6 +81,8 @@ export function PrayerTimes({
               <Text style={styles.countdown} testID="prayer.countdown">
                 {formatTimeToPrayer(nextPrayerCountdown(now, today, tomorrow, clock))}
               </Text>
+              {/* Beside the tall column of buttons, where the screen has room for it. */}
+              <Crescent style={styles.crescent} />
             </View>
             <View style={styles.buttons}>
               <Pressable
@@ -199,6 +201,7 @@ const useStyles = makeStyles((c, t) => ({
     marginTop: spacing.sm,
     textAlign: 'center',
   },
+  crescent: { marginTop: spacing.md },
   buttons: { gap: spacing.md },
   zikr: { alignItems: 'center', minWidth: 48, minHeight: 48 },
   pressed: { opacity: 0.6 },

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 
 import { officialPlace, type PlaceChoice } from '../state/prayerPlace';
@@ -81,12 +82,41 @@ describe('PlaceScreen', () => {
 describe('Qibla', () => {
   it("shows Baku's bearing, and when the sun stands over the qibla", () => {
     jest.useFakeTimers({ now: new Date('2027-04-15T09:00:00+04:00') });
-    const View = () => <Qibla place={placeOf(officialPlace, 'Bakı')} onBack={jest.fn()} />;
+    const View = () => (
+      <Qibla
+        place={placeOf(officialPlace, 'Bakı')}
+        onBack={jest.fn()}
+        compass={() => () => undefined}
+      />
+    );
     renderWithApp([{ name: 'Qiblə', component: View }]);
     expect(screen.getByTestId('qibla.bearing')).toHaveTextContent(
       'Qiblə şimaldan saat əqrəbi istiqamətində 207,2°',
     );
     expect(screen.getByTestId('qibla.sun')).toHaveTextContent(/Günəş qiblə istiqamətində: 13:39/);
+    expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Kompas yoxdur/);
     jest.useRealTimers();
+  });
+
+  it('turns the dial against the compass, and asks for calibration when it is unsure', () => {
+    let report: (heading: { degrees: number; calibrate: boolean }) => void = () => undefined;
+    const stop = jest.fn();
+    const compass = (onHeading: typeof report) => {
+      report = onHeading;
+      return stop;
+    };
+    const View = () => (
+      <Qibla place={placeOf(officialPlace, 'Bakı')} onBack={jest.fn()} compass={compass} />
+    );
+    const { unmount } = renderWithApp([{ name: 'Qiblə', component: View }]);
+    act(() => report({ degrees: 90, calibrate: false }));
+    expect(StyleSheet.flatten(screen.getByTestId('qibla.dial').props.style).transform).toEqual([
+      { rotate: '-90deg' },
+    ]);
+    expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Telefonu düz tutun/);
+    act(() => report({ degrees: 91, calibrate: true }));
+    expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Kompas dəqiq deyil/);
+    unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });

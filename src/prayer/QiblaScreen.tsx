@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,8 @@ import { BackHeader } from '../ui/BackHeader';
 import { spacing } from '../ui/theme';
 import { makeStyles } from '../ui/useTheme';
 import { plainClockText } from './clock';
+import { watchHeading } from './compass';
+import type { Heading, WatchHeading } from './compassTypes';
 import { placeCoordinates, placeOf } from './place';
 import { dateOn, fieldsOn, instantOn } from './placeClock';
 import { placeClock, type PrayerPlace } from './placeDay';
@@ -37,11 +40,19 @@ export function sunLines(place: PrayerPlace, now: number): string[] {
   return lines.length > 0 ? lines : [qiblaTexts.sunNever];
 }
 
-type Props = { place: PrayerPlace; onBack: () => void; active?: boolean };
+type Props = {
+  place: PrayerPlace;
+  onBack: () => void;
+  active?: boolean;
+  compass?: WatchHeading;
+};
 
 /** The qibla from the chosen place: its bearing from true north on a dial, and when the sun shows it. */
-export function Qibla({ place, onBack, active = true }: Props) {
+export function Qibla({ place, onBack, active = true, compass = watchHeading }: Props) {
   const styles = useStyles();
+  // Null until a sensor reports: then the dial turns so that its north is the earth's.
+  const [heading, setHeading] = useState<Heading | null>(null);
+  useEffect(() => (active ? compass(setHeading) : undefined), [active, compass]);
   const now = useNow(active, refreshMs).getTime();
   const bearing = qiblaBearing(placeCoordinates(place));
   const degrees = bearingText(bearing);
@@ -59,7 +70,10 @@ export function Qibla({ place, onBack, active = true }: Props) {
           accessible
           accessibilityRole="image"
           accessibilityLabel={fillText(qiblaTexts.dial, { degrees })}
-          style={styles.dial}
+          style={[
+            styles.dial,
+            heading ? { transform: [{ rotate: `${-heading.degrees}deg` }] } : null,
+          ]}
           testID="qibla.dial"
         >
           <Text style={styles.north}>{qiblaTexts.north}</Text>
@@ -69,7 +83,13 @@ export function Qibla({ place, onBack, active = true }: Props) {
           </View>
           <View style={styles.hub} />
         </View>
-        <Text style={styles.note}>{qiblaTexts.noCompass}</Text>
+        <Text style={styles.note} testID="qibla.compass">
+          {heading === null
+            ? qiblaTexts.noCompass
+            : heading.calibrate
+              ? qiblaTexts.calibrate
+              : qiblaTexts.compass}
+        </Text>
         <View style={styles.sun} testID="qibla.sun">
           <Text style={styles.heading}>{qiblaTexts.sunHeading}</Text>
           {sunLines(place, now).map((line) => (

@@ -7,7 +7,7 @@ import type { NamazStackParamList } from '../app/routes';
 import { useAppState } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
-import { PrayerPicture } from '../ui/PrayerPicture';
+import { CrescentRoom, PrayerPicture } from '../ui/PrayerPicture';
 import { languageMarks } from '../ui/languageMarks';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
@@ -158,6 +158,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             />
           </View>
         </View>
+        <CrescentRoom />
       </SafeAreaView>
     </PrayerPicture>
   );
@@ -173,7 +174,8 @@ export function TesbihScreen({ navigation }: Props) {
 const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
-  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
+  // Grows into the free height, and shrinks below the counter's only where the screen is short.
+  middle: { flexGrow: 1, flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
   kinds: {

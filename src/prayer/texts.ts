@@ -193,6 +193,8 @@ export const qiblaTexts = {
   sunHint: 'Bu anda kölgəniz qiblənin əksinə düşür; üzünüzü günəşə tutun.',
   sunOppositeHint: 'Bu anda kölgəniz qibləyə doğru düşür.',
   noCompass: 'Kompas yoxdur: şimalı bilirsinizsə, qibləni siferblatdan oxuyun.',
+  compass: 'Telefonu düz tutun: ox yuxarı baxanda üzünüz qibləyədir.',
+  calibrate: 'Kompas dəqiq deyil: telefonu havada 8 rəqəmi çəkərək bir neçə dəfə hərəkət etdirin.',
 } as const;
 
 /** The reading plan's daily reminder, and its row on the alerts screen. */

@@ -1,10 +1,10 @@
-import { arabicIndexText, foldArabicQuery } from '../content/arabicFolding';
+import { arabicIndexText, arabicLetters, foldArabicQuery } from '../content/arabicFolding';
 import { verseIndexOf } from '../content/numbering';
 import { Titles } from '../content/titles';
 import { versesAr } from '../content/verses';
 import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
 import { arabicMatchRanges } from './arabicHighlight';
-import { verseKey } from './verseIndex';
+import { hitLimit, searchHits, verseKey } from './verseIndex';
 
 // Queries in ordinary spelling, with and without hamza seats, each with a verse that holds
 // it and the words of that verse, as printed, that it stands for.
@@ -140,5 +140,19 @@ describe('the Arabic index', () => {
 
   it('caps the hits at the limit', () => {
     expect(searchArabic('الله', 180)).toHaveLength(180);
+  });
+
+  it('counts every hit, shows the first ones, and those spelt as typed before the rest', () => {
+    const all = searchArabic('الله', everyHit);
+    const found = searchHits('الله');
+    expect(found.total).toBe(all.length);
+    expect(found.total).toBeGreaterThan(hitLimit);
+    expect(found.keys).toHaveLength(hitLimit);
+    // أرض as typed stands in ٱلۡأَرۡضِ; فَارِضٞ (2:68) holds it only folded.
+    const { keys } = searchHits('أرض');
+    const asTyped = keys.map((key) => arabicLetters(textOf(key)).includes('أرض'));
+    expect(asTyped).toEqual([...asTyped].sort((a, b) => Number(b) - Number(a)));
+    expect(searchArabic('أرض', everyHit)).toContain(keyOf('2:68'));
+    expect(asTyped[0]).toBe(true);
   });
 });

@@ -1,6 +1,12 @@
 import { Titles, type SurahTitle } from '../content/titles';
-import { loadTranslation, loadVerses, versesAz, type VerseTable } from '../content/verses';
-import { isArabicQuery } from '../content/arabicFolding';
+import {
+  loadTranslation,
+  loadVerses,
+  versesAr,
+  versesAz,
+  type VerseTable,
+} from '../content/verses';
+import { arabicLetters, isArabicQuery } from '../content/arabicFolding';
 import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
 import { markBuild } from './buildMarks';
 import { nextTurn } from './nextTurn';
@@ -163,6 +169,7 @@ export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Ma
 // hold at least two characters, so no more is looked at.
 const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
 
+/** A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all. */
 /**
  * A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all,
  * or null where counting them is left to `hitTotal`.
@@ -188,35 +195,56 @@ export function holdsAsTyped(text: string, words: readonly string[]): boolean {
 export function searchHits(query: string, verses: VerseTable = versesAz): FoundKeys {
   if (typedLength(query) < shortestQuery) return nothingFound;
   // A query whose first letter is Arabic searches the Arabic text, none while its index is
-  // not yet built.
+  // not yet built; as typed there means with the same letters, marks aside.
   if (isArabicQuery(query)) {
-    const keys = arabicIndexReady() ? searchArabic(query, hitLimit) : [];
-    return { keys, total: keys.length };
+    if (!arabicIndexReady()) return nothingFound;
+    const words = arabicLetters(query)
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return asTypedFirst(
+      (limit) => searchArabic(query, limit),
+      (key) => words.every((word) => arabicLetters(textAt(versesAr, key)).includes(word)),
+    );
   }
   const words = lowered(query)
     .split(/\s+/)
     .filter((word) => word !== '');
-  const ranked = (hits: readonly string[]) => {
-    const asTyped: string[] = [];
-    const foldedOnly: string[] = [];
-    for (const key of hits) {
-      // Once enough hits match as typed, the folded ones can no longer be shown.
-      if (asTyped.length >= hitLimit) break;
-      const [surahId, index] = key.split(':');
-      const text = verses[Number(surahId)]?.[Number(index)] ?? '';
-      if (holdsAsTyped(text, words)) asTyped.push(key);
-      else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
-    }
-    return { asTyped, keys: asTyped.concat(foldedOnly).slice(0, hitLimit) };
-  };
-  // The index's best 180 first: where they are all there is, or all match as typed, they are
-  // the ones shown, and a keystroke need not walk every hit of a common word.
-  const first = verseIndex.search(query, hitLimit);
-  const firstRanked = ranked(first);
+  return asTypedFirst(
+    (limit) => verseIndex.search(query, limit),
+    (key) => holdsAsTyped(textAt(verses, key), words),
+  );
+}
+
+const textAt = (verses: VerseTable, key: string) => {
+  const [surahId, index] = key.split(':');
+  return verses[Number(surahId)]?.[Number(index)] ?? '';
+};
+
+// Shown, those that match as typed first, then those that match only folded.
+function ranked(hits: readonly string[], holdsAsTyped: (key: string) => boolean) {
+  const asTyped: string[] = [];
+  const foldedOnly: string[] = [];
+  for (const key of hits) {
+    // Once enough hits match as typed, the folded ones can no longer be shown.
+    if (asTyped.length >= hitLimit) break;
+    if (holdsAsTyped(key)) asTyped.push(key);
+    else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
+  }
+  return { asTyped, keys: asTyped.concat(foldedOnly).slice(0, hitLimit) };
+}
+
+// The index's best 180 first: where they are all there is, or all match as typed, they are the
+// ones shown, and a keystroke need not walk every hit of a common word; the total waits.
+function asTypedFirst(
+  find: (limit: number) => readonly string[],
+  holdsAsTyped: (key: string) => boolean,
+): FoundKeys {
+  const first = find(hitLimit);
+  const firstRanked = ranked(first, holdsAsTyped);
   if (first.length < hitLimit) return { keys: firstRanked.keys, total: first.length };
   if (firstRanked.asTyped.length >= hitLimit) return { keys: firstRanked.keys, total: null };
-  const all = verseIndex.search(query, Number.MAX_SAFE_INTEGER);
-  return { keys: ranked(all).keys, total: all.length };
+  const all = find(Number.MAX_SAFE_INTEGER);
+  return { keys: ranked(all, holdsAsTyped).keys, total: all.length };
 }
 
 let counted = { query: '', total: 0 };
@@ -225,7 +253,10 @@ let counted = { query: '', total: 0 };
 export function hitTotal(query: string, found: FoundKeys): number {
   if (found.total !== null) return found.total;
   if (counted.query !== query) {
-    counted = { query, total: verseIndex.search(query, Number.MAX_SAFE_INTEGER).length };
+    const total = isArabicQuery(query)
+      ? searchArabic(query, Number.MAX_SAFE_INTEGER).length
+      : verseIndex.search(query, Number.MAX_SAFE_INTEGER).length;
+    counted = { query, total };
   }
   return counted.total;
 }

@@ -36,8 +36,8 @@ describe('the reading view', () => {
     openReader({ itemId: 112 }, reading);
     await readingShown();
     const first = await screen.findByTestId('read.verse.1');
-    // The basmala line, then the four verses as runs of one paragraph.
-    expect(first.parent?.parent).toBe(screen.getByTestId('read.verse.4').parent?.parent);
+    // The basmala line, then the verses as runs of one paragraph.
+    expect(first.parent?.parent).toBe(screen.getByTestId('read.verse.3').parent?.parent);
     expect(first).toHaveTextContent(`${arabicForDrawing(versesAr[112][1])}\u00A0\u06DD١`, {
       exact: false,
     });

@@ -7,6 +7,7 @@ import { makeStyles } from '../../ui/useTheme';
 import { DivisionMarker } from './DivisionMarker';
 import {
   estimatedPassageHeight,
+  openingPassageBudget,
   passageBudget,
   passageCutSizes,
   passageIndexOf,
@@ -92,6 +93,7 @@ export function ReadingView({
             ...passageCutSizes,
           }),
         budget: passageBudget,
+        openingBudget: openingPassageBudget,
         startAt: targetIndex,
         // A marker stands over a passage, so a division begins one.
         startsPassage: (index) => divisionMarks(surahId, index) !== null,

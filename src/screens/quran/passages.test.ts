@@ -73,6 +73,55 @@ describe('passagesOf', () => {
     },
   );
 
+  it.each([
+    // The surah's first verses, down to one full budget, take the opening budget.
+    [
+      2,
+      null,
+      [
+        [0, 1],
+        [1, 3],
+        [3, 5],
+        [5, 9],
+      ],
+    ],
+    [
+      1,
+      null,
+      [
+        [0, 2],
+        [2, 4],
+        [4, 8],
+      ],
+    ],
+    // So do the verses opened at, and the cut goes on as before after them.
+    [
+      2,
+      5,
+      [
+        [0, 1],
+        [1, 3],
+        [3, 5],
+        [5, 7],
+        [7, 9],
+      ],
+    ],
+  ] as [number, number | null, number[][]][])(
+    'surah %i opened at %p draws a short passage first',
+    (surahId, startAt, expected) => {
+      const lengths = new Array(surahId === 1 ? 8 : 9).fill(10);
+      const passages = passagesOf({
+        surahId,
+        count: lengths.length,
+        lengthOf: (i) => lengths[i],
+        budget: 40,
+        openingBudget: 20,
+        startAt,
+      });
+      expect(spans(passages)).toEqual(expected);
+    },
+  );
+
   it('ends a passage after a verse of prostration, so its notice follows it', () => {
     // 32:15 stands at index 15 (index 0 is the basmala line).
     const passages = cut(32, new Array(20).fill(10), 1000);

@@ -17,10 +17,13 @@ export type PassageCut = {
   startAt: number | null;
   /** Entries that start a passage of their own besides: where a juz, hizb or page begins. */
   startsPassage?: (index: number) => boolean;
+  /** The budget of the passages drawn first: the surah's first verses, and the one opened at. */
+  openingBudget?: number;
 };
 
-/** About a phone screen of text, in guessed pixels: the first four passages draw as fast as four rows. */
+/** About a phone screen of text, in guessed pixels; the passage drawn first holds half as much. */
 export const passageBudget = 1100;
+export const openingPassageBudget = 550;
 
 /** The sizes and width passages are cut at, whatever the reader's: the cut stays when they change. */
 export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as const;
@@ -28,7 +31,9 @@ export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as
 /**
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
  * passage (its notice follows it), the verse opened at starts one, and a passage takes verses
- * until the next would pass the budget; every passage holds at least one entry.
+ * until the next would pass the budget, those drawn first (the surah's first verses, and the
+ * verse opened at) until it would pass the opening budget, so that the view starts with no
+ * more text than the verse list's first rows; every passage holds at least one entry.
  */
 export function passagesOf({
   surahId,
@@ -37,12 +42,19 @@ export function passagesOf({
   budget,
   startAt,
   startsPassage,
+  openingBudget = budget,
 }: PassageCut): Passage[] {
   const passages: Passage[] = [];
   let start = 0;
   let held = 0;
+  // The passages drawn first, down to a full budget of text, are cut at the opening budget.
+  let opening = true;
+  let sinceOpening = 0;
   const close = (end: number) => {
-    if (end > start) passages.push({ start, end });
+    if (end > start) {
+      passages.push({ start, end });
+      if (sinceOpening >= budget) opening = false;
+    }
     start = end;
     held = 0;
   };
@@ -53,10 +65,15 @@ export function passagesOf({
       close(index + 1);
       continue;
     }
-    if (index === startAt || startsPassage?.(index) || (held > 0 && held + length > budget)) {
+    if (index === startAt) {
       close(index);
+      opening = true;
+      sinceOpening = 0;
     }
+    const limit = opening ? openingBudget : budget;
+    if (startsPassage?.(index) || (held > 0 && held + length > limit)) close(index);
     held += length;
+    if (opening) sinceOpening += length;
     if (sajdahVerses.has(surahId, index)) close(index + 1);
   }
   close(count);

@@ -80,4 +80,9 @@ describe('estimatedRowHeight', () => {
     expect(estimatedRowHeight({ ...base, sajdah: true })).toBeGreaterThan(small);
     expect(estimatedRowHeight({ ...base, arabicSize: 48 })).toBeGreaterThan(small);
   });
+
+  it("counts the actions' second line on a phone, not on a wide screen", () => {
+    const wide = { ...base, textAz: 'a', textAr: 'ب', width: 1200 };
+    expect(estimatedRowHeight({ ...wide, width: 360 }) - estimatedRowHeight(wide)).toBe(48);
+  });
 });

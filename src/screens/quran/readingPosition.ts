@@ -32,6 +32,9 @@ export type RowGuess = {
 const rowPadding = 16;
 const rowSides = 32;
 const badgeLine = 48;
+// The badge and the widest the row's actions run in one line; narrower, they take two lines.
+const badgeWidth = 34;
+const actionsWidth = 365;
 const noticeBox = 52;
 const textMargin = 8;
 const latinLetterWidth = 0.5;
@@ -47,7 +50,8 @@ function lines(text: string, width: number, letterWidth: number): number {
 export function estimatedRowHeight(guess: RowGuess): number {
   const { fontSize, width } = guess;
   const textWidth = Math.max(80, width - rowSides);
-  let height = rowPadding + (guess.numbered ? badgeLine : 0);
+  const actionLines = width - rowSides - badgeWidth >= actionsWidth ? 1 : 2;
+  let height = rowPadding + (guess.numbered ? actionLines * badgeLine : 0);
   if (guess.sajdah && guess.arabicOn) height += noticeBox;
   if (guess.arabicOn) {
     const { arabic, arabicLineHeight, arabicInkRoom } = readingSizes(fontSize, 1, guess.arabicSize);

@@ -18,8 +18,15 @@ export function verseRowLook(c: Palette, t: TextSizes) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.divider,
     },
-    controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    actions: { flexDirection: 'row', alignItems: 'center' },
+    controls: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+    // Six actions outgrow a phone's width: they wrap onto a second line, kept to the right.
+    actions: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      flexShrink: 1,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
     touchTarget: {
       minWidth: touchTargetSize,
       minHeight: touchTargetSize,
@@ -31,6 +38,8 @@ export function verseRowLook(c: Palette, t: TextSizes) {
     badge: {
       minWidth: 34,
       height: 34,
+      // Level with the first line of actions when they wrap.
+      marginVertical: (touchTargetSize - 34) / 2,
       paddingHorizontal: 4,
       borderRadius: 17,
       borderWidth: 1.5,
