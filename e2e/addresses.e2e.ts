@@ -102,5 +102,18 @@ test('an address opens its screen, a reload keeps it, an unknown address shows t
     await page.getByTestId('home.row.1').waitFor();
     await shows(page, '/', 'Surələr · Velmora');
   }
+
+  // Doubled slashes count as one; the address is joined by hand, as URL() would read "//x" as a host.
+  const origin = new URL(app.url).origin;
+  for (const [odd, path, shown] of [
+    ['//kolleksiyalar', '/kolleksiyalar', page.getByTestId('collections.header')],
+    ['/sure//2', '/sure/2', page.getByText('2. Bəqərə surəsi')],
+    ['//', '/', page.getByTestId('home.row.1')],
+    ['//bu//yoxdur', '/', page.getByTestId('home.row.1')],
+  ] as const) {
+    await page.goto(origin + odd);
+    await shown.waitFor();
+    expect(await settled(() => page.evaluate(() => location.pathname), path)).toBe(path);
+  }
   await context.close();
 });

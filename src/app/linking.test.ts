@@ -8,9 +8,12 @@ const focusedAt = (path: string) => {
 };
 
 describe('web addresses', () => {
-  it.each(['', '/'])('%j leaves the navigator at its first screen, the surah list', (path) => {
-    expect(getStateFromPath(path, linking.config)).toBeUndefined();
-  });
+  it.each(['', '/', '//', '///'])(
+    '%j leaves the navigator at its first screen, the surah list',
+    (path) => {
+      expect(getStateFromPath(path, linking.config)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['/sure/2', 'Read', { itemId: 2 }],
@@ -44,6 +47,12 @@ describe('web addresses', () => {
     ['/sure/2/1e2', 'Read', { itemId: 2 }],
     ['/sure/2/0x10', 'Read', { itemId: 2 }],
     ['/sure/002/007', 'Read', { itemId: 2, verse: 7 }],
+    // Doubled slashes count as one.
+    ['//kolleksiyalar', 'Collections', undefined],
+    ['/sure//2', 'Read', { itemId: 2 }],
+    ['//sure/2//255', 'Read', { itemId: 2, verse: 255 }],
+    ['/namaz//zikr/', 'Tesbih', undefined],
+    ['//bu//yoxdur', 'Surələr', undefined],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(focusedAt(path)).toEqual({ name, params });
   });
@@ -52,6 +61,16 @@ describe('web addresses', () => {
     const quran = getStateFromPath('/sure/2/255', linking.config)!.routes[0];
     expect(quran.state?.routes.map((route) => route.name)).toEqual(['Surələr', 'Read']);
   });
+
+  // A route's own address is what the browser is given: it must never start with "//".
+  it.each(['//kolleksiyalar', '/sure//2', '//sure/2//255', '///axtaris'])(
+    '%s keeps a single-slash address on its route',
+    (path) => {
+      const state = getStateFromPath(path, linking.config)!;
+      const route = findFocusedRoute(state) as { path?: string };
+      expect(route.path).toBe(path.replace(/\/+/g, '/'));
+    },
+  );
 
   it.each([
     '/sure/2',

@@ -95,9 +95,16 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof statesFromPath>[1],
 ): ReturnType<typeof statesFromPath> {
+  const query = path.indexOf('?');
+  // The route keeps the address it came from, and the browser is given it back: "//kolleksiyalar"
+  // would name another host there, which the browser refuses, so the app fell to its error screen.
+  const plain =
+    query === -1
+      ? path.replace(/\/{2,}/g, '/')
+      : path.slice(0, query).replace(/\/{2,}/g, '/') + path.slice(query);
   // The bare address is the first screen as the navigator starts anyway: nothing to work out.
-  if (path === '' || path === '/') return undefined;
-  const state = statesFromPath(path, options);
+  if (plain === '' || plain === '/') return undefined;
+  const state = statesFromPath(plain, options);
   const checked = state ? checkedReaders(state) : null;
   return checked ?? statesFromPath('/', options);
 }

@@ -425,12 +425,96 @@ describe('no saved verse is lost', () => {
     expect(fake.writes).toEqual([]);
   });
 
-  it('trusts "no value" on a first run, and sets the side key before the first map', async () => {
+  it('trusts "no value" on a first run, and sets the side key after the first map', async () => {
     const { persistence, toggle, fake } = setUp();
     await persistence.load();
     await toggle(18, 10);
-    expect(fake.writes.map(([key]) => key)).toEqual(['bookmark.stored', 'bookmark']);
+    expect(fake.writes.map(([key]) => key)).toEqual(['bookmark', 'bookmark.stored']);
     expect(fake.json('bookmark')).toEqual({ ...Bookmarks, 18: { index: 10 } });
+  });
+
+  const nthSetOf = (key: string, picks: number[]) => {
+    let seen = 0;
+    return (k: string) => k === key && picks.includes(seen++);
+  };
+  const two: [number, number][] = [
+    [18, 10],
+    [20, 5],
+  ];
+  const verses18and20 = { ...Bookmarks, 18: { index: 10 }, 20: { index: 5 } };
+
+  // Each press that was refused is carried by the next one that is kept.
+  it.each([
+    [
+      'the first map write fails (a full store)',
+      {},
+      { failSet: nthSetOf('bookmark', [0]) },
+      two,
+      [true, false],
+      verses18and20,
+    ],
+    [
+      'a later map write fails',
+      {},
+      { failSet: nthSetOf('bookmark', [1]) },
+      [...two, [2, 255]],
+      [false, true, false],
+      { ...verses18and20, 2: { index: 255 } },
+    ],
+    [
+      "the side key's own write fails once",
+      {},
+      { failSet: nthSetOf('bookmark.stored', [0]) },
+      two,
+      [false, false],
+      verses18and20,
+    ],
+    [
+      'an older build set the side key with no map behind it',
+      { 'bookmark.stored': 'true' },
+      {},
+      two,
+      [true, false],
+      verses18and20,
+    ],
+    [
+      'the map wrongly answers "no value" at the load and the re-read',
+      { bookmark: text, 'bookmark.stored': 'true' },
+      { emptyGet: readsOf('bookmark', [0, 1]) },
+      two,
+      [true, false],
+      withTwoMore(fourVerses),
+    ],
+  ] as const)('keeps saving when %s', async (_, initial, faults, presses, refused, expected) => {
+    const { persistence, toggle, fake, state } = setUp({ ...initial }, faults);
+    await persistence.load();
+    const outcomes: boolean[] = [];
+    for (const [surah, index] of presses) {
+      outcomes.push(
+        await toggle(surah, index).then(
+          () => false,
+          () => true,
+        ),
+      );
+    }
+    expect(outcomes).toEqual(refused);
+    expect(fake.json('bookmark')).toEqual(expected);
+    expect(state().bookmarks).toEqual(expected);
+    // Set only once a map with verses was stored, and so never without one behind it.
+    expect(fake.data.get('bookmark.stored')).toBe('true');
+  });
+
+  it('takes the map as gone once it answered "no value" three times in a row against the side key', async () => {
+    const { persistence, toggle, fake, warn } = setUp(
+      { bookmark: text, 'bookmark.stored': 'true' },
+      { emptyGet: readsOf('bookmark', [0, 1, 2]) },
+    );
+    await persistence.load();
+    await expect(toggle(18, 10)).rejects.toThrow('no value');
+    await toggle(20, 5);
+    // Three false answers in a row are past what the rule can tell from a map that is gone.
+    expect(fake.json('bookmark')).toEqual({ ...Bookmarks, 18: { index: 10 }, 20: { index: 5 } });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('taken as gone'));
   });
 
   it('keeps a damaged text too large for the store cut to its head, and saves', async () => {

@@ -13,7 +13,12 @@ import {
   type StoredValue,
   type StoredValues,
 } from './schema';
-import { readingValue, type SettingsStorage, type StoredTexts } from './settingsStorage';
+import {
+  readingValue,
+  type KeyReading,
+  type SettingsStorage,
+  type StoredTexts,
+} from './settingsStorage';
 
 type Warn = (...args: unknown[]) => void;
 type BookmarkChanges = ReadonlyMap<number, number | null>;
@@ -34,6 +39,9 @@ function laterCountChanges(earlier: CountChanges, later: CountChanges): CountCha
 }
 
 // Stored values are plain data: equal when their texts are.
+// Past this many "no value" answers in a row a side key's claim gives way: more than a false
+// answer at the load and at the re-read, so a user who saves again after "not kept" gets through.
+const absentAnswersBelieved = 3;
 const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** A change laid on a stored value as the store holds it when the change is written. */
@@ -91,7 +99,10 @@ export function createAppStore(
   let unwrittenBookmarkChanges: BookmarkChanges[] = [];
   // The map this run last saw stored (read or written); null while it has seen none.
   let seenBookmarks: BookmarkMap | null = null;
-  let bookmarksMarked = false;
+  const bookmarksMark = createStoredMark(
+    'bookmarks',
+    (map: BookmarkMap) => bookmarkChanges(Bookmarks, map).size > 0,
+  );
 
   let settleLoad: () => void = () => undefined;
   const loadSettled = new Promise<void>((resolve) => (settleLoad = resolve));
@@ -119,6 +130,47 @@ export function createAppStore(
     dispatch({ type: name, payload: shownCount(name) } as AppAction);
   }
 
+  /**
+   * The side key saying a row's value has been stored: set only once a value that
+   * holds something was written, and tried again after every later write until set.
+   */
+  function createStoredMark<T>(name: StoredName, holdsSomething: (value: T) => boolean) {
+    let marked = false;
+    let owed = false;
+    // "No value" answers for the row in a row, in this run (the load included).
+    let absentAnswers = 0;
+    return {
+      answered(reading: KeyReading<unknown>) {
+        absentAnswers = reading.ok && reading.absent ? absentAnswers + 1 : 0;
+      },
+      /** Throws unless a "no value" for the row can stand for nothing stored. */
+      async trustAbsent(): Promise<void> {
+        const stored = await storage.readStoredMark(name);
+        if (stored.ok && !stored.stored) return;
+        if (stored.ok && absentAnswers >= absentAnswersBelieved) {
+          // The side key outlived its value: taken as gone, or no value could ever be saved again.
+          warn(`"${name}" answered "no value" ${absentAnswers} times in a row: taken as gone.`);
+          return;
+        }
+        throw new Error(`The store answered "no value" for "${name}", which it has held.`);
+      },
+      /** After a value was written; never rejects: the value is kept either way. */
+      async written(value: T): Promise<void> {
+        owed ||= holdsSomething(value);
+        if (marked || !owed) return;
+        try {
+          await storage.markStored(name);
+          marked = true;
+        } catch (error) {
+          warn(
+            `The side key of "${name}" could not be written; tried again on the next write.`,
+            error,
+          );
+        }
+      },
+    };
+  }
+
   async function load(): Promise<void> {
     try {
       await loadValues();
@@ -143,6 +195,7 @@ export function createAppStore(
       if (!reading.ok) {
         warn(`Stored "${name}" could not be read (${reading.reason}).`, reading.error);
       }
+      if (name === 'bookmarks') bookmarksMark.answered(reading);
       if (name === 'bookmarks' && reading.ok && !reading.absent) {
         seenBookmarks = reading.value as BookmarkMap;
       }
@@ -160,9 +213,7 @@ export function createAppStore(
       const value = read !== undefined || name === 'bookmarks' ? read : firstRunValues[name];
       // A value equal to the one shown is left as it is, so nothing that shows it redraws.
       if (value !== undefined && !sameValue(value, state[name])) payload[name] = value;
-      if (name in changeWriters && reading.ok && !reading.absent) {
-        changeWriters[name as ChangedName].seen(reading.value as never);
-      }
+      if (name in changeWriters) changeWriters[name as ChangedName].answered(reading as never);
     }
     initApplied = true;
     if (Object.keys(payload).length > 0) {
@@ -183,8 +234,9 @@ export function createAppStore(
       // Read before every write: the store may hold verses this run never saw
       // (a load that wrongly found nothing, another tab of the web app).
       const reading = await storage.readOne('bookmarks');
+      bookmarksMark.answered(reading);
       if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
-      if (reading.ok && reading.absent) await trustNoBookmarks();
+      if (reading.ok && reading.absent && !seenBookmarks) await bookmarksMark.trustAbsent();
       if (!reading.ok) await storage.saveDamagedCopy('bookmarks', reading.text);
       // A "no value" after verses were seen stored is a fault: those verses stand.
       const stored =
@@ -199,28 +251,15 @@ export function createAppStore(
       if (bookmarkChanges(state.bookmarks, shown).size > 0) {
         dispatch({ type: 'bookmarks', payload: shown });
       }
-      if (!bookmarksMarked && bookmarkChanges(Bookmarks, next).size > 0) {
-        // Before the map, so that a later "no value" for it can be told from a first run.
-        await storage.markBookmarksStored();
-        bookmarksMarked = true;
-      }
       await storage.saveBookmark(next);
       seenBookmarks = next;
       unwrittenBookmarkChanges = [];
+      await bookmarksMark.written(next);
     } catch (error) {
       if (queuedBookmarkChanges.includes(changes)) settle();
       unwrittenBookmarkChanges = unwritten;
       warn('The saved verses could not be written.', error);
       throw error;
-    }
-  }
-
-  /** Throws unless a "no value" for the map can stand for an empty map. */
-  async function trustNoBookmarks(): Promise<void> {
-    if (seenBookmarks) return;
-    const marker = await storage.readBookmarksStored();
-    if (!marker.ok || marker.stored) {
-      throw new Error('The store answered "no value" for saved verses it has held.');
     }
   }
 
@@ -283,7 +322,7 @@ export function createAppStore(
     let unwritten: ValueChange<N>[] = [];
     // The value this run last saw stored (read or written); null while it has seen none.
     let seenStored: StoredValue<N> | null = null;
-    let marked = false;
+    const mark = createStoredMark(name, (value: StoredValue<N>) => !sameValue(value, row.firstRun));
     const apply = (value: StoredValue<N>, changes: ValueChange<N>[]) =>
       changes.reduce((next, change) => change(next), value);
 
@@ -292,8 +331,9 @@ export function createAppStore(
       const pending = [...unwritten, change];
       try {
         const reading = await storage.readOne(name);
+        mark.answered(reading);
         if (!reading.ok && reading.reason === 'readFailed') throw reading.error;
-        if (reading.ok && reading.absent && seenStored === null) await trustNothingStored();
+        if (reading.ok && reading.absent && seenStored === null) await mark.trustAbsent();
         if (!reading.ok) await storage.saveDamagedCopy(name, reading.text);
         // A "no value" after values were seen stored is a fault: those values stand.
         const stored = (
@@ -309,28 +349,13 @@ export function createAppStore(
         if (!sameValue(shown, state[name])) dispatch({ type: name, payload: shown } as AppAction);
         await storage.saveValue(name, next);
         seenStored = next;
-        if (!marked && !sameValue(next, row.firstRun)) {
-          // After the value: a mark with no value behind it would refuse every later write.
-          // The value is kept either way; a mark that failed is tried again on the next write.
-          marked = await storage.markStored(name).then(
-            () => true,
-            () => false,
-          );
-        }
         unwritten = [];
+        await mark.written(next);
       } catch (error) {
         if (queued.includes(change)) settle();
         unwritten = pending;
         warn(`Stored "${name}" could not be written.`, error);
         throw error;
-      }
-    }
-
-    /** Throws unless a "no value" can stand for nothing ever stored. */
-    async function trustNothingStored(): Promise<void> {
-      const mark = await storage.readStoredMark(name);
-      if (!mark.ok || mark.stored) {
-        throw new Error(`The store answered "no value" for "${name}", which it has held.`);
       }
     }
 
@@ -341,8 +366,10 @@ export function createAppStore(
         queued.push(change);
         return queue.enqueue(() => write(change));
       },
-      seen(value: StoredValue<N>) {
-        seenStored = value;
+      /** A reading of the value outside a write (the load, a reload). */
+      answered(reading: KeyReading<StoredValue<N>>) {
+        mark.answered(reading);
+        if (reading.ok && !reading.absent) seenStored = reading.value;
       },
       forgetUnwritten() {
         unwritten = [];
@@ -401,9 +428,8 @@ export function createAppStore(
         if (read === undefined) continue;
         payload[name] = read;
         const reading = readings[name];
-        if (name in changeWriters && reading.ok && !reading.absent) {
-          changeWriters[name as ChangedName].seen(reading.value as never);
-        }
+        if (name in changeWriters) changeWriters[name as ChangedName].answered(reading as never);
+        if (name === 'bookmarks') bookmarksMark.answered(reading);
         if (name === 'bookmarks' && reading.ok && !reading.absent) {
           seenBookmarks = read as BookmarkMap;
         }

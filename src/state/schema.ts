@@ -180,9 +180,16 @@ export const schema = {
    * itself): such an answer is a fault, not an empty map. A write then keeps every
    * verse this run saw stored and did not remove, with its own changes laid on top.
    * A "no value" before the run has seen any is trusted only when the side key
-   * `bookmark.stored` (set before the first map with a saved verse is written) holds
-   * nothing too; when that key says verses were stored, or cannot be read, the write
-   * is skipped and the change is said to be "not kept".
+   * `bookmark.stored` holds nothing too; when that key says verses were stored, or
+   * cannot be read, the write is skipped and the change is said to be "not kept".
+   * The side key is set only after a map with a saved verse was written, and a side
+   * key whose own write failed is set by the next write, so it never claims verses
+   * that were not stored. When the side key is set but the map answered "no value"
+   * at three reads in a row in this run (the load and the re-reads before writes),
+   * the map is taken as gone and the write goes on: two false answers are still
+   * refused, and a side key outliving its map (removed, or set before it by an older
+   * build) costs one "not kept", not every later save. The same rule holds for the
+   * collections and the notes (`collections.stored`, `notes.stored`).
    */
   bookmarks: {
     key: 'bookmark',

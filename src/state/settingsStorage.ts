@@ -48,10 +48,7 @@ export function damagedCopyKey(name: StoredName): string {
   return `${schema[name].key}.damaged`;
 }
 
-/** Set before the first map with a saved verse is written: "no value" for the map is then a fault. */
-export const bookmarksStoredKey = `${schema.bookmarks.key}.stored`;
-
-/** The side key that says a row's value has been stored once, like the saved verses' one. */
+/** The side key that says a value holding something has been stored under the row's key. */
 export function storedMarkKey(name: StoredName): string {
   return `${schema[name].key}.stored`;
 }
@@ -235,19 +232,6 @@ export function createSettingsStorage(
           }
         }
       }
-    },
-
-    /** Whether this store has ever held a saved verse, by its side key; never rejects. */
-    async readBookmarksStored(): Promise<{ ok: true; stored: boolean } | { ok: false }> {
-      try {
-        return { ok: true, stored: (await store.getItem(bookmarksStoredKey)) !== null };
-      } catch {
-        return { ok: false };
-      }
-    },
-
-    markBookmarksStored(): Promise<void> {
-      return store.setItem(bookmarksStoredKey, 'true');
     },
 
     /** Whether this store has ever held a value of the row, by its side key; never rejects. */
