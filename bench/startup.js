@@ -26,6 +26,8 @@ const scrollSpeed = 6000;
 const scrollMs = 3000;
 const settleMs = 3000;
 const queries = ['allah', 'cəhənnəm', 'iman gətirənlər'];
+// Arabic as people type it, timed once the Arabic index is built behind the first screen.
+const arabicQueries = ['يا أيها الناس', 'الصلاة', 'الرحمن'];
 // Every face the app registers, the icon font's included.
 const appFamilies = [
   ...Object.keys(require('../scripts/glyphs').registeredFontFiles()),
@@ -271,6 +273,28 @@ async function measureOnce(browser, url, isApp, run = 0) {
       await page.waitForTimeout(300);
     }
     result.query = Math.max(...queryTimes);
+    // The Arabic index follows the translation's in idle time: once a first Arabic query finds
+    // its hit, it is there.
+    await field.fill(arabicQueries[0]);
+    await page.locator('[data-testid^="search.hit."]').first().waitFor({ timeout: 60_000 });
+    await field.fill('');
+    await page.waitForTimeout(300);
+    const arabicTimes = [];
+    for (const query of arabicQueries) {
+      arabicTimes.push(
+        await timeToPaint(
+          page,
+          'hit',
+          '[data-testid^="search.hit."]',
+          `const input = document.querySelector('[placeholder="Ayələr üzrə axtar.."]');
+           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(query)});
+           input.dispatchEvent(new Event('input', { bubbles: true }));`,
+        ),
+      );
+      await field.fill('');
+      await page.waitForTimeout(300);
+    }
+    result.arabicQuery = Math.max(...arabicTimes);
     await page.getByRole('tab', { name: 'Quran' }).click();
     await page.getByTestId('home.row.2').waitFor();
     await page.waitForTimeout(500);
@@ -456,6 +480,12 @@ async function main() {
     ms,
   );
   line(
+    'Arabic query → first hit (slowest of 3)',
+    of(app, (s) => s.arabicQuery),
+    NaN,
+    ms,
+  );
+  line(
     'JS heap after every tab',
     of(app, (s) => s.heapAfterTabs.js),
     NaN,
@@ -472,6 +502,9 @@ async function main() {
     `  first row with all fonts ≤ 1.3x blank: ${withFonts / blankFirstRow <= 1.3 ? 'met' : 'missed'}`,
   );
   console.log(`  query → first hit ≤ 100 ms: ${of(app, (s) => s.query) <= 100 ? 'met' : 'missed'}`);
+  console.log(
+    `  Arabic query → first hit ≤ 100 ms: ${of(app, (s) => s.arabicQuery) <= 100 ? 'met' : 'missed'}`,
+  );
   console.log(`  scrolling ≤ 5 % dropped: ${of(app, (s) => s.droppedPct) <= 5 ? 'met' : 'missed'}`);
   const readingDropped = of(app, (s) => s.reading.droppedPct);
   console.log(`  reading view scrolling ≤ 5 % dropped: ${readingDropped <= 5 ? 'met' : 'missed'}`);
