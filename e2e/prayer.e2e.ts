@@ -146,3 +146,45 @@ test('a phone set to New York (UTC-5) still shows Baku’s clock, date, countdow
   expect(await markedRow(page)).toEqual(['Sübhnövbəti06:36']);
   await context.close();
 });
+
+test('on a 360×640 screen the Zəhra counter keeps "+" and reset clear of the tab bar and the choices', async () => {
+  const { page, context } = await atBakuClock('09:00:00', '09:00:02');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openPrayerTab(page);
+  await page.getByRole('button', { name: 'Zikr' }).click();
+  await page.getByTestId('tesbih.kind.zehra').click();
+  await page.getByTestId('tesbih.part').waitFor();
+
+  const boxOf = async (testID: string) => {
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    return box;
+  };
+  type Box = Awaited<ReturnType<typeof boxOf>>;
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const tabBarTop = Math.min(
+    ...(await Promise.all(
+      (await page.getByRole('tab').all()).map(async (tab) => (await tab.boundingBox())?.y ?? 640),
+    )),
+  );
+
+  const others = [
+    'tesbih.kind.plain',
+    'tesbih.kind.zehra',
+    'tesbih.part',
+    'tesbih.box',
+    'tesbih.hundreds',
+  ];
+  for (const control of ['tesbih.reset', 'tesbih.plus']) {
+    // Where the counter is taller than the room, it scrolls: bring the control into view first.
+    await page.getByTestId(control).scrollIntoViewIfNeeded();
+    const box = await boxOf(control);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBarTop);
+    for (const other of [...others, 'tesbih.reset', 'tesbih.plus'].filter((id) => id !== control)) {
+      expect([other, overlaps(box, await boxOf(other))]).toEqual([other, false]);
+    }
+  }
+  await context.close();
+});

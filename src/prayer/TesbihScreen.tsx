@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
@@ -82,7 +82,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             );
           })}
         </View>
-        <View style={styles.middle}>
+        <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
           <View style={styles.counter}>
             <IconButton
               icon="backup-restore"
@@ -157,7 +157,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
               style={styles.plus}
             />
           </View>
-        </View>
+        </ScrollView>
         <CrescentRoom />
       </SafeAreaView>
     </PrayerPicture>
@@ -174,8 +174,14 @@ export function TesbihScreen({ navigation }: Props) {
 const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
-  // Grows into the free height, and shrinks below the counter's only where the screen is short.
-  middle: { flexGrow: 1, flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
+  // Grows into the free height; where the screen is too short for the counter, it scrolls.
+  middle: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  middleContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+  },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
   kinds: {

@@ -104,6 +104,19 @@ describe('SearchScreen', () => {
     jest.useRealTimers();
   });
 
+  it('offers a typed reference as the first row, and says how to reach a verse for a number', async () => {
+    await openPrepared();
+    type('bəqərə 255');
+    expect(screen.getByRole('button', { name: 'Bəqərə surəsi, 255-ci ayə' })).toBeTruthy();
+    type('255');
+    expect(screen.getByTestId('search.reference.message')).toHaveTextContent(
+      'Ayəni açmaq üçün surəni və ayəni yazın, məsələn: 2:255 və ya bəqərə 255.',
+    );
+    type('musa');
+    expect(screen.queryByTestId('search.reference')).toBeNull();
+    expect(screen.queryByTestId('search.reference.message')).toBeNull();
+  });
+
   it.each([
     ['musa', '250 ayə tapıldı; ilk 180-i göstərilir.'], // the cap is reached
     ['İbrahim', '115 ayə tapıldı.'],
