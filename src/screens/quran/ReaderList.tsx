@@ -13,6 +13,7 @@ export function ReaderList({
   onScroll,
   onScrollBeginDrag,
   footer,
+  firstRows = 4,
   style,
   testID,
 }: ReaderListProps) {
@@ -32,7 +33,7 @@ export function ReaderList({
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={4}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={4}
       windowSize={7}
       onScroll={onScroll}

@@ -46,12 +46,16 @@ const scrollRestMs = 250;
 
 type Drawn = { data: readonly string[]; rows: readonly boolean[] };
 
-const fresh = (data: readonly string[], layout: ReaderListProps['getItemLayout']): Drawn => {
+const fresh = (
+  data: readonly string[],
+  layout: ReaderListProps['getItemLayout'],
+  most: number,
+): Drawn => {
   const reach = firstViews * window.innerHeight;
   return {
     data,
     rows: data.map(
-      (_, index) => index < firstRows && (index === 0 || layout(data, index).offset < reach),
+      (_, index) => index < most && (index === 0 || layout(data, index).offset < reach),
     ),
   };
 };
@@ -69,15 +73,16 @@ export function ReaderList({
   getItemLayout,
   onScroll,
   footer,
+  firstRows: firstDrawn = firstRows,
   style,
   testID,
 }: ReaderListProps) {
   const scroll = useRef<HTMLElement | null>(null);
   const view = useRef({ offset: 0, length: 0, scrolledAt: 0 });
-  const [drawn, setDrawn] = useState(() => fresh(data, getItemLayout));
+  const [drawn, setDrawn] = useState(() => fresh(data, getItemLayout, firstDrawn));
   let current = drawn;
   if (drawn.data !== data) {
-    current = fresh(data, getItemLayout);
+    current = fresh(data, getItemLayout, firstDrawn);
     setDrawn(current);
   }
   const count = data.length;

@@ -8,6 +8,8 @@ import { DivisionMarker } from './DivisionMarker';
 import {
   estimatedPassageHeight,
   openingPassageBudget,
+  openingRowCount,
+  openingVerseCount,
   passageBudget,
   passageCutSizes,
   passageIndexOf,
@@ -94,6 +96,7 @@ export function ReadingView({
           }),
         budget: passageBudget,
         openingBudget: openingPassageBudget,
+        openingVerses: openingVerseCount,
         startAt: targetIndex,
         // A marker stands over a passage, so a division begins one.
         startsPassage: (index) => divisionMarks(surahId, index) !== null,
@@ -104,6 +107,10 @@ export function ReadingView({
   const keys = useMemo(() => passages.map((passage) => String(passage.start)), [passages]);
   const estimateHeight = useCallback((row: number) => guessOf(passages[row]), [guessOf, passages]);
   const targetRow = targetIndex === null ? null : passageIndexOf(passages, targetIndex);
+  const firstRows = useMemo(
+    () => openingRowCount(passages, surahId, openingVerseCount),
+    [passages, surahId],
+  );
 
   const tellRead = useCallback(
     (position: ReadingPosition) =>
@@ -225,6 +232,7 @@ export function ReadingView({
           getItemLayout={getItemLayout}
           style={styles.list}
           footer={footer}
+          firstRows={firstRows}
           testID="read.list"
         />
       </View>

@@ -1,4 +1,10 @@
-import { estimatedPassageHeight, passageIndexOf, passagesOf, type Passage } from './passages';
+import {
+  estimatedPassageHeight,
+  openingRowCount,
+  passageIndexOf,
+  passagesOf,
+  type Passage,
+} from './passages';
 
 const cut = (surahId: number, lengths: number[], budget: number, startAt: number | null = null) =>
   passagesOf({ surahId, count: lengths.length, lengthOf: (i) => lengths[i], budget, startAt });
@@ -119,6 +125,84 @@ describe('passagesOf', () => {
         startAt,
       });
       expect(spans(passages)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    // The opening ends after three verses, as many as the verse list draws first; a row of
+    // the first draw holds no verse past them.
+    [
+      2,
+      9,
+      null,
+      [10],
+      [
+        [0, 1],
+        [1, 3],
+        [3, 4],
+        [4, 8],
+        [8, 9],
+      ],
+      3,
+    ],
+    [
+      1,
+      8,
+      null,
+      [10],
+      [
+        [0, 2],
+        [2, 3],
+        [3, 7],
+        [7, 8],
+      ],
+      2,
+    ],
+    // From the verse opened at as well, which still starts its passage.
+    [
+      2,
+      9,
+      5,
+      [10],
+      [
+        [0, 1],
+        [1, 3],
+        [3, 4],
+        [4, 5],
+        [5, 7],
+        [7, 8],
+        [8, 9],
+      ],
+      3,
+    ],
+    // A first verse past the full budget ends the opening alone: only it is drawn first.
+    [
+      2,
+      6,
+      null,
+      [5, 50, 10],
+      [
+        [0, 1],
+        [1, 2],
+        [2, 6],
+      ],
+      2,
+    ],
+  ] as [number, number, number | null, number[], number[][], number][])(
+    'surah %i of %i entries opened at %p: the first draw holds the opening verses',
+    (surahId, count, startAt, head, expected, rows) => {
+      const lengthOf = (i: number) => head[i] ?? head[head.length - 1];
+      const passages = passagesOf({
+        surahId,
+        count,
+        lengthOf,
+        budget: 40,
+        openingBudget: 20,
+        openingVerses: 3,
+        startAt,
+      });
+      expect(spans(passages)).toEqual(expected);
+      expect(openingRowCount(passages, surahId, 3)).toBe(rows);
     },
   );
 

@@ -19,11 +19,15 @@ export type PassageCut = {
   startsPassage?: (index: number) => boolean;
   /** The budget of the passages drawn first: the surah's first verses, and the one opened at. */
   openingBudget?: number;
+  /** How many verses those passages hold together, from the surah's start and from the verse opened at. */
+  openingVerses?: number;
 };
 
 /** About a phone screen of text, in guessed pixels; the passage drawn first holds half as much. */
 export const passageBudget = 1100;
 export const openingPassageBudget = 550;
+/** The verses the verse list draws first, under the basmala line: the reading view draws no more. */
+export const openingVerseCount = 3;
 
 /** The sizes and width passages are cut at, whatever the reader's: the cut stays when they change. */
 export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as const;
@@ -32,8 +36,9 @@ export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
  * passage (its notice follows it), the verse opened at starts one, and a passage takes verses
  * until the next would pass the budget, those drawn first (the surah's first verses, and the
- * verse opened at) until it would pass the opening budget, so that the view starts with no
- * more text than the verse list's first rows; every passage holds at least one entry.
+ * verse opened at) until it would pass the opening budget, and they end after the opening
+ * verses, so that the view starts with no more text than the verse list's first rows; every
+ * passage holds at least one entry.
  */
 export function passagesOf({
   surahId,
@@ -43,13 +48,16 @@ export function passagesOf({
   startAt,
   startsPassage,
   openingBudget = budget,
+  openingVerses = Infinity,
 }: PassageCut): Passage[] {
   const passages: Passage[] = [];
   let start = 0;
   let held = 0;
-  // The passages drawn first, down to a full budget of text, are cut at the opening budget.
+  // The passages drawn first, down to a full budget of text or the opening verses, are cut at
+  // the opening budget.
   let opening = true;
   let sinceOpening = 0;
+  let versesInOpening = 0;
   const close = (end: number) => {
     if (end > start) {
       passages.push({ start, end });
@@ -69,15 +77,39 @@ export function passagesOf({
       close(index);
       opening = true;
       sinceOpening = 0;
+      versesInOpening = 0;
     }
     const limit = opening ? openingBudget : budget;
     if (startsPassage?.(index) || (held > 0 && held + length > limit)) close(index);
     held += length;
-    if (opening) sinceOpening += length;
+    if (opening) {
+      sinceOpening += length;
+      versesInOpening += 1;
+    }
     if (sajdahVerses.has(surahId, index)) close(index + 1);
+    if (opening && versesInOpening >= openingVerses) {
+      close(index + 1);
+      opening = false;
+    }
   }
   close(count);
   return passages;
+}
+
+/** How many of a surah's first passages hold no more than its first `verses` verses (one at least). */
+export function openingRowCount(
+  passages: readonly Passage[],
+  surahId: number,
+  verses: number,
+): number {
+  let seen = 0;
+  for (let row = 0; row < passages.length; row++) {
+    for (let index = passages[row].start; index < passages[row].end; index++) {
+      if (isNumberedEntry(surahId, index)) seen += 1;
+    }
+    if (seen > verses) return Math.max(1, row);
+  }
+  return passages.length;
 }
 
 /** The passage that holds an entry (the last one for an entry past the end). */

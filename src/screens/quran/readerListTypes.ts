@@ -26,6 +26,8 @@ export type ReaderListProps = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag: () => void;
   footer: ReactElement;
+  /** At most this many rows are drawn first (four unless told). */
+  firstRows?: number;
   style: StyleProp<ViewStyle>;
   testID: string;
 };
