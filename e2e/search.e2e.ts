@@ -128,8 +128,11 @@ test('Back from a hit, the browser’s or the header’s, returns to the same re
   await page.goBack();
   await field.waitFor();
   expect(await field.inputValue()).toBe('musa');
-  // The list may have drawn more of its rows meanwhile; those it showed stay as they were.
-  expect((await hitTexts(page).allTextContents()).slice(0, shown.length)).toEqual(shown);
+  // The list draws and drops far rows as it likes; the rows both drawings hold are the same.
+  const after = await hitTexts(page).allTextContents();
+  const both = Math.min(after.length, shown.length);
+  expect(both).toBeGreaterThan(12);
+  expect(after.slice(0, both)).toEqual(shown.slice(0, both));
   expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
 
   await opened.click();
@@ -137,5 +140,10 @@ test('Back from a hit, the browser’s or the header’s, returns to the same re
   await field.waitFor();
   expect(await field.inputValue()).toBe('musa');
   expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+
+  // A reference typed in the verse search is offered above the hits, and opens its verse.
+  await field.fill('2:255');
+  await page.getByRole('button', { name: 'Bəqərə surəsi, 255-ci ayə' }).click();
+  await page.getByText('2. Bəqərə surəsi').waitFor();
   await context.close();
 });

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
+  Pressable,
   SectionList,
   StyleSheet,
   Text,
@@ -12,13 +13,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SearchStackParamList } from '../app/routes';
+import type { ReadParams, SearchStackParamList } from '../app/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
-import { shareMessage } from '../reading/verseReference';
+import { shareMessage, type ReferenceRow } from '../reading/verseReference';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { useAppState } from '../state/AppProvider';
 import { noteKey } from '../state/notes';
 import { useFadingMessage } from '../ui/FadingMessage';
+import { touchTargetSize } from '../ui/IconButton';
 import { shareText } from '../ui/shareText';
 import { backgrounds } from '../ui/backgrounds';
 import { capabilities } from '../ui/platform';
@@ -27,6 +29,7 @@ import { makeStyles, useTheme } from '../ui/useTheme';
 import { FirstHit } from './FirstHit';
 import { CountLine, HitRow, renderCardBottom, renderCardTop, useHitStyles } from './HitRow';
 import { hitPlace, hitTestId, type ResultSection } from './resultSections';
+import { searchReference } from './searchReference';
 import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
 import { useVerseSearch } from './useVerseSearch';
@@ -75,6 +78,8 @@ export function SearchScreen() {
     (hit: SearchResult) => notes[noteKey(hitVerse(hit))] !== undefined,
     [notes],
   );
+
+  const reference = useMemo(() => searchReference(search.query), [search.query]);
 
   const openHitHandle = useCallback(
     // Pushed above the results: Back, the header's arrow or the phone's, comes back to them.
@@ -164,6 +169,9 @@ export function SearchScreen() {
         showClear={search.settledTyped}
         onChange={search.handleChange}
       />
+      {reference === null ? null : (
+        <ReferenceLine reference={reference} onOpen={(params) => navigation.push('Read', params)} />
+      )}
       <View style={styles.body}>
         {picture}
         {search.ready ? null : (
@@ -203,6 +211,30 @@ export function SearchScreen() {
   );
 }
 
+type ReferenceProps = { reference: ReferenceRow; onOpen: (params: ReadParams) => void };
+
+/** Above the hits: the verse a typed reference names, or what to type to reach one. */
+function ReferenceLine({ reference, onOpen }: ReferenceProps) {
+  const styles = useStyles();
+  const { opens } = reference;
+  if (opens === null)
+    return (
+      <Text style={styles.referenceNote} testID="search.reference.message">
+        {reference.text}
+      </Text>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(opens)}
+      testID="search.reference"
+      style={({ pressed }) => [styles.reference, pressed && styles.referencePressed]}
+    >
+      <Text style={styles.referenceText}>{reference.text}</Text>
+    </Pressable>
+  );
+}
+
 const noSections: ResultSection[] = [];
 
 const hitVerse = (hit: SearchResult) => ({ surahId: Number(hit.aye), index: Number(hit.id) });
@@ -213,6 +245,25 @@ function renderNothing() {
 
 const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
+  reference: {
+    minHeight: touchTargetSize,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: c.card,
+    borderLeftWidth: 4,
+    borderLeftColor: c.accentLine,
+  },
+  referencePressed: { backgroundColor: c.pressedRow },
+  referenceText: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
+  referenceNote: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: c.card,
+    fontSize: t.body,
+    fontStyle: 'italic',
+    color: c.textSecondary,
+  },
   body: { flex: 1 },
   // On a card: the list picture behind it is too close to the green of the indicator.
   preparing: {

@@ -1,6 +1,6 @@
 import { verseNumber } from '../content/numbering';
 import { searchTexts } from './texts';
-import { hitLimit, type GroupedResults, type SearchResult } from './verseIndex';
+import type { GroupedResults, SearchResult } from './verseIndex';
 
 /** One card of the results: a surah's name and its hits, in order. */
 export type ResultSection = { name: string; data: SearchResult[] };

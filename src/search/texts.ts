@@ -11,4 +11,5 @@ export const searchTexts = {
   shown: '-i göstərilir.',
   openHint: 'Ayəni oxuma ekranında açır',
   copyLabel: 'Kopyala',
+  bareNumber: 'Ayəni açmaq üçün surəni və ayəni yazın, məsələn: 2:255 və ya bəqərə 255.',
 } as const;

@@ -9,6 +9,7 @@ import {
   prepareSearchIndex,
   searchIndexReady,
   searchHits,
+  hitTotal,
   shortestQuery,
   type FoundKeys,
 } from './verseIndex';
@@ -17,7 +18,7 @@ import {
 const noHits: FoundKeys = { keys: [], total: 0 };
 
 /** A query and the keys of its hits, as typed and as the settled list shows them. */
-export type QueryHits = { query: string; keys: readonly string[]; total: number };
+export type QueryHits = { query: string; keys: readonly string[]; total: number | null };
 
 /**
  * The verse search's state: the field's text, the index built behind it (usually in idle time
@@ -93,9 +94,10 @@ export function useVerseSearch() {
   const settledTyped = settled.query !== '';
   if (settledTyped && !typed) setTyped(true);
   // The query the shown hits were found by; a query too short to search shows no line.
-  const countLineOf = (shown: QueryHits) =>
-    ready && Array.from(shown.query).length >= shortestQuery
-      ? resultCountLine(shown.keys.length, shown.total)
+  // Counting every hit of a common word waits for the list: the first hit is drawn first.
+  const countLineOf = (shown: QueryHits, count: boolean) =>
+    ready && Array.from(shown.query).length >= shortestQuery && (count || shown.total !== null)
+      ? resultCountLine(shown.keys.length, hitTotal(shown.query, shown))
       : null;
   const sections = useMemo(() => resultSections(groupedHits(settled.keys)), [settled.keys]);
 
@@ -109,8 +111,8 @@ export function useVerseSearch() {
     settled,
     settling,
     settledTyped,
-    countLine: countLineOf(current),
-    settledCountLine: countLineOf(settled),
+    countLine: countLineOf(current, false),
+    settledCountLine: countLineOf(settled, true),
     /** The settled hits' cards. */
     sections,
   };

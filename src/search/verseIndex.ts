@@ -170,7 +170,11 @@ export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Ma
 const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
 
 /** A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all. */
-export type FoundKeys = { keys: readonly string[]; total: number };
+/**
+ * A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all,
+ * or null where counting them is left to `hitTotal`.
+ */
+export type FoundKeys = { keys: readonly string[]; total: number | null };
 
 const nothingFound: FoundKeys = { keys: [], total: 0 };
 
@@ -197,15 +201,17 @@ export function searchHits(query: string, verses: VerseTable = versesAz): FoundK
     const words = arabicLetters(query)
       .split(/\s+/)
       .filter((word) => word !== '');
-    return asTypedFirst(searchArabic(query, Number.MAX_SAFE_INTEGER), (key) =>
-      words.every((word) => arabicLetters(textAt(versesAr, key)).includes(word)),
+    return asTypedFirst(
+      (limit) => searchArabic(query, limit),
+      (key) => words.every((word) => arabicLetters(textAt(versesAr, key)).includes(word)),
     );
   }
   const words = lowered(query)
     .split(/\s+/)
     .filter((word) => word !== '');
-  return asTypedFirst(verseIndex.search(query, Number.MAX_SAFE_INTEGER), (key) =>
-    holdsAsTyped(textAt(verses, key), words),
+  return asTypedFirst(
+    (limit) => verseIndex.search(query, limit),
+    (key) => holdsAsTyped(textAt(verses, key), words),
   );
 }
 
@@ -214,18 +220,45 @@ const textAt = (verses: VerseTable, key: string) => {
   return verses[Number(surahId)]?.[Number(index)] ?? '';
 };
 
-// Every hit counted; shown, those that match as typed first, then those that match only folded.
-function asTypedFirst(all: readonly string[], holdsAsTyped: (key: string) => boolean): FoundKeys {
+// Shown, those that match as typed first, then those that match only folded.
+function ranked(hits: readonly string[], holdsAsTyped: (key: string) => boolean) {
   const asTyped: string[] = [];
   const foldedOnly: string[] = [];
-  for (const key of all) {
+  for (const key of hits) {
     // Once enough hits match as typed, the folded ones can no longer be shown.
     if (asTyped.length >= hitLimit) break;
     if (holdsAsTyped(key)) asTyped.push(key);
     else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
   }
-  const keys = asTyped.concat(foldedOnly).slice(0, hitLimit);
-  return { keys, total: all.length };
+  return { asTyped, keys: asTyped.concat(foldedOnly).slice(0, hitLimit) };
+}
+
+// The index's best 180 first: where they are all there is, or all match as typed, they are the
+// ones shown, and a keystroke need not walk every hit of a common word; the total waits.
+function asTypedFirst(
+  find: (limit: number) => readonly string[],
+  holdsAsTyped: (key: string) => boolean,
+): FoundKeys {
+  const first = find(hitLimit);
+  const firstRanked = ranked(first, holdsAsTyped);
+  if (first.length < hitLimit) return { keys: firstRanked.keys, total: first.length };
+  if (firstRanked.asTyped.length >= hitLimit) return { keys: firstRanked.keys, total: null };
+  const all = find(Number.MAX_SAFE_INTEGER);
+  return { keys: ranked(all, holdsAsTyped).keys, total: all.length };
+}
+
+let counted = { query: '', total: 0 };
+
+/** How many hits a query has in all; the last answer is kept, as the list asks again. */
+export function hitTotal(query: string, found: FoundKeys): number {
+  if (found.total !== null) return found.total;
+  if (counted.query !== query) {
+    const total = isArabicQuery(query)
+      ? searchArabic(query, Number.MAX_SAFE_INTEGER).length
+      : verseIndex.search(query, Number.MAX_SAFE_INTEGER).length;
+    counted = { query, total };
+  }
+  return counted.total;
 }
 
 /** The keys of a query's hits, best first; none for a query under two characters. */
