@@ -95,6 +95,13 @@ describe('continue reading when the app goes to the background', () => {
 });
 
 describe('references in the surah filter', () => {
+  // The list draws its rows in steps on timers: fake ones keep them inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     ['2:255', 'Bəqərə surəsi, 255-ci ayə'],
     ['beqere 2:255', 'Bəqərə surəsi, 255-ci ayə'],
