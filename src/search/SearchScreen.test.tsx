@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { titleOf } from '../content/titles';
 import { versesAz } from '../content/verses';
 import { useAppState } from '../state/AppProvider';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithAppLoaded } from '../testing/renderWithApp';
 import { SearchScreen } from './SearchScreen';
 import { searchIndexInit, verseIndex } from './verseIndex';
 
@@ -18,7 +18,7 @@ const buildWait = { timeout: 15_000 };
 const rebuildIndex = () => void searchIndexInit().catch(() => undefined);
 
 async function openSearch(store: Record<string, string> = {}) {
-  const utils = renderWithApp([{ name: 'Axtarış', component: SearchScreen }], store);
+  const utils = await renderWithAppLoaded([{ name: 'Axtarış', component: SearchScreen }], store);
   await screen.findByTestId('search.field');
   return utils;
 }
@@ -153,7 +153,7 @@ describe('SearchScreen', () => {
   });
 
   it('redraws the shown hits when the text size changes', async () => {
-    renderWithApp([{ name: 'Axtarış', component: SearchBesideSettings }]);
+    await renderWithAppLoaded([{ name: 'Axtarış', component: SearchBesideSettings }]);
     await waitFor(() => expect(screen.queryByText(preparing)).toBeNull(), buildWait);
     type('Mərhəmətli');
     expect(textSize('search.hit.1.0.text')).toBe(18);

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -49,10 +50,12 @@ type Props = {
   children: ReactNode;
   /** The store operations; tests pass one over a fake store. */
   storage?: SettingsStorage;
+  /** Called once the first load has settled; tests wait for it. */
+  onLoaded?: () => void;
 };
 
 /** Owns the one application state, loads it after the first drawing and writes every change. */
-export function AppProvider({ children, storage = settingsStorage }: Props) {
+export function AppProvider({ children, storage = settingsStorage, onLoaded }: Props) {
   const store: AppStore = useMemo(
     () => createAppStore(storage, console.warn, { appearance: startAppearance() }),
     [storage],
@@ -61,11 +64,20 @@ export function AppProvider({ children, storage = settingsStorage }: Props) {
   const notice = useFadingMessage();
   const showNotice = notice.show;
 
+  // The first one given: the load runs once per store.
+  const onLoadedRef = useRef(onLoaded);
   // Once the first frame is on the screen; the values read then redraw the screens that show them.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => store.load().catch((error) => console.warn(error)), 0);
+      timer = setTimeout(
+        () =>
+          store
+            .load()
+            .catch((error) => console.warn(error))
+            .finally(() => onLoadedRef.current?.()),
+        0,
+      );
     });
     return () => {
       cancelAnimationFrame(frame);

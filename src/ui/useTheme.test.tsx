@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -53,7 +53,8 @@ describe('useTextScale on a phone', () => {
       window: { ...Dimensions.get('window'), fontScale },
       screen: { ...Dimensions.get('screen'), fontScale },
     });
-  afterEach(() => setFontScale(1));
+  // The hook is still mounted here and redraws on the change.
+  afterEach(() => act(() => setFontScale(1)));
 
   it.each([
     [1, 1, 1, 'the phone scales the text itself'],

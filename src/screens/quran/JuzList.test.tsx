@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { versesAr } from '../../content/verses';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { renderWithAppLoaded } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
 import { ReadScreen } from './ReadScreen';
 
 function openList() {
-  return renderWithApp([
+  return renderWithAppLoaded([
     { name: 'Quran', component: HomeScreen },
     { name: 'Read', component: ReadScreen },
   ]);
@@ -20,7 +20,7 @@ describe('the juz list', () => {
   });
 
   it('names each juz with its start and opening words, and opens juz 30 at 78:1', async () => {
-    openList();
+    await openList();
     fireEvent.press(await screen.findByRole('tab', { name: 'Cüzlər' }));
     expect(screen.getByRole('tab', { name: 'Cüzlər' })).toBeSelected();
     const second = screen.getByRole('button', { name: 'Cüz 2, Bəqərə surəsi, 142-ci ayə' });
@@ -34,7 +34,7 @@ describe('the juz list', () => {
   });
 
   it('goes back to the surahs when a name or reference is typed', async () => {
-    openList();
+    await openList();
     fireEvent.press(await screen.findByRole('tab', { name: 'Cüzlər' }));
     fireEvent.changeText(screen.getByTestId('home.search'), 'cüz 3');
     expect(screen.getByRole('tab', { name: 'Surələr' })).toBeSelected();

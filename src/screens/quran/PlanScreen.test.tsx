@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../testing/renderWithApp';
+import { renderWithAppLoaded } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
 import { PlanScreen } from './PlanScreen';
 import { ReadScreen } from './ReadScreen';
 
 function openList(store: Record<string, string> = {}) {
-  return renderWithApp(
+  return renderWithAppLoaded(
     [
       { name: 'Quran', component: HomeScreen },
       { name: 'Read', component: ReadScreen },
@@ -38,7 +38,7 @@ describe('the reading plan', () => {
   });
 
   it('is made on its screen and shows its first portion on the list', async () => {
-    const { fake } = openList();
+    const { fake } = await openList();
     fireEvent.press(await screen.findByTestId('home.plan'));
     fireEvent.press(await screen.findByRole('radio', { name: '20 gün' }));
     expect(screen.getByTestId('plan.span.value')).toHaveTextContent(
@@ -64,7 +64,7 @@ describe('the reading plan', () => {
   ])(
     'makes a Ramazan plan over the days left of the month (%j)',
     async (store, month, days, end) => {
-      const { fake } = openList(store);
+      const { fake } = await openList(store);
       fireEvent.press(await screen.findByTestId('home.plan'));
       fireEvent.press(await screen.findByRole('radio', { name: 'Ramazan' }));
       // The stored correction arrives after the first showing.
@@ -82,7 +82,7 @@ describe('the reading plan', () => {
   );
 
   it('counts the pages read once the reader passes the portion, and the next day shows the next', async () => {
-    const { fake } = openList({ readingPlan: planOf() });
+    const { fake } = await openList({ readingPlan: planOf() });
     fireEvent.press(await screen.findByTestId('home.planCard'));
     await screen.findByText('1. Fatihə surəsi');
     fireEvent.press(screen.getByTestId('read.header.back'));
@@ -102,7 +102,7 @@ describe('the reading plan', () => {
   });
 
   it('marks the day done by hand, which starts the streak', async () => {
-    const { fake } = openList({ readingPlan: planOf({ pagesRead: 5 }) });
+    const { fake } = await openList({ readingPlan: planOf({ pagesRead: 5 }) });
     fireEvent.press(await screen.findByTestId('home.plan'));
     fireEvent.press(await screen.findByRole('button', { name: 'Bu günü oxunmuş kimi qeyd et' }));
     await act(async () => undefined);
@@ -113,7 +113,7 @@ describe('the reading plan', () => {
   });
 
   it('offers a new plan when the stored one is damaged', async () => {
-    openList({ readingPlan: planOf({ days: 0 }) });
+    await openList({ readingPlan: planOf({ days: 0 }) });
     fireEvent.press(await screen.findByTestId('home.plan'));
     expect(await screen.findByTestId('plan.new')).toBeTruthy();
     expect(screen.queryByTestId('home.planCard')).toBeNull();

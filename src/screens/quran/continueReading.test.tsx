@@ -3,12 +3,12 @@ import { AppState, Share, type AppStateStatus } from 'react-native';
 
 import { versesAz } from '../../content/verses';
 
-import { renderWithApp } from '../../testing/renderWithApp';
+import { renderWithAppLoaded } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
 import { ReadScreen } from './ReadScreen';
 
 function openList(store: Record<string, string> = {}) {
-  return renderWithApp(
+  return renderWithAppLoaded(
     [
       { name: 'Quran', component: HomeScreen },
       { name: 'Read', component: ReadScreen },
@@ -33,7 +33,7 @@ describe('continue reading', () => {
     // The basmala line is no verse; it stands on its surah's first page.
     ['{"surahId":36,"index":0}', 'Yasin surəsi', 'Səhifə 440'],
   ])('shows the stored position %s as %j, %j above the list', async (stored, line, page) => {
-    openList({ lastRead: stored });
+    await openList({ lastRead: stored });
     expect(await screen.findByTestId('home.continue.line')).toHaveTextContent(line);
     expect(screen.getByTestId('home.continue.page')).toHaveTextContent(page);
     expect(screen.getByRole('button', { name: `Oxumağa davam et: ${line}, ${page}` })).toBeTruthy();
@@ -42,7 +42,7 @@ describe('continue reading', () => {
   it.each([['{"surahId":2,"ind'], ['{"surahId":2,"index":300}'], ['"2:255"']])(
     'shows no card for the damaged position %s, and the list as ever',
     async (stored) => {
-      openList({ lastRead: stored });
+      await openList({ lastRead: stored });
       await screen.findByTestId('home.row.1');
       await act(async () => undefined);
       expect(screen.queryByTestId('home.continue')).toBeNull();
@@ -50,7 +50,7 @@ describe('continue reading', () => {
   );
 
   it('keeps the position when a surah is only opened and closed again', async () => {
-    const { fake } = openList({ lastRead: '{"surahId":2,"index":255}' });
+    const { fake } = await openList({ lastRead: '{"surahId":2,"index":255}' });
     fireEvent.press(await screen.findByTestId('home.row.5'));
     await screen.findByText('5. Maidə surəsi');
     fireEvent.press(screen.getByTestId('read.header.back'));
@@ -59,7 +59,7 @@ describe('continue reading', () => {
   });
 
   it('stores the place of a surah read for a few seconds once the reader is left', async () => {
-    const { fake } = openList();
+    const { fake } = await openList();
     fireEvent.press(await screen.findByTestId('home.row.5'));
     await screen.findByText('5. Maidə surəsi');
     act(() => jest.advanceTimersByTime(3000));
@@ -84,7 +84,7 @@ describe('continue reading when the app goes to the background', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    const { fake } = openList();
+    const { fake } = await openList();
     fireEvent.press(await screen.findByTestId('home.row.7'));
     await screen.findByText('7. Əraf surəsi');
     act(() => jest.advanceTimersByTime(3000));
@@ -95,19 +95,26 @@ describe('continue reading when the app goes to the background', () => {
 });
 
 describe('references in the surah filter', () => {
+  // The list draws its rows in steps on timers: fake ones keep them inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     ['2:255', 'Bəqərə surəsi, 255-ci ayə'],
     ['beqere 2:255', 'Bəqərə surəsi, 255-ci ayə'],
     ['36', '36. Yasin surəsi'],
   ])('%j offers one row, %j, above the names', async (query, row) => {
-    openList();
+    await openList();
     await screen.findByTestId('home.row.1');
     typeFilter(query);
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
   });
 
   it('opens the reader from the row', async () => {
-    openList();
+    await openList();
     await screen.findByTestId('home.row.1');
     typeFilter('36:5');
     fireEvent.press(screen.getByRole('button', { name: 'Yasin surəsi, 5-ci ayə' }));
@@ -118,7 +125,7 @@ describe('references in the surah filter', () => {
     ['2:300', 'Bəqərə surəsinin ayələri: 1–286.'],
     ['115', 'Surə nömrəsi 1 ilə 114 arasında olmalıdır.'],
   ])('says what is valid for %j', async (query, message) => {
-    openList();
+    await openList();
     await screen.findByTestId('home.row.1');
     typeFilter(query);
     expect(screen.getByTestId('home.reference.message')).toHaveTextContent(message);
@@ -126,7 +133,7 @@ describe('references in the surah filter', () => {
   });
 
   it('leaves the names to the name filter: a name alone adds no row', async () => {
-    openList();
+    await openList();
     await screen.findByTestId('home.row.1');
     typeFilter('bəqərə');
     expect(screen.getByTestId('home.row.2')).toBeTruthy();
@@ -138,9 +145,12 @@ describe('references in the surah filter', () => {
 describe('sharing from the reader', () => {
   it('shares the shown texts of a verse with its reference', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    renderWithApp([{ name: 'Read', component: ReadScreen, initialParams: { itemId: 2 } }], {
-      arabCheck: 'false',
-    });
+    await renderWithAppLoaded(
+      [{ name: 'Read', component: ReadScreen, initialParams: { itemId: 2 } }],
+      {
+        arabCheck: 'false',
+      },
+    );
     fireEvent.press(await screen.findByTestId('read.verse.3.share'));
     expect(share).toHaveBeenCalledWith({ message: `${versesAz[2][3]} — Bəqərə surəsi, 2:3` });
     share.mockRestore();
