@@ -177,8 +177,7 @@ test('on a 360×640 screen the Zəhra counter keeps "+" and reset clear of the t
     'tesbih.hundreds',
   ];
   for (const control of ['tesbih.reset', 'tesbih.plus']) {
-    // Where the counter is taller than the room, it scrolls: bring the control into view first.
-    await page.getByTestId(control).scrollIntoViewIfNeeded();
+    // Unscrolled: a short screen closes the counter up rather than hiding "+" below the fold.
     const box = await boxOf(control);
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(tabBarTop);

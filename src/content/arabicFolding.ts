@@ -116,6 +116,144 @@ export const arabicKinds = {
 
 const isSeat = (code: number) => code === waw || code === yeh;
 
+// Both forms of the last text folded, built in place: the longest verse fits after one growth.
+let droppedCodes = new Uint16Array(4096);
+let writtenCodes = new Uint16Array(4096);
+let droppedOrigins = new Int32Array(4096);
+let writtenOrigins = new Int32Array(4096);
+let droppedLength = 0;
+let writtenLength = 0;
+
+/**
+ * Folds the text in both forms in one pass, into the buffers above. Origins: each folded code
+ * unit's source position (a space, the space or mark that closed the word).
+ */
+function foldBoth(text: string, loose: boolean): void {
+  // A source character adds at most two code units to a form (يا split off: alif and space).
+  const room = 2 * text.length + 2;
+  if (droppedCodes.length < room) {
+    droppedCodes = new Uint16Array(2 * room);
+    writtenCodes = new Uint16Array(2 * room);
+    droppedOrigins = new Int32Array(2 * room);
+    writtenOrigins = new Int32Array(2 * room);
+  }
+  const d = droppedCodes;
+  const w = writtenCodes;
+  const dFrom = droppedOrigins;
+  const wFrom = writtenOrigins;
+  // Each form's length and where its current word starts.
+  let dN = 0;
+  let dStart = 0;
+  let wN = 0;
+  let wStart = 0;
+  // A seat (و or ي) after a word's first letter carrying a small alif in the dropped form: read as alif
+  // unless the word ends there (مُوسَىٰ stays موسى).
+  let seatAt = -1;
+  // The source character of the written word's last letter, to tell alef maqsura from yeh, and
+  // alef wasla from alef.
+  let lastSource = 0;
+  let beforeLastSource = 0;
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    let kind = kinds[code];
+    if (kind === unknown) kind = arabicKind(text[at]);
+    if (kind === silent || kind === hamza) continue;
+    if (kind === space) {
+      seatAt = -1;
+      if (dN > dStart) {
+        d[dN] = 0x20;
+        dFrom[dN++] = at;
+        dStart = dN;
+      }
+      if (wN > wStart) {
+        w[wN] = 0x20;
+        wFrom[wN++] = at;
+        wStart = wN;
+      }
+      lastSource = beforeLastSource = 0;
+      continue;
+    }
+    let dKind = kind;
+    let wKind = kind;
+    if (kind >= hamzaOnWaw && kind <= hamzaOnAlef) {
+      const seat = kind === hamzaOnWaw ? waw : kind === hamzaOnYeh ? yeh : alef;
+      const keptAtStart = kind === hamzaOnAlef;
+      dKind = loose && !(keptAtStart && dN === dStart) ? silent : seat;
+      wKind = loose && !(keptAtStart && wN === wStart) ? silent : seat;
+    }
+
+    if (dKind === smallAlef) {
+      const wordLength = dN - dStart;
+      // «يا» written into the next word (يَٰٓأَيُّهَا): the dropped form splits it off, the
+      // written form keeps it joined, so both «يا أيها» and «ياأيها» find it.
+      if (wordLength === 1 && d[dStart] === yeh) {
+        d[dN] = alef;
+        dFrom[dN++] = at;
+        d[dN] = 0x20;
+        dFrom[dN++] = at;
+        dStart = dN;
+        seatAt = -1;
+      } else if (wordLength > 1 && isSeat(d[dN - 1])) seatAt = dN - 1;
+    } else if (dKind > shadda) {
+      if (seatAt >= 0) {
+        // ٱلصَّلَوٰةَ → الصلاه; ٱلرِّبَوٰا۟ → الربا (the alif is there already).
+        if (dKind === alef) dN--;
+        else d[seatAt] = alef;
+        seatAt = -1;
+      }
+      d[dN] = dKind;
+      dFrom[dN++] = at;
+    }
+
+    if (wKind === smallAlef) {
+      const wordLength = wN - wStart;
+      if (
+        (wordLength === 1 && w[wStart] === yeh) ||
+        (wordLength > 0 && lastSource !== alefMaqsura)
+      ) {
+        w[wN] = alef;
+        wFrom[wN++] = at;
+      }
+    } else if (wKind === smallWaw || wKind === smallYeh) {
+      w[wN] = wKind === smallWaw ? waw : yeh;
+      wFrom[wN++] = at;
+    } else if (wKind === shadda) {
+      // ٱلَّيْلِ: the article's lam is merged into the doubled one, which ordinary spelling
+      // writes out (الليل); the written form does too.
+      if (wN - wStart >= 2 && w[wN - 1] === lam && beforeLastSource === alefWasla) {
+        w[wN] = lam;
+        wFrom[wN++] = at;
+      }
+    } else if (wKind > shadda) {
+      w[wN] = wKind;
+      wFrom[wN++] = at;
+      beforeLastSource = lastSource;
+      lastSource = code;
+    }
+  }
+  // Words are closed by a space: the last one's is not kept.
+  droppedLength = dN > 0 && dN === dStart ? dN - 1 : dN;
+  writtenLength = wN > 0 && wN === wStart ? wN - 1 : wN;
+}
+
+function codesText(codes: Uint16Array, length: number): string {
+  let text = '';
+  for (let from = 0; from < length; from += 4096) {
+    const chunk = codes.subarray(from, Math.min(length, from + 4096));
+    text += String.fromCharCode.apply(null, chunk as unknown as number[]);
+  }
+  return text;
+}
+
+// Whether the last fold made the same text in both forms, as most verses' do.
+function formsEqual(): boolean {
+  if (droppedLength !== writtenLength) return false;
+  for (let at = 0; at < droppedLength; at++) {
+    if (droppedCodes[at] !== writtenCodes[at]) return false;
+  }
+  return true;
+}
+
 /**
  * The text folded in one form. With `withOrigins`, each folded code unit remembers the source
  * position it came from (a space, the space or mark that closed the word).
@@ -126,98 +264,15 @@ export function foldArabic(
   withOrigins = false,
   hamzaFolding: HamzaFolding = 'seated',
 ): FoldedArabic {
+  foldBoth(text, hamzaFolding === 'loose');
   const written = form === 'written';
-  const loose = hamzaFolding === 'loose';
-  const out: number[] = [];
-  const origins: number[] = [];
-  // Where the current word starts in `out`.
-  let wordStart = 0;
-  // A seat (و or ي) after a word's first letter carrying a small alif in the dropped form: read as alif
-  // unless the word ends there (مُوسَىٰ stays موسى).
-  let seatAt = -1;
-  // The source character of the word's last letter, to tell alef maqsura from yeh, and
-  // alef wasla from alef.
-  let lastSource = 0;
-  let beforeLastSource = 0;
-  const emit = (code: number, origin: number) => {
-    out.push(code);
-    if (withOrigins) origins.push(origin);
+  const length = written ? writtenLength : droppedLength;
+  const codes = written ? writtenCodes : droppedCodes;
+  const origins = written ? writtenOrigins : droppedOrigins;
+  return {
+    text: codesText(codes, length),
+    origins: withOrigins ? Array.from(origins.subarray(0, length)) : [],
   };
-  const endWord = (at: number) => {
-    seatAt = -1;
-    if (out.length > wordStart) {
-      emit(0x20, at);
-      wordStart = out.length;
-    }
-    lastSource = beforeLastSource = 0;
-  };
-  for (let at = 0; at < text.length; at++) {
-    let kind = kinds[text.charCodeAt(at)];
-    if (kind === unknown) kind = arabicKind(text[at]);
-    if (kind === silent) continue;
-    if (kind === space) {
-      endWord(at);
-      continue;
-    }
-    const wordLength = out.length - wordStart;
-    if (kind >= hamza && kind <= hamzaOnAlef) {
-      if (kind === hamza) continue;
-      if (loose && !(kind === hamzaOnAlef && wordLength === 0)) continue;
-      kind = kind === hamzaOnWaw ? waw : kind === hamzaOnYeh ? yeh : alef;
-    }
-    if (kind === smallAlef) {
-      // «يا» written into the next word (يَٰٓأَيُّهَا): the dropped form splits it off, the
-      // written form keeps it joined, so both «يا أيها» and «ياأيها» find it.
-      if (wordLength === 1 && out[wordStart] === yeh) {
-        emit(alef, at);
-        if (!written) endWord(at);
-        continue;
-      }
-      if (wordLength === 0) continue;
-      if (written) {
-        if (lastSource !== alefMaqsura) emit(alef, at);
-      } else if (wordLength > 1 && isSeat(out[out.length - 1])) {
-        seatAt = out.length - 1;
-      }
-      continue;
-    }
-    if (kind === smallWaw || kind === smallYeh) {
-      if (written) emit(kind === smallWaw ? waw : yeh, at);
-      continue;
-    }
-    if (kind === shadda) {
-      // ٱلَّيْلِ: the article's lam is merged into the doubled one, which ordinary spelling
-      // writes out (الليل); the written form does too.
-      if (
-        written &&
-        wordLength >= 2 &&
-        out[out.length - 1] === lam &&
-        beforeLastSource === alefWasla
-      )
-        emit(lam, at);
-      continue;
-    }
-    if (seatAt >= 0) {
-      // ٱلصَّلَوٰةَ → الصلاه; ٱلرِّبَوٰا۟ → الربا (the alif is there already).
-      if (kind === alef) {
-        out.pop();
-        if (withOrigins) origins.pop();
-      } else out[seatAt] = alef;
-      seatAt = -1;
-    }
-    emit(kind, at);
-    beforeLastSource = lastSource;
-    lastSource = text.charCodeAt(at);
-  }
-  endWord(text.length);
-  if (out.length > 0) {
-    out.pop();
-    if (withOrigins) origins.pop();
-  }
-  let folded = '';
-  for (let from = 0; from < out.length; from += 4096)
-    folded += String.fromCharCode.apply(null, out.slice(from, from + 4096));
-  return { text: folded, origins };
 }
 
 /** The query as the Arabic index compares it, with its hamzas folded one way. */
@@ -240,14 +295,19 @@ export const indexedForms: readonly (readonly [ArabicForm, HamzaFolding])[] = [
  * other forms that the ones before lack.
  */
 export function arabicIndexText(verse: string): string {
-  const first = foldArabic(verse, 'dropped').text;
+  foldBoth(verse, false);
+  const first = codesText(droppedCodes, droppedLength);
+  // A written form equal to the dropped one adds no word; most verses' are.
+  const others = formsEqual() ? [] : [codesText(writtenCodes, writtenLength)];
+  // The loose forms differ from the seated ones only where a verse has a hamza.
+  if (hasHamza.test(verse)) {
+    foldBoth(verse, true);
+    others.push(codesText(droppedCodes, droppedLength));
+    if (!formsEqual()) others.push(codesText(writtenCodes, writtenLength));
+  }
   let text = first;
   let words: Set<string> | null = null;
-  // The loose forms differ from the seated ones only where a verse has a hamza.
-  const forms = hasHamza.test(verse) ? indexedForms.length : 2;
-  for (let form = 1; form < forms; form++) {
-    const [alif, hamzaFolding] = indexedForms[form];
-    const other = foldArabic(verse, alif, false, hamzaFolding).text;
+  for (const other of others) {
     if (other === first) continue;
     words ??= new Set(first.split(' '));
     for (const word of other.split(' ')) {

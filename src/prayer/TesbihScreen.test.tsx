@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
 import type { StoreFaults } from '../testing/fakeStore';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp, settleWrites } from '../testing/renderWithApp';
 import { NamazScreen } from './NamazScreen';
 import { TesbihCounter, TesbihScreen } from './TesbihScreen';
 
@@ -87,6 +87,7 @@ describe('TesbihCounter on Android and in the browser', () => {
     expect(screen.getByTestId('tesbih.cue.third')).toBeTruthy();
     pressPlus(1);
     expect(screen.queryByTestId('tesbih.cue.third')).toBeNull();
+    await settleWrites();
   });
 
   it('comes back to 0 after 100 presses with the longest cue, and counts the full hundred', async () => {
@@ -99,6 +100,7 @@ describe('TesbihCounter on Android and in the browser', () => {
     expect([ms[32], ms[65], ms[99]]).toEqual([300, 300, 600]);
     expect(screen.getByTestId('tesbih.cue.cycle')).toBeTruthy();
     expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 1');
+    await settleWrites();
   });
 
   it('resets only after confirmation, without vibrating; the next press shows 1', async () => {
@@ -162,6 +164,7 @@ describe('TesbihCounter on iOS', () => {
       Haptics.NotificationFeedbackType.Success,
     );
     expect(vibrate).not.toHaveBeenCalled();
+    await settleWrites();
   });
 });
 
@@ -179,5 +182,6 @@ describe('TesbihScreen in the prayer stack', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Zikr' }));
     await screen.findByTestId('tesbih.count');
     expect(count()).toBe(3);
+    await settleWrites();
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
@@ -20,10 +20,14 @@ import { fillText, tesbihTexts, zehraTexts } from './texts';
 
 type CounterProps = { onBack: () => void };
 
+/** Below this window height the counter closes up, so a phone's short screen holds it unscrolled. */
+const shortScreenHeight = 720;
+
 /** The prayer-bead counter: one big button per recitation, in cycles of 100, kept across restarts. */
 export function TesbihCounter({ onBack }: CounterProps) {
   const { colors } = useTheme();
   const styles = useStyles();
+  const short = useWindowDimensions().height < shortScreenHeight;
   const { state, getState, countUp, resetCount, updateSettings } = useAppState();
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
   const [confirming, setConfirming] = useState(false);
@@ -91,7 +95,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
               label={tesbihTexts.reset}
               onPress={() => setConfirming(true)}
               testID="tesbih.reset"
-              style={styles.reset}
+              style={[styles.reset, short && styles.shortReset]}
             />
             {confirming ? (
               <View style={styles.confirm} testID="tesbih.confirm">
@@ -130,6 +134,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
             <View
               style={[
                 styles.box,
+                short && styles.shortBox,
                 cue === 'third' && styles.thirdCue,
                 cue === 'cycle' && styles.cycleCue,
               ]}
@@ -154,7 +159,7 @@ export function TesbihCounter({ onBack }: CounterProps) {
               label={tesbihTexts.plus}
               onPress={press}
               testID="tesbih.plus"
-              style={styles.plus}
+              style={[styles.plus, short && styles.shortPlus]}
             />
           </View>
         </ScrollView>
@@ -184,6 +189,7 @@ const useStyles = makeStyles((c, t) => ({
   },
   counter: { width: 260, alignItems: 'stretch' },
   reset: { alignSelf: 'flex-end', marginBottom: spacing.sm },
+  shortReset: { marginBottom: 0 },
   kinds: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -240,6 +246,7 @@ const useStyles = makeStyles((c, t) => ({
     paddingVertical: spacing.xl,
     alignItems: 'center',
   },
+  shortBox: { paddingVertical: spacing.sm },
   thirdCue: { borderColor: c.accentLine },
   cycleCue: { borderColor: c.buttonBackground, backgroundColor: c.buttonBackground },
   digits: {
@@ -260,4 +267,5 @@ const useStyles = makeStyles((c, t) => ({
     borderRadius: 16,
     backgroundColor: c.buttonBackground,
   },
+  shortPlus: { marginTop: spacing.md },
 }));

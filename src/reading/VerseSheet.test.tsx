@@ -31,6 +31,8 @@ function setUp(part: VerseSheetPart, initial: Record<string, string> = {}) {
 }
 
 const loaded = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Outlasts the message's 100 ms fade-in, so that its frames are drawn inside act.
+const messageFadedIn = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe("a verse's sheet", () => {
   it('makes a collection with the verse in it, and takes the verse out again', async () => {
@@ -44,6 +46,7 @@ describe("a verse's sheet", () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Səbr', checked: true }));
     await screen.findByText('“Səbr” kolleksiyasından çıxarıldı.');
     expect(fake.json('collections')[0].verses).toEqual([]);
+    await act(messageFadedIn);
   });
 
   it('keeps what was typed as a draft, gives it back when the note is opened again, and saves it', async () => {
@@ -66,5 +69,6 @@ describe("a verse's sheet", () => {
     await screen.findByText('Qeyd yadda saxlanıldı.');
     await waitFor(() => expect(again.fake.json('noteDraft')).toBeNull());
     expect(again.fake.json('notes')['2:255'].text).toBe('Hər gecə oxu');
+    await act(messageFadedIn);
   });
 });

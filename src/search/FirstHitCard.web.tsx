@@ -105,20 +105,20 @@ function HitLine({
   onKeep,
   noted,
 }: HitLineProps) {
+  const texts = hitTexts(hit, query);
   const act = (event: MouseEvent) => {
     const button = (event.target as Element).closest('[data-action]');
     switch (button?.getAttribute('data-action') as Action | undefined) {
       case 'open':
         return onOpen(hit);
       case 'copy':
-        return onCopy(hit.data);
+        return onCopy(texts.copy);
       case 'share':
         return onShare(hit);
       case 'keep':
         return onKeep?.(hit);
     }
   };
-  const texts = hitTexts(hit, query);
   return (
     <div className={k.hit} data-testid={id} onClick={act}>
       <button

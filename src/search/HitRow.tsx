@@ -93,7 +93,7 @@ export const HitRow = memo(function HitRow({
       <View style={styles.buttons}>
         <RowButton
           label={searchTexts.copyLabel}
-          onPress={() => onCopy(hit.data)}
+          onPress={() => onCopy(texts.copy)}
           testID={`${testID}.copy`}
           style={styles.action}
           hitSlop={8}

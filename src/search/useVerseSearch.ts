@@ -93,12 +93,23 @@ export function useVerseSearch() {
   // What the first hit need not wait for follows the list: the clear button, the warm-up's end.
   const settledTyped = settled.query !== '';
   if (settledTyped && !typed) setTyped(true);
+  // Counting every hit of a common word waits a turn after the list: the hits are drawn first.
+  const [counted, setCounted] = useState<{ hits: QueryHits; total: number } | null>(null);
+  useEffect(() => {
+    if (settled.total !== null || !ready) return;
+    const timer = setTimeout(
+      () => setCounted({ hits: settled, total: hitTotal(settled.query, settled) }),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [settled, ready]);
   // The query the shown hits were found by; a query too short to search shows no line.
-  // Counting every hit of a common word waits for the list: the first hit is drawn first.
-  const countLineOf = (shown: QueryHits, count: boolean) =>
-    ready && Array.from(shown.query).length >= shortestQuery && (count || shown.total !== null)
-      ? resultCountLine(shown.keys.length, hitTotal(shown.query, shown))
+  const countLineOf = (shown: QueryHits) => {
+    const total = shown.total ?? (counted?.hits === shown ? counted.total : null);
+    return ready && Array.from(shown.query).length >= shortestQuery && total !== null
+      ? resultCountLine(shown.keys.length, total)
       : null;
+  };
   const sections = useMemo(() => resultSections(groupedHits(settled.keys)), [settled.keys]);
 
   return {
@@ -111,8 +122,8 @@ export function useVerseSearch() {
     settled,
     settling,
     settledTyped,
-    countLine: countLineOf(current, false),
-    settledCountLine: countLineOf(settled, true),
+    countLine: countLineOf(current),
+    settledCountLine: countLineOf(settled),
     /** The settled hits' cards. */
     sections,
   };

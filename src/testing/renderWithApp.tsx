@@ -44,6 +44,17 @@ const settle = () =>
   );
 
 /**
+ * Lets the store's queued writes finish inside act(), so that their redraw is not left
+ * to run after the test has returned.
+ */
+export async function settleWrites() {
+  await act(async () => {
+    await settle();
+    await settle();
+  });
+}
+
+/**
  * Like `renderWithApp`, and resolves once the store's first load is drawn, so that the
  * load's redraw happens inside act() and not between a test's awaits.
  */
