@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr } from '../../content/verses';
@@ -62,6 +62,13 @@ describe('BookmarkedScreen', () => {
 });
 
 describe('surah list header', () => {
+  // The list is drawn in steps on timers: fake ones, so that no step lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('speaks the list mark as a saved verse, and clears the filter with its button', async () => {
     renderWithApp([{ name: 'Quran', component: HomeScreen }], {
       bookmark: JSON.stringify({ 1: { index: 6 } }),

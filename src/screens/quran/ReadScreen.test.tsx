@@ -245,6 +245,13 @@ describe('ReadScreen', () => {
 });
 
 describe('saved verses across screens', () => {
+  // The surah list is drawn in steps on timers: fake ones, so that no step lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('marks the list and lists the card, surah 1 first', async () => {
     const stored = {
       bookmark: JSON.stringify({ 2: { index: 255 }, 9: { index: 0 }, 1: { index: 0 } }),
