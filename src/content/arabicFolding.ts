@@ -123,12 +123,15 @@ let droppedOrigins = new Int32Array(4096);
 let writtenOrigins = new Int32Array(4096);
 let droppedLength = 0;
 let writtenLength = 0;
+// Whether the last seated fold met a hamza seat that the loose folding would drop.
+let looseDiffers = false;
 
 /**
  * Folds the text in both forms in one pass, into the buffers above. Origins: each folded code
  * unit's source position (a space, the space or mark that closed the word).
  */
 function foldBoth(text: string, loose: boolean): void {
+  looseDiffers = false;
   // A source character adds at most two code units to a form (يا split off: alif and space).
   const room = 2 * text.length + 2;
   if (droppedCodes.length < room) {
@@ -178,8 +181,11 @@ function foldBoth(text: string, loose: boolean): void {
     if (kind >= hamzaOnWaw && kind <= hamzaOnAlef) {
       const seat = kind === hamzaOnWaw ? waw : kind === hamzaOnYeh ? yeh : alef;
       const keptAtStart = kind === hamzaOnAlef;
-      dKind = loose && !(keptAtStart && dN === dStart) ? silent : seat;
-      wKind = loose && !(keptAtStart && wN === wStart) ? silent : seat;
+      const droppedKept = keptAtStart && dN === dStart;
+      const writtenKept = keptAtStart && wN === wStart;
+      if (!droppedKept || !writtenKept) looseDiffers = true;
+      dKind = loose && !droppedKept ? silent : seat;
+      wKind = loose && !writtenKept ? silent : seat;
     }
 
     if (dKind === smallAlef) {
@@ -280,8 +286,6 @@ export function foldArabicQuery(query: string, hamzaFolding: HamzaFolding = 'sea
   return foldArabic(query, 'dropped', false, hamzaFolding).text;
 }
 
-const hasHamza = /[\u0621\u0623\u0624\u0625\u0626\u0654\u0655]/;
-
 /** Every way a verse is folded for the index, the plainest first. */
 export const indexedForms: readonly (readonly [ArabicForm, HamzaFolding])[] = [
   ['dropped', 'seated'],
@@ -299,8 +303,8 @@ export function arabicIndexText(verse: string): string {
   const first = codesText(droppedCodes, droppedLength);
   // A written form equal to the dropped one adds no word; most verses' are.
   const others = formsEqual() ? [] : [codesText(writtenCodes, writtenLength)];
-  // The loose forms differ from the seated ones only where a verse has a hamza.
-  if (hasHamza.test(verse)) {
+  // The loose forms differ from the seated ones only where a seat would be dropped with its hamza.
+  if (looseDiffers) {
     foldBoth(verse, true);
     others.push(codesText(droppedCodes, droppedLength));
     if (!formsEqual()) others.push(codesText(writtenCodes, writtenLength));
