@@ -148,11 +148,19 @@ test('a phone set to New York (UTC-5) still shows Baku’s clock, date, countdow
 });
 
 test('on a 360×640 screen the Zəhra counter keeps "+" and reset clear of the tab bar and the choices', async () => {
-  const { page, context } = await atBakuClock('09:00:00', '09:00:02');
+  const { page, context } = await atBakuClock('08:58:00', '09:00:00');
+  // A layout check, not a clock one: the app's first load runs on timers, which a paused clock
+  // can hold back, leaving the count unread and the Zəhra part undrawn.
+  await page.clock.resume();
   await page.setViewportSize({ width: 360, height: 640 });
   await openPrayerTab(page);
   await page.getByRole('button', { name: 'Zikr' }).click();
-  await page.getByTestId('tesbih.kind.zehra').click();
+  // The Zəhra part shows only once the stored count is read.
+  await page.getByRole('button', { name: 'Say' }).waitFor();
+  expect(await settled(() => text(page, 'tesbih.count'), '0')).toBe('0');
+  const zehra = page.getByTestId('tesbih.kind.zehra');
+  await zehra.click();
+  expect(await settled(() => zehra.getAttribute('aria-checked'), 'true')).toBe('true');
   await page.getByTestId('tesbih.part').waitFor();
 
   const boxOf = async (testID: string) => {
