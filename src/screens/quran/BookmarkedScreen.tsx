@@ -12,7 +12,6 @@ import { useVerseSheet } from '../../reading/VerseSheet';
 import { noteKey } from '../../state/notes';
 import { ArabicVerseText } from '../../ui/ArabicVerseText';
 import { Icon, type IconName } from '../../ui/Icon';
-import { languageMarks } from '../../ui/languageMarks';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
 import { useFadingMessage } from '../../ui/FadingMessage';

@@ -7,11 +7,14 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { palettes } from '../../ui/theme';
 import { ReadScreen } from './ReadScreen';
 
+// Where the reader's back arrow leads: nothing of it is looked at here.
+const NoScreen = () => null;
+
 function openReader(params: { itemId: number; verse?: number }, store: Record<string, string>) {
   return renderWithApp(
     [
       { name: 'Read', component: ReadScreen, initialParams: params },
-      { name: 'Quran', component: () => null },
+      { name: 'Quran', component: NoScreen },
     ],
     store,
   );

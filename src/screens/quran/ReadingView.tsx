@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { ReadingPosition } from '../../state/lastRead';
 import { divisionMarks } from '../../reading/divisionMarks';
-import { makeStyles } from '../../ui/useTheme';
-import { DivisionMarker } from './DivisionMarker';
 import {
   estimatedPassageHeight,
   openingPassageBudget,
@@ -18,10 +16,8 @@ import {
 } from './passages';
 import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
-import { ReaderList } from './ReaderList';
+import { ReaderFrame, useRowFrame } from './ReaderFrame';
 import { ReadingPassage } from './ReadingPassage';
-import { SurahFooter, SurahHeader } from './SurahHeader';
-import { TrackedRow } from './TrackedRow';
 import { useReaderPosition } from './useReaderPosition';
 import { VerseActionBar } from './VerseActionBar';
 
@@ -56,7 +52,6 @@ export function ReadingView({
   entryAtTop,
   navigation,
 }: ReaderViewProps) {
-  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<number | null>(null);
 
@@ -118,20 +113,7 @@ export function ReadingView({
     [onRead, passages],
   );
 
-  const {
-    listRef,
-    frameRef,
-    registerRow,
-    onRowLayout,
-    getItemLayout,
-    layoutVersion,
-    landed,
-    footerHeight,
-    onScroll,
-    onScrollBeginDrag,
-    onFrameLayout,
-    rowAtTop,
-  } = useReaderPosition({
+  const position = useReaderPosition({
     surahId,
     rowCount: passages.length,
     estimateHeight,
@@ -144,6 +126,7 @@ export function ReadingView({
     ),
     navigation,
   });
+  const { rowAtTop } = position;
   useEffect(() => {
     entryAtTopRef.current = () => passages[rowAtTop()]?.start ?? 0;
   }, [entryAtTopRef, passages, rowAtTop]);
@@ -154,49 +137,33 @@ export function ReadingView({
     [],
   );
 
+  const frameRow = useRowFrame({ surahId, onOpenSurah, targetRow, ...position });
   const renderItem = useCallback(
     ({ index }: { item: string; index: number }) => {
       const passage = passages[index];
-      const marks = divisionMarks(surahId, passage.start);
-      return (
-        <TrackedRow
-          index={index}
-          register={registerRow}
-          onHeight={onRowLayout}
-          markable={index === targetRow}
-          marked={landed}
-          markIndex={passage.start}
-        >
-          {index === 0 ? <SurahHeader surahId={surahId} onOpenSurah={onOpenSurah} /> : null}
-          {marks === null ? null : (
-            <DivisionMarker marks={marks} rowId={`read.passage.${passage.start}`} />
-          )}
-          <ReadingPassage
-            surahId={surahId}
-            start={passage.start}
-            end={passage.end}
-            textsAr={dataAr}
-            textsAz={dataAz}
-            arabicOn={arabicOn}
-            azerbaijaniOn={azerbaijaniOn}
-            placement={placement}
-            fontSize={fontSize}
-            arabicSize={arabicSize}
-            selected={within(passage, selected)}
-            saved={within(passage, savedIndex)}
-            onSelect={select}
-          />
-        </TrackedRow>
+      return frameRow(
+        { row: index, entry: passage.start, markerId: `read.passage.${passage.start}` },
+        <ReadingPassage
+          surahId={surahId}
+          start={passage.start}
+          end={passage.end}
+          textsAr={dataAr}
+          textsAz={dataAz}
+          arabicOn={arabicOn}
+          azerbaijaniOn={azerbaijaniOn}
+          placement={placement}
+          fontSize={fontSize}
+          arabicSize={arabicSize}
+          selected={within(passage, selected)}
+          saved={within(passage, savedIndex)}
+          onSelect={select}
+        />,
       );
     },
     [
+      frameRow,
       passages,
-      registerRow,
-      onRowLayout,
-      targetRow,
-      landed,
       surahId,
-      onOpenSurah,
       dataAr,
       dataAz,
       arabicOn,
@@ -210,32 +177,16 @@ export function ReadingView({
     ],
   );
 
-  const listExtra = useMemo(
-    () => ({ renderItem, layout: layoutVersion }),
-    [renderItem, layoutVersion],
-  );
-  const footer = useMemo(
-    () => <SurahFooter surahId={surahId} onOpenSurah={onOpenSurah} room={footerHeight} />,
-    [surahId, onOpenSurah, footerHeight],
-  );
-
   return (
     <>
-      <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
-        <ReaderList
-          ref={listRef}
-          data={keys}
-          extraData={listExtra}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          getItemLayout={getItemLayout}
-          style={styles.list}
-          footer={footer}
-          firstRows={firstRows}
-          testID="read.list"
-        />
-      </View>
+      <ReaderFrame
+        position={position}
+        surahId={surahId}
+        onOpenSurah={onOpenSurah}
+        data={keys}
+        renderItem={renderItem}
+        firstRows={firstRows}
+      />
       {selected === null ? null : (
         <VerseActionBar
           surahId={surahId}
@@ -256,8 +207,3 @@ export function ReadingView({
     </>
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  list: { backgroundColor: c.screenBackground },
-  frame: { flex: 1, backgroundColor: c.screenBackground },
-}));

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { divisionMarks } from '../../reading/divisionMarks';
-import { makeStyles } from '../../ui/useTheme';
-import { DivisionMarker } from './DivisionMarker';
 import { estimatedRowHeight } from './readingPosition';
 import { entryMarks } from './readingRules';
 import { noteKey } from '../../state/notes';
 import type { ReaderViewProps } from './readerViewTypes';
-import { ReaderList } from './ReaderList';
-import { SurahFooter, SurahHeader } from './SurahHeader';
-import { TrackedRow } from './TrackedRow';
+import { ReaderFrame, useRowFrame } from './ReaderFrame';
 import { useReaderPosition } from './useReaderPosition';
 import { VerseRow } from './VerseRow';
 
@@ -37,7 +32,6 @@ export function VerseListView({
   entryAtTop,
   navigation,
 }: ReaderViewProps) {
-  const styles = useStyles();
   const { width } = useWindowDimensions();
   const estimateHeight = useCallback(
     (index: number) =>
@@ -54,20 +48,7 @@ export function VerseListView({
     [dataAz, dataAr, surahId, arabicOn, azerbaijaniOn, fontSize, arabicSize, width],
   );
 
-  const {
-    listRef,
-    frameRef,
-    registerRow,
-    onRowLayout,
-    getItemLayout,
-    layoutVersion,
-    landed,
-    footerHeight,
-    onScroll,
-    onScrollBeginDrag,
-    onFrameLayout,
-    rowAtTop,
-  } = useReaderPosition({
+  const position = useReaderPosition({
     surahId,
     rowCount: dataAz.length,
     estimateHeight,
@@ -77,44 +58,35 @@ export function VerseListView({
     onTopRow: entryAtTop.set,
     navigation,
   });
+  const { rowAtTop } = position;
   useEffect(() => {
     entryAtTopRef.current = rowAtTop;
   }, [entryAtTopRef, rowAtTop]);
 
+  const frameRow = useRowFrame({ surahId, onOpenSurah, targetRow: targetIndex, ...position });
   const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => {
-      const marks = divisionMarks(surahId, index);
-      return (
-        <TrackedRow
+    ({ item, index }: { item: string; index: number }) =>
+      frameRow(
+        { row: index, entry: index, markerId: `read.verse.${index}` },
+        <VerseRow
+          surahId={surahId}
           index={index}
-          register={registerRow}
-          onHeight={onRowLayout}
-          markable={index === targetIndex}
-          marked={landed}
-        >
-          {/* Inside the first row, so the measured rows alone make the list's offsets. */}
-          {index === 0 ? <SurahHeader surahId={surahId} onOpenSurah={onOpenSurah} /> : null}
-          {marks === null ? null : <DivisionMarker marks={marks} rowId={`read.verse.${index}`} />}
-          <VerseRow
-            surahId={surahId}
-            index={index}
-            textAz={item}
-            textAr={dataAr[index]}
-            saved={savedIndex === index}
-            arabicOn={arabicOn}
-            azerbaijaniOn={azerbaijaniOn}
-            fontSize={fontSize}
-            arabicSize={arabicSize}
-            onToggle={onToggle}
-            onCopy={onCopy}
-            onShare={onShare}
-            noted={notes[noteKey({ surahId, index })] !== undefined}
-            onKeep={onKeep}
-          />
-        </TrackedRow>
-      );
-    },
+          textAz={item}
+          textAr={dataAr[index]}
+          saved={savedIndex === index}
+          arabicOn={arabicOn}
+          azerbaijaniOn={azerbaijaniOn}
+          fontSize={fontSize}
+          arabicSize={arabicSize}
+          onToggle={onToggle}
+          onCopy={onCopy}
+          onShare={onShare}
+          noted={notes[noteKey({ surahId, index })] !== undefined}
+          onKeep={onKeep}
+        />,
+      ),
     [
+      frameRow,
       surahId,
       dataAr,
       savedIndex,
@@ -127,44 +99,16 @@ export function VerseListView({
       onShare,
       notes,
       onKeep,
-      onOpenSurah,
-      registerRow,
-      onRowLayout,
-      targetIndex,
-      landed,
     ],
   );
 
-  // Rows redraw when what they show changes, and the list when measured heights move its offsets.
-  const listExtra = useMemo(
-    () => ({ renderItem, layout: layoutVersion }),
-    [renderItem, layoutVersion],
-  );
-
-  const footer = useMemo(
-    () => <SurahFooter surahId={surahId} onOpenSurah={onOpenSurah} room={footerHeight} />,
-    [surahId, onOpenSurah, footerHeight],
-  );
-
   return (
-    <View ref={frameRef} collapsable={false} onLayout={onFrameLayout} style={styles.frame}>
-      <ReaderList
-        ref={listRef}
-        data={dataAz}
-        extraData={listExtra}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        onScrollBeginDrag={onScrollBeginDrag}
-        getItemLayout={getItemLayout}
-        style={styles.list}
-        footer={footer}
-        testID="read.list"
-      />
-    </View>
+    <ReaderFrame
+      position={position}
+      surahId={surahId}
+      onOpenSurah={onOpenSurah}
+      data={dataAz}
+      renderItem={renderItem}
+    />
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  list: { backgroundColor: c.screenBackground },
-  frame: { flex: 1, backgroundColor: c.screenBackground },
-}));
