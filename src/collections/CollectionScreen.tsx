@@ -9,6 +9,7 @@ import { versesAr, versesAz } from '../content/verses';
 import { verseKeepingTexts } from '../reading/texts';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { positionLine } from '../reading/verseReference';
+import { VersePlaceButton } from '../reading/VersePlaceButton';
 import { useAppState } from '../state/AppProvider';
 import { removeVerse } from '../state/collections';
 import type { ReadingPosition } from '../state/lastRead';
@@ -19,7 +20,7 @@ import { backgrounds } from '../ui/backgrounds';
 import { Icon } from '../ui/Icon';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { spacing } from '../ui/theme';
-import { fontFamilies, readingSizes } from '../ui/typography';
+import { readingSizes } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { useVersesReady } from '../ui/useVersesReady';
 import { collectionsTexts as texts } from './texts';
@@ -106,15 +107,12 @@ function VerseCard({ verse, noted, textAr, textAz, sizes, onOpen, onKeep, onRemo
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={place}
+        <VersePlaceButton
+          surahId={verse.surahId}
+          index={verse.index}
           onPress={() => onOpen(verse)}
           testID={`${id}.open`}
-          style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
-        >
-          <Text style={styles.place}>{place}</Text>
-        </Pressable>
+        />
         {noted ? (
           <View accessible accessibilityLabel={verseKeepingTexts.noteMarkLabel}>
             <Icon name="note-text" size={20} color={colors.noteMark} />
@@ -157,10 +155,7 @@ const useStyles = makeStyles((c, t) => ({
   column: { padding: spacing.md, gap: spacing.md },
   card: { backgroundColor: c.card, borderRadius: 10, padding: spacing.md },
   top: { flexDirection: 'row', alignItems: 'center' },
-  opener: { flex: 1, minHeight: touchTargetSize, justifyContent: 'center' },
   iconTarget: { minWidth: touchTargetSize, minHeight: touchTargetSize },
-  pressed: { opacity: 0.6 },
-  place: { fontFamily: fontFamilies.screenTitle, fontSize: t.body, color: c.textPrimary },
   hint: { fontSize: t.caption, color: c.textSecondary },
   text: { color: c.textPrimary, marginTop: spacing.xs },
 }));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../app/routes';
@@ -19,6 +19,7 @@ import {
 import { BackHeader } from '../ui/BackHeader';
 import { backgrounds } from '../ui/backgrounds';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
+import { TextField } from '../ui/TextField';
 import { spacing } from '../ui/theme';
 import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
@@ -87,15 +88,12 @@ export function CollectionsScreen({ navigation }: Props) {
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, styles.row]}>
-            <TextInput
+            <TextField
               value={name}
               onChangeText={setName}
               onSubmitEditing={create}
-              placeholder={texts.newName}
-              placeholderTextColor={colors.textSecondary}
-              accessibilityLabel={texts.newName}
+              label={texts.newName}
               maxLength={collectionNameMax}
-              style={styles.field}
               testID="collections.newName"
             />
             <TextButton label={texts.create} onPress={create} testID="collections.create" />
@@ -110,14 +108,13 @@ export function CollectionsScreen({ navigation }: Props) {
             if (renaming?.id === collection.id) {
               return (
                 <View key={collection.id} style={[styles.card, styles.row]} testID={id}>
-                  <TextInput
+                  <TextField
                     value={renaming.name}
                     onChangeText={(typed) => setRenaming({ id: collection.id, name: typed })}
                     onSubmitEditing={saveName}
                     autoFocus
-                    accessibilityLabel={texts.renameField}
+                    label={texts.renameField}
                     maxLength={collectionNameMax}
-                    style={styles.field}
                     testID={`${id}.nameField`}
                   />
                   <TextButton label={texts.saveName} onPress={saveName} testID={`${id}.saveName`} />
@@ -250,16 +247,6 @@ const useStyles = makeStyles((c, t) => ({
   pressed: { opacity: 0.6 },
   name: { fontFamily: fontFamilies.screenTitle, fontSize: t.subtitle, color: c.textPrimary },
   hint: { fontSize: t.caption, color: c.textSecondary },
-  field: {
-    flex: 1,
-    minHeight: touchTargetSize,
-    borderWidth: 1,
-    borderColor: c.divider,
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    fontSize: t.body,
-    color: c.textPrimary,
-  },
   button: {
     minHeight: touchTargetSize,
     paddingHorizontal: spacing.lg,

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../app/routes';
 import { verseNumber } from '../content/numbering';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { positionLine } from '../reading/verseReference';
+import { VersePlaceButton } from '../reading/VersePlaceButton';
 import { useAppState } from '../state/AppProvider';
 import { notesNewestFirst, type ListedNote } from '../state/notes';
 import { BackHeader } from '../ui/BackHeader';
@@ -14,7 +15,6 @@ import { backgrounds } from '../ui/backgrounds';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { SearchField } from '../ui/SearchField';
 import { spacing } from '../ui/theme';
-import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { notesMatching } from './noteSearch';
 import { notesTexts as texts } from './texts';
@@ -62,15 +62,12 @@ export function NotesScreen({ navigation }: Props) {
             return (
               <View key={note.key} style={styles.card} testID={id}>
                 <View style={styles.top}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={place}
+                  <VersePlaceButton
+                    surahId={note.surahId}
+                    index={note.index}
                     onPress={() => open(note)}
                     testID={`${id}.open`}
-                    style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
-                  >
-                    <Text style={styles.place}>{place}</Text>
-                  </Pressable>
+                  />
                   <IconButton
                     icon="pencil-outline"
                     size={22}
@@ -101,10 +98,7 @@ const useStyles = makeStyles((c, t) => ({
   column: { padding: spacing.md, gap: spacing.md },
   card: { backgroundColor: c.card, borderRadius: 10, padding: spacing.md },
   top: { flexDirection: 'row', alignItems: 'center' },
-  opener: { flex: 1, minHeight: touchTargetSize, justifyContent: 'center' },
   iconTarget: { minWidth: touchTargetSize, minHeight: touchTargetSize },
-  pressed: { opacity: 0.6 },
-  place: { fontFamily: fontFamilies.screenTitle, fontSize: t.body, color: c.textPrimary },
   hint: { fontSize: t.caption, color: c.textSecondary },
   text: { fontSize: t.body, color: c.textPrimary },
 }));

@@ -1,6 +1,5 @@
-import { tesbihCues } from './tesbihChoice';
 import { readTesbihKind, type TesbihKind } from '../state/tesbihKind';
-import { tesbihStepOf, visualCueOf, zehraPart } from './tesbihChoice';
+import { tesbihCues, tesbihStepOf, visualCueOf, zehraPart } from './tesbihChoice';
 
 /** Presses from 0: the presses (1-based) that gave a longer cue, and the count at the end. */
 function press(kind: TesbihKind, times: number) {

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -25,6 +24,7 @@ import { noteKey, noteMax, setNote } from '../state/notes';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { Icon } from '../ui/Icon';
 import { touchTargetSize } from '../ui/IconButton';
+import { TextField } from '../ui/TextField';
 import { spacing } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { filled, verseKeepingTexts as texts } from './texts';
@@ -230,15 +230,12 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
         })}
       </ScrollView>
       <View style={styles.newRow}>
-        <TextInput
+        <TextField
           value={name}
           onChangeText={setName}
           onSubmitEditing={create}
-          placeholder={texts.newCollectionName}
-          placeholderTextColor={colors.textSecondary}
-          accessibilityLabel={texts.newCollectionName}
+          label={texts.newCollectionName}
           maxLength={collectionNameMax}
-          style={styles.field}
           testID="verseSheet.newName"
         />
         <Pressable
@@ -259,7 +256,6 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
 /** The verse's note: what was typed stays as a draft until it is saved or the sheet is closed. */
 function NotePart({ verse, onClose, onDone }: PartProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { state, getState, changeNotes, updateSettings } = useAppState();
   const stored = state.notes[noteKey(verse)]?.text ?? '';
   const [text, setText] = useState(() => {
@@ -303,16 +299,14 @@ function NotePart({ verse, onClose, onDone }: PartProps) {
 
   return (
     <Sheet title={`${texts.noteTitle}: ${positionLine(verse.surahId, verse.index)}`} onClose={drop}>
-      <TextInput
+      <TextField
         value={text}
         onChangeText={type}
         multiline
         autoFocus
         maxLength={noteMax}
-        placeholder={texts.notePlaceholder}
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel={texts.notePlaceholder}
-        style={[styles.field, styles.noteField]}
+        label={texts.notePlaceholder}
+        style={styles.noteField}
         textAlignVertical="top"
         testID="verseSheet.note"
       />
@@ -370,16 +364,6 @@ const useStyles = makeStyles((c, t) => ({
   pressed: { opacity: 0.6 },
   hint: { fontSize: t.caption, color: c.textSecondary, marginVertical: spacing.xs },
   newRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: {
-    flex: 1,
-    minHeight: touchTargetSize,
-    borderWidth: 1,
-    borderColor: c.divider,
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    fontSize: t.body,
-    color: c.textPrimary,
-  },
   noteField: { flex: 0, minHeight: 160, paddingTop: spacing.sm, marginTop: spacing.sm },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
   button: {
