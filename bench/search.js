@@ -107,29 +107,14 @@ const arabicQueries = [
 ];
 
 function loadTexts(language = 'az') {
-  if (language === 'ar') return loadArabicTexts();
   require('../scripts/register-ts');
   const { Titles } = require('../src/content/titles.ts');
-  const { versesAz } = require('../src/content/verses.ts');
+  const { versesAr, versesAz } = require('../src/content/verses.ts');
+  const verses = language === 'ar' ? versesAr : versesAz;
   const keys = [];
   const texts = [];
   for (const { id } of Titles) {
-    versesAz[id].forEach((text, index) => {
-      keys.push(`${id}:${index}`);
-      texts.push(text);
-    });
-  }
-  return { keys, texts };
-}
-
-function loadArabicTexts() {
-  require('../scripts/register-ts');
-  const { Titles } = require('../src/content/titles.ts');
-  const { versesAr } = require('../src/content/verses.ts');
-  const keys = [];
-  const texts = [];
-  for (const { id } of Titles) {
-    versesAr[id].forEach((text, index) => {
+    verses[id].forEach((text, index) => {
       keys.push(`${id}:${index}`);
       texts.push(text);
     });

@@ -115,6 +115,27 @@ function timeToPaint(page, name, selector, act) {
   );
 }
 
+// Each query typed into the search field at once, to its first hit painted; the field is
+// emptied between them.
+async function timeQueries(page, field, typed) {
+  const times = [];
+  for (const query of typed) {
+    times.push(
+      await timeToPaint(
+        page,
+        'hit',
+        '[data-testid^="search.hit."]',
+        `const input = document.querySelector('[placeholder="Ayələr üzrə axtar.."]');
+         Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(query)});
+         input.dispatchEvent(new Event('input', { bubbles: true }));`,
+      ),
+    );
+    await field.fill('');
+    await page.waitForTimeout(300);
+  }
+  return times;
+}
+
 // Scrolls the list at a steady speed by the clock, and collects the frame intervals, and how
 // many frames showed blank space where rows are not drawn yet: any part of the list's content
 // that holds no entry (`entry` selects them), its last part, the footer, aside.
@@ -257,44 +278,14 @@ async function measureOnce(browser, url, isApp, run = 0) {
       .isVisible()
       .catch(() => false);
     await page.getByTestId('search.preparing').waitFor({ state: 'detached', timeout: 60_000 });
-    const queryTimes = [];
-    for (const query of queries) {
-      queryTimes.push(
-        await timeToPaint(
-          page,
-          'hit',
-          '[data-testid^="search.hit."]',
-          `const input = document.querySelector('[placeholder="Ayələr üzrə axtar.."]');
-           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(query)});
-           input.dispatchEvent(new Event('input', { bubbles: true }));`,
-        ),
-      );
-      await field.fill('');
-      await page.waitForTimeout(300);
-    }
-    result.query = Math.max(...queryTimes);
+    result.query = Math.max(...(await timeQueries(page, field, queries)));
     // The Arabic index follows the translation's in idle time: once a first Arabic query finds
     // its hit, it is there.
     await field.fill(arabicQueries[0]);
     await page.locator('[data-testid^="search.hit."]').first().waitFor({ timeout: 60_000 });
     await field.fill('');
     await page.waitForTimeout(300);
-    const arabicTimes = [];
-    for (const query of arabicQueries) {
-      arabicTimes.push(
-        await timeToPaint(
-          page,
-          'hit',
-          '[data-testid^="search.hit."]',
-          `const input = document.querySelector('[placeholder="Ayələr üzrə axtar.."]');
-           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(query)});
-           input.dispatchEvent(new Event('input', { bubbles: true }));`,
-        ),
-      );
-      await field.fill('');
-      await page.waitForTimeout(300);
-    }
-    result.arabicQuery = Math.max(...arabicTimes);
+    result.arabicQuery = Math.max(...(await timeQueries(page, field, arabicQueries)));
     await page.getByRole('tab', { name: 'Quran' }).click();
     await page.getByTestId('home.row.2').waitFor();
     await page.waitForTimeout(500);
