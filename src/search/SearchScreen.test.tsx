@@ -54,7 +54,12 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^search\.hit\.\d+\.\d+$/).length).toBeGreaterThan(0);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // The hits list goes on drawing in steps after a test's last keystroke: it is taken down
+    // here, inside act, before a step can land outside it.
+    screen.unmount();
+    jest.restoreAllMocks();
+  });
 
   it('shows the preparing message first and drops it once the index is built', async () => {
     rebuildIndex();
