@@ -12,6 +12,7 @@ import {
   passageCutSizes,
   passageIndexOf,
   passagesOf,
+  wholeSurahBudget,
   type Passage,
 } from './passages';
 import { noteKey } from '../../state/notes';
@@ -92,6 +93,7 @@ export function ReadingView({
         budget: passageBudget,
         openingBudget: openingPassageBudget,
         openingVerses: openingVerseCount,
+        wholeUpTo: wholeSurahBudget,
         startAt: targetIndex,
         // A marker stands over a passage, so a division begins one.
         startsPassage: (index) => divisionMarks(surahId, index) !== null,

@@ -80,15 +80,15 @@ describe('passagesOf', () => {
   );
 
   it.each([
-    // The surah's first verses, down to one full budget, take the opening budget.
+    // The surah's first passage takes the opening budget; the next ones the full budget.
     [
       2,
       null,
       [
         [0, 1],
         [1, 3],
-        [3, 5],
-        [5, 9],
+        [3, 7],
+        [7, 9],
       ],
     ],
     [
@@ -96,18 +96,17 @@ describe('passagesOf', () => {
       null,
       [
         [0, 2],
-        [2, 4],
-        [4, 8],
+        [2, 6],
+        [6, 8],
       ],
     ],
-    // So do the verses opened at, and the cut goes on as before after them.
+    // Opened at a verse, its passage is the one drawn first, and the cut goes on after it.
     [
       2,
       5,
       [
         [0, 1],
-        [1, 3],
-        [3, 5],
+        [1, 5],
         [5, 7],
         [7, 9],
       ],
@@ -129,8 +128,21 @@ describe('passagesOf', () => {
   );
 
   it.each([
-    // The opening ends after three verses, as many as the verse list draws first; a row of
-    // the first draw holds no verse past them.
+    // The opening passage ends after three verses, as many as the verse list draws first,
+    // and no verse stands alone after it: the full budget takes over.
+    [
+      2,
+      9,
+      null,
+      [5],
+      [
+        [0, 1],
+        [1, 4],
+        [4, 9],
+      ],
+      2,
+    ],
+    // Or at the opening budget, when it comes first.
     [
       2,
       9,
@@ -139,11 +151,10 @@ describe('passagesOf', () => {
       [
         [0, 1],
         [1, 3],
-        [3, 4],
-        [4, 8],
-        [8, 9],
+        [3, 7],
+        [7, 9],
       ],
-      3,
+      2,
     ],
     [
       1,
@@ -152,28 +163,24 @@ describe('passagesOf', () => {
       [10],
       [
         [0, 2],
-        [2, 3],
-        [3, 7],
-        [7, 8],
+        [2, 6],
+        [6, 8],
       ],
-      2,
+      1,
     ],
     // From the verse opened at as well, which still starts its passage.
     [
       2,
-      9,
+      12,
       5,
-      [10],
+      [5],
       [
         [0, 1],
-        [1, 3],
-        [3, 4],
-        [4, 5],
-        [5, 7],
-        [7, 8],
-        [8, 9],
+        [1, 5],
+        [5, 8],
+        [8, 12],
       ],
-      3,
+      2,
     ],
     // A first verse past the full budget ends the opening alone: only it is drawn first.
     [
@@ -189,7 +196,7 @@ describe('passagesOf', () => {
       2,
     ],
   ] as [number, number, number | null, number[], number[][], number][])(
-    'surah %i of %i entries opened at %p: the first draw holds the opening verses',
+    'surah %i of %i entries opened at %p, lengths from %j: the first draw holds the opening verses',
     (surahId, count, startAt, head, expected, rows) => {
       const lengthOf = (i: number) => head[i] ?? head[head.length - 1];
       const passages = passagesOf({
@@ -199,6 +206,65 @@ describe('passagesOf', () => {
         budget: 40,
         openingBudget: 20,
         openingVerses: 3,
+        startAt,
+      });
+      expect(spans(passages)).toEqual(expected);
+      expect(openingRowCount(passages, surahId, 3)).toBe(rows);
+    },
+  );
+
+  it.each([
+    // Up to the whole budget a surah stands as one passage under its basmala line, and is
+    // drawn whole first, though it holds more than the opening verses.
+    [
+      112,
+      5,
+      null,
+      50,
+      [
+        [0, 1],
+        [1, 5],
+      ],
+      2,
+    ],
+    [1, 7, null, 70, [[0, 7]], 1],
+    // It is still cut where it must be: at the verse opened at.
+    [
+      112,
+      5,
+      3,
+      50,
+      [
+        [0, 1],
+        [1, 3],
+        [3, 5],
+      ],
+      2,
+    ],
+    // Past it, the opening and the budget cut it as any surah.
+    [
+      1,
+      7,
+      null,
+      69,
+      [
+        [0, 2],
+        [2, 6],
+        [6, 7],
+      ],
+      1,
+    ],
+  ] as [number, number, number | null, number, number[][], number][])(
+    'surah %i of %i entries opened at %p, whole up to %i',
+    (surahId, count, startAt, wholeUpTo, expected, rows) => {
+      const passages = passagesOf({
+        surahId,
+        count,
+        lengthOf: () => 10,
+        budget: 40,
+        openingBudget: 20,
+        openingVerses: 3,
+        wholeUpTo,
         startAt,
       });
       expect(spans(passages)).toEqual(expected);

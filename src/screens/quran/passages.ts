@@ -17,10 +17,15 @@ export type PassageCut = {
   startAt: number | null;
   /** Entries that start a passage of their own besides: where a juz, hizb or page begins. */
   startsPassage?: (index: number) => boolean;
-  /** The budget of the passages drawn first: the surah's first verses, and the one opened at. */
+  /** The budget of the passage drawn first: at the verse opened at, else at the surah's start. */
   openingBudget?: number;
-  /** How many verses those passages hold together, from the surah's start and from the verse opened at. */
+  /** How many verses that passage holds at most. */
   openingVerses?: number;
+  /**
+   * A surah whose entries together are no longer than this is cut only where it must be: at
+   * its basmala line, a verse of prostration, a division, the verse opened at.
+   */
+  wholeUpTo?: number;
 };
 
 /** About a phone screen of text, in guessed pixels; the passage drawn first holds half as much. */
@@ -28,6 +33,8 @@ export const passageBudget = 1100;
 export const openingPassageBudget = 550;
 /** The verses the verse list draws first, under the basmala line: the reading view draws no more. */
 export const openingVerseCount = 3;
+/** A short surah, up to about two screens of text, stands as one passage, as a printed page sets it. */
+export const wholeSurahBudget = 2 * passageBudget;
 
 /** The sizes and width passages are cut at, whatever the reader's: the cut stays when they change. */
 export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as const;
@@ -35,10 +42,11 @@ export const passageCutSizes = { fontSize: 18, arabicSize: null, width: 412 } as
 /**
  * Cuts a surah into passages: a basmala line stands alone, a verse of prostration ends its
  * passage (its notice follows it), the verse opened at starts one, and a passage takes verses
- * until the next would pass the budget, those drawn first (the surah's first verses, and the
- * verse opened at) until it would pass the opening budget, and they end after the opening
- * verses, so that the view starts with no more text than the verse list's first rows; every
- * passage holds at least one entry.
+ * until the next would pass the budget. The passage drawn first (at the verse opened at, else
+ * at the surah's start) ends at the opening budget or after the opening verses, whichever comes
+ * first, so that the view starts with no more text than the verse list's first rows; the
+ * passages after it take the full budget again. A short surah is cut only where it must be.
+ * Every passage holds at least one entry.
  */
 export function passagesOf({
   surahId,
@@ -49,25 +57,23 @@ export function passagesOf({
   startsPassage,
   openingBudget = budget,
   openingVerses = Infinity,
+  wholeUpTo = 0,
 }: PassageCut): Passage[] {
+  const lengths = Array.from({ length: count }, (_, index) => lengthOf(index));
+  const whole = lengths.reduce((sum, length) => sum + length, 0) <= wholeUpTo;
   const passages: Passage[] = [];
   let start = 0;
   let held = 0;
-  // The passages drawn first, down to a full budget of text or the opening verses, are cut at
-  // the opening budget.
-  let opening = true;
-  let sinceOpening = 0;
+  // Opened at a verse, the view draws first around it, not at the surah's start.
+  let opening = !whole && startAt === null;
   let versesInOpening = 0;
   const close = (end: number) => {
-    if (end > start) {
-      passages.push({ start, end });
-      if (sinceOpening >= budget) opening = false;
-    }
+    if (end > start) passages.push({ start, end });
     start = end;
     held = 0;
   };
   for (let index = 0; index < count; index++) {
-    const length = lengthOf(index);
+    const length = lengths[index];
     if (!isNumberedEntry(surahId, index)) {
       close(index);
       close(index + 1);
@@ -75,17 +81,16 @@ export function passagesOf({
     }
     if (index === startAt) {
       close(index);
-      opening = true;
-      sinceOpening = 0;
+      opening = !whole;
       versesInOpening = 0;
     }
-    const limit = opening ? openingBudget : budget;
-    if (startsPassage?.(index) || (held > 0 && held + length > limit)) close(index);
-    held += length;
-    if (opening) {
-      sinceOpening += length;
-      versesInOpening += 1;
+    if (startsPassage?.(index)) close(index);
+    else if (!whole && held > 0 && held + length > (opening ? openingBudget : budget)) {
+      close(index);
+      opening = false;
     }
+    held += length;
+    if (opening) versesInOpening += 1;
     if (sajdahVerses.has(surahId, index)) close(index + 1);
     if (opening && versesInOpening >= openingVerses) {
       close(index + 1);
@@ -96,7 +101,10 @@ export function passagesOf({
   return passages;
 }
 
-/** How many of a surah's first passages hold no more than its first `verses` verses (one at least). */
+/**
+ * How many of a surah's first passages hold no more than its first `verses` verses; the first
+ * passage that holds a verse is always among them.
+ */
 export function openingRowCount(
   passages: readonly Passage[],
   surahId: number,
@@ -104,10 +112,11 @@ export function openingRowCount(
 ): number {
   let seen = 0;
   for (let row = 0; row < passages.length; row++) {
+    const before = seen;
     for (let index = passages[row].start; index < passages[row].end; index++) {
       if (isNumberedEntry(surahId, index)) seen += 1;
     }
-    if (seen > verses) return Math.max(1, row);
+    if (seen > verses) return before === 0 ? row + 1 : row;
   }
   return passages.length;
 }
