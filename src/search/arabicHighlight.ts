@@ -9,7 +9,7 @@ import {
   type HamzaFolding,
 } from '../content/arabicFolding';
 import { arabicForDrawing } from '../content/arabicDrawing';
-import type { TextPart } from './highlight';
+import { partsAt, type TextPart } from './highlight';
 
 // What stays with the letter before it: marks, the small alif and letters, tatweel.
 const followsLetter = (char: string) => {
@@ -87,15 +87,5 @@ function findRanges(
  * stored text cut the drawn one at the same letters.
  */
 export function arabicHighlightParts(text: string, query: string): TextPart[] {
-  const drawn = arabicForDrawing(text);
-  const parts: TextPart[] = [];
-  let from = 0;
-  for (const [start, end] of arabicMatchRanges(text, query)) {
-    if (start > from) parts.push({ text: drawn.slice(from, start), match: false });
-    parts.push({ text: drawn.slice(start, end), match: true });
-    from = end;
-  }
-  if (from < drawn.length || parts.length === 0)
-    parts.push({ text: drawn.slice(from), match: false });
-  return parts;
+  return partsAt(arabicForDrawing(text), arabicMatchRanges(text, query));
 }

@@ -50,9 +50,14 @@ export function matchRanges(text: string, query: string): [number, number][] {
 
 /** The text cut into the pieces the query found and the pieces between them. */
 export function highlightParts(text: string, query: string): TextPart[] {
+  return partsAt(text, matchRanges(text, query));
+}
+
+/** The text cut at the found ranges (in order, apart): the found pieces and those between. */
+export function partsAt(text: string, ranges: Iterable<readonly [number, number]>): TextPart[] {
   const parts: TextPart[] = [];
   let from = 0;
-  for (const [start, end] of matchRanges(text, query)) {
+  for (const [start, end] of ranges) {
     if (start > from) parts.push({ text: text.slice(from, start), match: false });
     parts.push({ text: text.slice(start, end), match: true });
     from = end;
