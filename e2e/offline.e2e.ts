@@ -3,7 +3,7 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { distDir, launchBrowser, newAppSession, openApp, serveDist } from './harness';
+import { distDir, launchBrowser, newAppSession, openApp, serveDist, settled } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,14 +19,37 @@ async function workerInCharge(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Every request of the page that failed or was refused, as "status address". */
-function failedRequests(page: Page): string[] {
+/**
+ * Watches the page's requests. `failed` lists every one that failed or was refused, as
+ * "status address"; `atRest` settles once the page has loaded what it loads (both verse
+ * texts, nothing in flight), so that a reload never cuts a request short and counts it.
+ */
+function watchRequests(page: Page) {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+  const inFlight = new Set<object>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => {
+    inFlight.delete(request);
+    failed.push(`failed ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
-  return failed;
+  const atRest = async () => {
+    await page.waitForFunction(
+      () => {
+        const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+        return ['verses-az-', 'verses-ar-'].every((text) =>
+          names.some((name) => name.includes(text)),
+        );
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await settled(async () => inFlight.size, 0)).toBe(0);
+  };
+  return { failed, atRest };
 }
 
 test('the app can be installed, and after one visit it starts and works with the network gone', async () => {
@@ -43,7 +66,7 @@ test('the app can be installed, and after one visit it starts and works with the
   // No server and no network: whatever the app needs now must come from its cache.
   await server.close();
   await context.setOffline(true);
-  const failed = failedRequests(page);
+  const { failed, atRest } = watchRequests(page);
   await page.reload();
   await page.getByTestId('home.row.1').waitFor({ timeout: 30_000 });
 
@@ -71,6 +94,7 @@ test('the app can be installed, and after one visit it starts and works with the
   expect(await page.getByTestId('read.verse.1.ar').count()).toBe(0);
 
   // A screen's address is the cached page too.
+  await atRest();
   await page.goto(new URL('/sure/112', server.url).href);
   await page.getByText('112. İxlas surəsi').waitFor();
 
@@ -195,9 +219,10 @@ test.each([
     const clearCache = async () => {
       if (clearHttpCache) await devtools.send('Network.clearBrowserCache');
     };
-    const failed = failedRequests(page);
+    const { failed, atRest } = watchRequests(page);
     /** Opens the page anew, online or off, and checks that it is whole and of the given build. */
     const wholeAfterReload = async (build: string | undefined, online: boolean) => {
+      await atRest();
       await clearCache();
       server.setReachable(online);
       await context.setOffline(!online);
@@ -229,6 +254,7 @@ test.each([
       server.setRoot(builds.buildB);
       await wholeAfterReload(undefined, true);
       await updateLine.waitFor({ timeout: 30_000 });
+      await atRest();
       await updateLine.click();
       await page.waitForFunction(() => document.querySelector('meta[name="velmora-build"]'));
       await page.getByTestId('home.row.1').waitFor({ timeout: 30_000 });
