@@ -58,8 +58,9 @@ describe('SettingsScreen', () => {
 
   it('shows both switches off before the store has answered, and lets one be switched on', async () => {
     const writes: [string, string][] = [];
+    const answers: (() => void)[] = [];
     renderSettings({
-      getItem: () => new Promise(() => undefined),
+      getItem: () => new Promise((resolve) => answers.push(() => resolve(null))),
       setItem: async (key, value) => void writes.push([key, value]),
       removeItem: async () => undefined,
     });
@@ -68,7 +69,13 @@ describe('SettingsScreen', () => {
 
     flip(arabSwitch());
     expect(arabSwitch()).toBeChecked();
-    await waitFor(() => expect(writes).toEqual([['arabCheck', 'true']]));
+    // The choice is written once the store has answered the load and the read before the write.
+    expect(writes).toEqual([]);
+    await waitFor(() => {
+      answers.splice(0).forEach((answer) => answer());
+      expect(writes).toEqual([['arabCheck', 'true']]);
+    });
+    expect(arabSwitch()).toBeChecked();
   });
 
   it('shows the stored flags', async () => {

@@ -5,27 +5,40 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import { useFadingMessage } from '../ui/FadingMessage';
+import { NoticeBar } from '../ui/NoticeBar';
 import { ThemeProvider } from '../ui/useTheme';
 import { drawnAppearance, type AppState } from './appState';
-import { createAppStore, type AppStore, type StoredTextsPlan } from './appStore';
+import {
+  createAppStore,
+  type AppStore,
+  type LoadReport,
+  type StoredTextsPlan,
+  type ValueChange,
+} from './appStore';
 import type { BookmarkMap } from './bookmarks';
 import type { CollectionsChange } from './collections';
 import type { NotesChange } from './notes';
-import type { CountName, SettingName, StoredValue, StoredValues } from './schema';
+import type { CountName, SettingName, StoredValue, StoredValues, WrittenName } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { startAppearance } from './startAppearance';
-import { stateTexts } from './texts';
+import { stateTexts, storedValueNames } from './texts';
 
 /** What every screen gets: the state, the state as it is at this moment, and its changes. */
 export type AppContextValue = {
   state: AppState;
   /** The state at the moment of the call; handlers use it so a press never acts on a stale copy. */
   getState(): AppState;
+  /**
+   * Lays a change on the value as stored when its turn comes (never on a copy the screen
+   * held); completes when it is stored, fails (after telling the user) when it was not kept.
+   */
+  change<N extends WrittenName>(name: N, change: ValueChange<N>): Promise<void>;
   /** Completes when the value is stored; fails (after telling the user) when it was not kept. */
   updateSettings<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void>;
   updateBookmark(bookmarks: BookmarkMap): Promise<void>;
@@ -66,6 +79,12 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
 
   // The first one given: the load runs once per store.
   const onLoadedRef = useRef(onLoaded);
+  const [damagedNotice, setDamagedNotice] = useState<string | null>(null);
+  const tellDamaged = useCallback(({ damaged }: LoadReport) => {
+    if (damaged.length === 0) return;
+    const names = damaged.map((name) => storedValueNames[name]).join(', ');
+    setDamagedNotice(stateTexts.damagedAtStart.replace('{names}', names));
+  }, []);
   // Once the first frame is on the screen; the values read then redraw the screens that show them.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -74,6 +93,7 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
         () =>
           store
             .load()
+            .then(tellDamaged)
             .catch((error) => console.warn(error))
             .finally(() => onLoadedRef.current?.()),
         0,
@@ -83,7 +103,7 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [store]);
+  }, [store, tellDamaged]);
 
   const toldWhenNotKept = useCallback(
     (write: Promise<void>) =>
@@ -98,6 +118,7 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
     () => ({
       state,
       getState: store.getState,
+      change: (name, change) => toldWhenNotKept(store.change(name, change)),
       updateSettings: (name, payload) => toldWhenNotKept(store.updateSettings(name, payload)),
       updateBookmark: (bookmarks) => toldWhenNotKept(store.updateBookmark(bookmarks)),
       countUp: (name) => toldWhenNotKept(store.countUp(name)),
@@ -116,6 +137,13 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
         <ThemeProvider appearance={drawnAppearance(state)}>
           {children}
           {notice.element}
+          {damagedNotice !== null && (
+            <NoticeBar
+              text={damagedNotice}
+              closeLabel={stateTexts.damagedAtStartClose}
+              onClose={() => setDamagedNotice(null)}
+            />
+          )}
         </ThemeProvider>
       </AppContext.Provider>
     </StoreContext.Provider>

@@ -1,3 +1,4 @@
+import { ChangeRefused } from './changeRefused';
 import { isReadingPosition, type ReadingPosition } from './lastRead';
 import { readablePrefix } from './readablePrefix';
 
@@ -99,9 +100,15 @@ export function newCollectionId(now: number, random: () => number = Math.random)
 /** A change to the collections, laid on the list as the store holds it at the time of writing. */
 export type CollectionsChange = (collections: Collections) => Collections;
 
+// Renaming or filling a collection that is gone (deleted in another tab) is refused, so
+// that the reader is told it was not kept instead of being told it was done.
 function changeOne(id: string, change: (collection: Collection) => Collection): CollectionsChange {
-  return (list) =>
-    list.map((collection) => (collection.id === id ? change(collection) : collection));
+  return (list) => {
+    if (!list.some((collection) => collection.id === id)) {
+      throw new ChangeRefused(`No collection "${id}" is stored.`);
+    }
+    return list.map((collection) => (collection.id === id ? change(collection) : collection));
+  };
 }
 
 /** Adds a new empty collection at the end (or, for an undo, where it stood). */
@@ -143,6 +150,12 @@ export function addVerse(id: string, verse: ReadingPosition, now: number): Colle
 }
 
 export function removeVerse(id: string, verse: ReadingPosition, now: number): CollectionsChange {
+  // A verse taken out of a collection that is gone is stored nowhere, as asked.
+  return (list) =>
+    list.some((collection) => collection.id === id) ? takeOut(id, verse, now)(list) : list;
+}
+
+function takeOut(id: string, verse: ReadingPosition, now: number): CollectionsChange {
   return changeOne(id, (collection) =>
     holdsVerse(collection, verse)
       ? {

@@ -8,6 +8,7 @@ import {
   completeBookmarkMap,
   mergeBookmarkMaps,
   salvageBookmarkMembers,
+  savedCount,
   type BookmarkMap,
 } from './bookmarks';
 import {
@@ -54,8 +55,11 @@ export type StoredRow<T, BeforeLoad = T> = {
   readonly counter?: true;
   /** A backup's value laid on the device's; without it the device's stored value stands. */
   merge?(device: T, file: T): T;
-  /** True for values changed by changes laid on the stored value at each write. */
-  readonly changedInPlace?: true;
+  /**
+   * Whether a value holds the reader's own work (saved verses, lists, a plan), which a false
+   * "no value" answer must never replace: such a row keeps a side key once it held some.
+   */
+  holdsWork?(value: T): boolean;
   /** False for a value of the moment that a backup file does not carry. */
   readonly inBackup?: false;
 };
@@ -174,23 +178,7 @@ export const schema = {
     firstRun: defaultFontSize,
     beforeLoad: defaultFontSize,
   } satisfies StoredRow<number>,
-  /*
-   * Saved verses are never taken from a "no value" answer once this run has seen
-   * verses stored (at the load, in a re-read before a write, or by writing them
-   * itself): such an answer is a fault, not an empty map. A write then keeps every
-   * verse this run saw stored and did not remove, with its own changes laid on top.
-   * A "no value" before the run has seen any is trusted only when the side key
-   * `bookmark.stored` holds nothing too; when that key says verses were stored, or
-   * cannot be read, the write is skipped and the change is said to be "not kept".
-   * The side key is set only after a map with a saved verse was written, and a side
-   * key whose own write failed is set by the next write, so it never claims verses
-   * that were not stored. When the side key is set but the map answered "no value"
-   * at three reads in a row in this run (the load and the re-reads before writes),
-   * the map is taken as gone and the write goes on: two false answers are still
-   * refused, and a side key outliving its map (removed, or set before it by an older
-   * build) costs one "not kept", not every later save. The same rule holds for the
-   * collections and the notes (`collections.stored`, `notes.stored`).
-   */
+  // Each row is written by the one writer (rowWriter.ts), which sets out how a row is kept.
   bookmarks: {
     key: 'bookmark',
     read: readBookmarkMap,
@@ -198,6 +186,7 @@ export const schema = {
     firstRun: Bookmarks,
     beforeLoad: Bookmarks,
     merge: mergeBookmarkMaps,
+    holdsWork: (map: BookmarkMap) => savedCount(map) > 0,
   } satisfies StoredRow<BookmarkMap>,
   // Unknown until read: the app reads it before its first drawing (see startAppearance).
   appearance: {
@@ -257,7 +246,7 @@ export const schema = {
     firstRun: [] as Collections,
     beforeLoad: [] as Collections,
     merge: mergeCollections,
-    changedInPlace: true,
+    holdsWork: (list: Collections) => list.length > 0,
   } satisfies StoredRow<Collections>,
   notes: {
     key: 'notes',
@@ -266,7 +255,7 @@ export const schema = {
     firstRun: {} as NoteMap,
     beforeLoad: {} as NoteMap,
     merge: mergeNotes,
-    changedInPlace: true,
+    holdsWork: (notes: NoteMap) => Object.keys(notes).length > 0,
   } satisfies StoredRow<NoteMap>,
   hijriCorrection: {
     key: 'hijriCorrection',
@@ -300,6 +289,7 @@ export const schema = {
     read: readReadingPlan,
     firstRun: null,
     beforeLoad: null,
+    holdsWork: (plan: ReadingPlan | null) => plan !== null,
   } satisfies StoredRow<ReadingPlan | null>,
   // Beside the region, which keeps its meaning: a place other than the official table's.
   prayerPlace: {
@@ -330,15 +320,13 @@ export type CountName = {
   [N in StoredName]: Schema[N] extends { counter: true } ? N : never;
 }[StoredName];
 
-/** The values changed by changes laid on what is stored (collections, notes). */
-export type ChangedName = {
-  [N in StoredName]: Schema[N] extends { changedInPlace: true } ? N : never;
+/** The values the application writes (all but the flag it only reads). */
+export type WrittenName = {
+  [N in StoredName]: Schema[N] extends { written: false } ? never : N;
 }[StoredName];
 
-/** The values the application writes whole, bookmarks and counts aside (they have their own paths). */
-export type SettingName = {
-  [N in StoredName]: Schema[N] extends { written: false } ? never : N;
-}[Exclude<StoredName, 'bookmarks' | CountName | ChangedName>];
+/** The values set whole by a choice (the lists and the counts are changed, never set). */
+export type SettingName = Exclude<WrittenName, 'bookmarks' | CountName | 'collections' | 'notes'>;
 
 /** The language flags, in the order the settings screen shows their switches. */
 export type LanguageFlagName = {
@@ -353,6 +341,10 @@ export const languageFlagNames = storedNames.filter(
 
 export const countNames = storedNames.filter(
   (name): name is CountName => 'counter' in schema[name],
+);
+
+export const writtenNames = storedNames.filter(
+  (name): name is WrittenName => rowOf(name).written !== false,
 );
 
 /** The row of a name, typed loosely for code that walks every row. */

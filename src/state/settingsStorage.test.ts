@@ -77,25 +77,24 @@ describe('readSettingsAndBookmark', () => {
 describe('writes', () => {
   it('stores settings as JSON under their own names', async () => {
     const { storage, fake } = storageOver({});
-    await storage.saveSetting('fontSize', 24);
-    await storage.saveSetting('arabCheck', false);
+    await storage.saveValue('fontSize', 24);
+    await storage.saveValue('arabCheck', false);
     expect(fake.data.get('fontSize')).toBe('24');
     expect(fake.data.get('arabCheck')).toBe('false');
   });
 
-  it('warns and fails on a failed settings write; a failed bookmark write only fails', async () => {
+  it('fails on a failed write, and leaves the warning to the writer', async () => {
     const { storage, warn } = storageOver({}, { failSet: () => true });
-    await expect(storage.saveSetting('azCheck', true)).rejects.toThrow('set azCheck failed');
-    expect(warn).toHaveBeenCalledTimes(1);
-    await expect(storage.saveBookmark(Bookmarks)).rejects.toThrow('set bookmark failed');
-    expect(warn).toHaveBeenCalledTimes(1);
+    await expect(storage.saveValue('azCheck', true)).rejects.toThrow('set azCheck failed');
+    await expect(storage.saveValue('bookmarks', Bookmarks)).rejects.toThrow('set bookmark failed');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('stores a cleared verse as null, not as an absent member', async () => {
     const { storage, fake } = storageOver({});
-    await storage.saveBookmark({ ...Bookmarks, 2: { index: 255 } });
+    await storage.saveValue('bookmarks', { ...Bookmarks, 2: { index: 255 } });
     expect(fake.json('bookmark')['2']).toEqual({ index: 255 });
-    await storage.saveBookmark({ ...Bookmarks, 2: { index: null } });
+    await storage.saveValue('bookmarks', { ...Bookmarks, 2: { index: null } });
     expect(fake.data.get('bookmark')).toContain('"2":{"index":null}');
     expect(Object.keys(fake.json('bookmark'))).toEqual(
       Array.from({ length: 114 }, (_, i) => String(i + 1)),

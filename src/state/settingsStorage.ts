@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BookmarkMap } from './bookmarks';
 import {
   rowOf,
   schema,
   storedNames,
   storedText,
-  type CountName,
-  type ChangedName,
-  type SettingName,
   type StoredName,
   type StoredValue,
   type StoredValues,
+  type WrittenName,
 } from './schema';
 
 /** The platform's text store, as far as the application uses it. */
@@ -52,6 +49,14 @@ export function damagedCopyKey(name: StoredName): string {
 export function storedMarkKey(name: StoredName): string {
   return `${schema[name].key}.stored`;
 }
+
+/**
+ * What a row's side key says: nothing stored yet; a value holding the reader's work was
+ * stored; or a write already met "no value" against that claim and was refused once.
+ */
+export type StoredMark = 'none' | 'stored' | 'refusedOnce';
+
+const markTexts = { stored: 'true', refusedOnce: '"refusedOnce"' } as const;
 
 /** The sizes a damaged copy is cut to, largest first, when the whole text does not fit the store. */
 export const damagedCopySizes = [1_000_000, 100_000, 10_000] as const;
@@ -128,24 +133,6 @@ export function createSettingsStorage(
       return readValue(store, name);
     },
 
-    async saveSetting<N extends SettingName>(name: N, value: StoredValue<N>): Promise<void> {
-      try {
-        await store.setItem(schema[name].key, storedText(name, value));
-      } catch (error) {
-        warn(error);
-        throw error;
-      }
-    },
-
-    async saveCount(name: CountName, value: number): Promise<void> {
-      try {
-        await store.setItem(schema[name].key, String(value));
-      } catch (error) {
-        warn(error);
-        throw error;
-      }
-    },
-
     /** Every stored value, or a failure when any read fails or any text is damaged. */
     async readSettingsAndBookmark(): Promise<StoredValues> {
       const readings = await readEachKey();
@@ -161,8 +148,8 @@ export function createSettingsStorage(
       return values as StoredValues;
     },
 
-    /** Writes a value changed in place (collections, notes). */
-    saveValue<N extends ChangedName>(name: N, value: StoredValue<N>): Promise<void> {
+    /** Writes one value as its row's text. */
+    saveValue<N extends WrittenName>(name: N, value: StoredValue<N>): Promise<void> {
       return store.setItem(schema[name].key, storedText(name, value));
     },
 
@@ -205,10 +192,6 @@ export function createSettingsStorage(
       }
     },
 
-    saveBookmark(bookmarks: BookmarkMap): Promise<void> {
-      return store.setItem(schema.bookmarks.key, storedText('bookmarks', bookmarks));
-    },
-
     /**
      * Keeps a damaged text under a key of its own, so that no write destroys the
      * original; a text too large for the store is kept cut to its head, which holds
@@ -234,17 +217,19 @@ export function createSettingsStorage(
       }
     },
 
-    /** Whether this store has ever held a value of the row, by its side key; never rejects. */
-    async readStoredMark(name: StoredName): Promise<{ ok: true; stored: boolean } | { ok: false }> {
+    /** What the row's side key says of it; never rejects. */
+    async readStoredMark(name: StoredName): Promise<StoredMark | 'unreadable'> {
       try {
-        return { ok: true, stored: (await store.getItem(storedMarkKey(name))) !== null };
+        const text = await store.getItem(storedMarkKey(name));
+        if (text === null) return 'none';
+        return text === markTexts.refusedOnce ? 'refusedOnce' : 'stored';
       } catch {
-        return { ok: false };
+        return 'unreadable';
       }
     },
 
-    markStored(name: StoredName): Promise<void> {
-      return store.setItem(storedMarkKey(name), 'true');
+    markStored(name: StoredName, mark: Exclude<StoredMark, 'none'>): Promise<void> {
+      return store.setItem(storedMarkKey(name), markTexts[mark]);
     },
   };
 }
@@ -253,4 +238,3 @@ export type SettingsStorage = ReturnType<typeof createSettingsStorage>;
 
 /** The storage operations over the platform's key-value store. */
 export const settingsStorage: SettingsStorage = createSettingsStorage(AsyncStorage);
-export const { saveSetting, readSettingsAndBookmark, saveBookmark } = settingsStorage;

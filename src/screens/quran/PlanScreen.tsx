@@ -35,13 +35,13 @@ const defaultSpan = 30;
 export function PlanScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, updateSettings } = useAppState();
+  const { state, change } = useAppState();
   const today = useToday(navigation);
   const plan = state.readingPlan;
 
-  // Against the stored plan at the press, as every other control does.
-  const save = (change: (current: ReadingPlan | null) => ReadingPlan | null) =>
-    updateSettings('readingPlan', change(getState().readingPlan)).catch(() => undefined);
+  // Laid on the plan as stored when it is written, so another tab's progress is kept.
+  const save = (planChange: (current: ReadingPlan | null) => ReadingPlan | null) =>
+    change('readingPlan', planChange).catch(() => undefined);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

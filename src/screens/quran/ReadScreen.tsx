@@ -48,7 +48,7 @@ export function ReadScreen({ navigation, route }: Props) {
   const versesReady = useVersesReady();
   const dataAz = versesReady ? versesAz[itemId] : noVerses;
   const dataAr = versesReady ? versesAr[itemId] : noVerses;
-  const { state, getState, updateBookmark, updateSettings } = useAppState();
+  const { state, getState, change, updateBookmark, updateSettings } = useAppState();
   const message = useFadingMessage();
   const showMessage = message.show;
   // A reader follows the text for minutes without touching the screen.
@@ -103,8 +103,12 @@ export function ReadScreen({ navigation, route }: Props) {
         // The plan counts the pages before the one the reader stopped on.
         const verse = Math.max(1, verseNumber(position.surahId, position.index));
         const page = pageOf(position.surahId, verse);
-        const moved = afterReading(readingPlan, page, localDay(Date.now()));
-        if (moved !== readingPlan) updateSettings('readingPlan', moved).catch(() => undefined);
+        const today = localDay(Date.now());
+        if (afterReading(readingPlan, page, today) !== readingPlan) {
+          change('readingPlan', (plan) =>
+            plan === null ? null : afterReading(plan, page, today),
+          ).catch(() => undefined);
+        }
       }
       const stored = getState().lastRead;
       // Leaving tells twice (blur and removal); the same place is written once.
@@ -112,7 +116,7 @@ export function ReadScreen({ navigation, route }: Props) {
       // A refused write is told by the provider; the position is kept again on the next leave.
       updateSettings('lastRead', position).catch(() => undefined);
     },
-    [getState, updateSettings],
+    [getState, change, updateSettings],
   );
 
   const openSurah = useCallback(
