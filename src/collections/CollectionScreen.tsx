@@ -10,7 +10,7 @@ import { verseKeepingTexts } from '../reading/texts';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { positionLine } from '../reading/verseReference';
 import { VersePlaceButton } from '../reading/VersePlaceButton';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import { removeVerse } from '../state/collections';
 import type { ReadingPosition } from '../state/lastRead';
 import { noteKey } from '../state/notes';
@@ -31,11 +31,15 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Collection'>;
 export function CollectionScreen({ navigation, route }: Props) {
   const { scheme, textScale } = useTheme();
   const styles = useStyles();
-  const { state, changeCollections } = useAppState();
+  const { changeCollections } = useAppState();
+  const arabicSize = useStoredValue('arabicSize');
+  const collections = useStoredValue('collections');
+  const fontSize = useStoredValue('fontSize');
+  const notes = useStoredValue('notes');
   const versesReady = useVersesReady();
   const sheet = useVerseSheet();
-  const collection = state.collections.find((held) => held.id === route.params.id);
-  const sizes = readingSizes(state.fontSize, textScale, state.arabicSize);
+  const collection = collections.find((held) => held.id === route.params.id);
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
 
   const open = (verse: ReadingPosition) =>
     navigation.navigate('Read', {
@@ -71,7 +75,7 @@ export function CollectionScreen({ navigation, route }: Props) {
             <VerseCard
               key={noteKey(verse)}
               verse={verse}
-              noted={state.notes[noteKey(verse)] !== undefined}
+              noted={notes[noteKey(verse)] !== undefined}
               textAr={versesReady ? versesAr[verse.surahId][verse.index] : null}
               textAz={versesReady ? versesAz[verse.surahId][verse.index] : null}
               sizes={sizes}

@@ -8,7 +8,7 @@ import { verseNumber } from '../content/numbering';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { positionLine } from '../reading/verseReference';
 import { VersePlaceButton } from '../reading/VersePlaceButton';
-import { useAppState } from '../state/AppProvider';
+import { useStoredValue } from '../state/AppProvider';
 import { notesNewestFirst, type ListedNote } from '../state/notes';
 import { BackHeader } from '../ui/BackHeader';
 import { backgrounds } from '../ui/backgrounds';
@@ -25,10 +25,10 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Notes'>;
 export function NotesScreen({ navigation }: Props) {
   const { scheme, colors } = useTheme();
   const styles = useStyles();
-  const { state } = useAppState();
+  const notes = useStoredValue('notes');
   const sheet = useVerseSheet();
   const [query, setQuery] = useState('');
-  const all = useMemo(() => notesNewestFirst(state.notes), [state.notes]);
+  const all = useMemo(() => notesNewestFirst(notes), [notes]);
   const shown = useMemo(() => notesMatching(all, query), [all, query]);
 
   const open = (note: ListedNote) =>

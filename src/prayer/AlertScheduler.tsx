@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppState } from '../state/AppProvider';
+import { useStoredValue } from '../state/AppProvider';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformType';
 import { createAlertScheduler } from './alertScheduler';
@@ -19,13 +19,13 @@ type Props = { platform?: AlertPlatform };
  * when half of the schedule has come. Draws nothing.
  */
 export function AlertScheduler({ platform = alertPlatform }: Props) {
-  const { state } = useAppState();
-  const settings = state.prayerAlerts;
-  const regionName = state.prayerRegion;
-  const placeChoice = state.prayerPlace;
-  const correction = state.hijriCorrection;
-  const islamicDays = state.islamicDayAlerts;
-  const { readingPlan, planReminder } = state;
+  const settings = useStoredValue('prayerAlerts');
+  const regionName = useStoredValue('prayerRegion');
+  const placeChoice = useStoredValue('prayerPlace');
+  const correction = useStoredValue('hijriCorrection');
+  const islamicDays = useStoredValue('islamicDayAlerts');
+  const readingPlan = useStoredValue('readingPlan');
+  const planReminder = useStoredValue('planReminder');
   const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
   const [renewal, setRenewal] = useState(0);
   const renew = () => setRenewal((count) => count + 1);

@@ -4,7 +4,7 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import { BackHeader } from '../ui/BackHeader';
 import { SwitchRow } from '../ui/SwitchRow';
 import { spacing } from '../ui/theme';
@@ -42,10 +42,16 @@ type Props = { onBack: () => void; platform?: AlertPlatform };
 /** A switch and a reminder choice for each time; on the web, one line on why there are none. */
 export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const styles = useStyles();
-  const { state, getState, updateSettings } = useAppState();
-  const loaded = state.prayerAlerts !== null;
-  const settings = state.prayerAlerts ?? alertsOff;
-  const region = placeOf(state.prayerPlace, state.prayerRegion);
+  const { getState, updateSettings } = useAppState();
+  const islamicDayAlerts = useStoredValue('islamicDayAlerts');
+  const planReminder = useStoredValue('planReminder');
+  const prayerAlerts = useStoredValue('prayerAlerts');
+  const prayerPlace = useStoredValue('prayerPlace');
+  const prayerRegion = useStoredValue('prayerRegion');
+  const readingPlan = useStoredValue('readingPlan');
+  const loaded = prayerAlerts !== null;
+  const settings = prayerAlerts ?? alertsOff;
+  const region = placeOf(prayerPlace, prayerRegion);
   const active = useAppActive();
   // The switch whose permission question is open.
   const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | 'planReminder' | null>(null);
@@ -218,7 +224,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                 accessibilityLabel={hijriTexts.alertSwitch}
                 large
                 disabled={!loaded || asking !== null}
-                value={state.islamicDayAlerts || asking === 'islamicDays'}
+                value={islamicDayAlerts || asking === 'islamicDays'}
                 onValueChange={onIslamicDaysSwitch}
                 testID="alerts.islamicDays.switch"
               />
@@ -231,22 +237,20 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
                 accessibilityLabel={planAlertTexts.switchLabel}
                 large
                 disabled={!loaded || asking !== null}
-                value={state.planReminder !== null || asking === 'planReminder'}
+                value={planReminder !== null || asking === 'planReminder'}
                 onValueChange={onReminderSwitch}
                 testID="alerts.planReminder.switch"
               />
             </View>
-            {state.readingPlan === null ? (
-              <Text style={styles.line}>{planAlertTexts.noPlan}</Text>
-            ) : null}
-            {state.planReminder === null ? null : (
+            {readingPlan === null ? <Text style={styles.line}>{planAlertTexts.noPlan}</Text> : null}
+            {planReminder === null ? null : (
               <View
                 style={styles.choices}
                 accessibilityRole="radiogroup"
                 accessibilityLabel={planAlertTexts.timeLabel}
               >
                 {reminderTimes.map((time) => {
-                  const chosen = time === state.planReminder;
+                  const chosen = time === planReminder;
                   return (
                     <Pressable
                       key={time}

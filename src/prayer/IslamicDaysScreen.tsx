@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import { hijriCorrections, type HijriCorrection } from '../state/hijriCorrection';
 import { BackHeader } from '../ui/BackHeader';
 import { IconButton } from '../ui/IconButton';
@@ -94,11 +94,12 @@ type ScreenProps = NativeStackScreenProps<NamazStackParamList, 'Günlər'>;
 
 /** The Islamic days route of the prayer tab. */
 export function IslamicDaysScreen({ navigation }: ScreenProps) {
-  const { state, updateSettings } = useAppState();
+  const { updateSettings } = useAppState();
+  const hijriCorrection = useStoredValue('hijriCorrection');
   return (
     <IslamicDays
       onBack={navigation.goBack}
-      correction={state.hijriCorrection}
+      correction={hijriCorrection}
       onCorrect={(value) => updateSettings('hijriCorrection', value).catch(() => undefined)}
     />
   );

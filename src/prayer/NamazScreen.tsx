@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import { Icon } from '../ui/Icon';
 import { Crescent, PrayerPicture } from '../ui/PrayerPicture';
 import { spacing } from '../ui/theme';
@@ -167,7 +167,10 @@ type Props = NativeStackScreenProps<NamazStackParamList, 'Vaxtlar'>;
 
 /** The first screen of the prayer tab; its clock runs only while it is shown and the app is in front. */
 export function NamazScreen({ navigation }: Props) {
-  const { state, updateSettings } = useAppState();
+  const { updateSettings } = useAppState();
+  const hijriCorrection = useStoredValue('hijriCorrection');
+  const prayerPlace = useStoredValue('prayerPlace');
+  const prayerRegion = useStoredValue('prayerRegion');
   const focused = useIsFocused();
   const foreground = useAppActive();
   return (
@@ -177,8 +180,8 @@ export function NamazScreen({ navigation }: Props) {
       onOpenDays={() => navigation.navigate('Günlər')}
       onOpenPlaces={() => navigation.navigate('Yer')}
       onOpenQibla={() => navigation.navigate('Qiblə')}
-      place={placeOf(state.prayerPlace, state.prayerRegion)}
-      correction={state.hijriCorrection}
+      place={placeOf(prayerPlace, prayerRegion)}
+      correction={hijriCorrection}
       onSelectRegion={(name) => {
         updateSettings('prayerRegion', name).catch(() => undefined);
         updateSettings('prayerPlace', officialPlace).catch(() => undefined);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
 import { cities, regionPlaces, type Place } from '../content/places';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import { officialPlace, type PlaceChoice } from '../state/prayerPlace';
 import { BackHeader } from '../ui/BackHeader';
 import { HeaderBand } from '../ui/HeaderBand';
@@ -170,10 +170,11 @@ type ScreenProps = NativeStackScreenProps<NamazStackParamList, 'Yer'>;
 
 /** The place route of the prayer tab; a chosen place is kept and the prayer screen shown again. */
 export function PlaceScreen({ navigation }: ScreenProps) {
-  const { state, updateSettings } = useAppState();
+  const { updateSettings } = useAppState();
+  const prayerPlace = useStoredValue('prayerPlace');
   return (
     <PlaceChoiceView
-      chosen={state.prayerPlace}
+      chosen={prayerPlace}
       onChoose={(choice) => {
         updateSettings('prayerPlace', choice).catch(() => undefined);
         navigation.goBack();

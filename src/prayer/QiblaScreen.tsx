@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
-import { useAppState } from '../state/AppProvider';
+import { useStoredValue } from '../state/AppProvider';
 import { BackHeader } from '../ui/BackHeader';
 import { spacing } from '../ui/theme';
 import { makeStyles } from '../ui/useTheme';
@@ -108,14 +108,11 @@ type ScreenProps = NativeStackScreenProps<NamazStackParamList, 'Qiblə'>;
 
 /** The qibla route of the prayer tab, for the place the prayer screen shows. */
 export function QiblaScreen({ navigation }: ScreenProps) {
-  const { state } = useAppState();
+  const prayerPlace = useStoredValue('prayerPlace');
+  const prayerRegion = useStoredValue('prayerRegion');
   const focused = useIsFocused();
   return (
-    <Qibla
-      place={placeOf(state.prayerPlace, state.prayerRegion)}
-      onBack={navigation.goBack}
-      active={focused}
-    />
+    <Qibla place={placeOf(prayerPlace, prayerRegion)} onBack={navigation.goBack} active={focused} />
   );
 }
 

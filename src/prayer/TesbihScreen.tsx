@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NamazStackParamList } from '../app/routes';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import { BackButton } from '../ui/BackButton';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { CrescentRoom, PrayerPicture } from '../ui/PrayerPicture';
@@ -28,12 +28,14 @@ export function TesbihCounter({ onBack }: CounterProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const short = useWindowDimensions().height < shortScreenHeight;
-  const { state, getState, countUp, resetCount, updateSettings } = useAppState();
+  const { getState, countUp, resetCount, updateSettings } = useAppState();
+  const tesbihCount = useStoredValue('tesbihCount');
+  const tesbihKind = useStoredValue('tesbihKind');
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
   const [confirming, setConfirming] = useState(false);
   // Null while the stored count is not known: presses are kept and added to it.
-  const total = state.tesbihCount;
-  const kind = state.tesbihKind;
+  const total = tesbihCount;
+  const kind = tesbihKind;
   const part = kind === 'zehra' && total !== null ? zehraPart(total % 100) : null;
 
   const press = () => {

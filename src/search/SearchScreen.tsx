@@ -17,7 +17,7 @@ import type { ReadParams, SearchStackParamList } from '../app/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
 import { shareMessage, type ReferenceRow } from '../reading/verseReference';
 import { useVerseSheet } from '../reading/VerseSheet';
-import { useAppState } from '../state/AppProvider';
+import { useStoredValue } from '../state/AppProvider';
 import { noteKey } from '../state/notes';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { touchTargetSize } from '../ui/IconButton';
@@ -41,7 +41,8 @@ export function SearchScreen() {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
   const hitStyles = useHitStyles();
-  const { state } = useAppState();
+  const fontSize = useStoredValue('fontSize');
+  const notes = useStoredValue('notes');
   const search = useVerseSearch();
   const { current, settled, settledCountLine, sections } = search;
 
@@ -73,7 +74,6 @@ export function SearchScreen() {
     (hit: SearchResult) => openSheet(hitVerse(hit), 'menu'),
     [openSheet],
   );
-  const notes = state.notes;
   const isNoted = useCallback(
     (hit: SearchResult) => notes[noteKey(hitVerse(hit))] !== undefined,
     [notes],
@@ -106,7 +106,7 @@ export function SearchScreen() {
         hit={item}
         query={settledQuery}
         first={index === 0}
-        fontSize={state.fontSize}
+        fontSize={fontSize}
         onCopy={copyToClipHandle}
         onShare={shareHitHandle}
         onOpen={openHitHandle}
@@ -116,7 +116,7 @@ export function SearchScreen() {
     ),
     [
       settledQuery,
-      state.fontSize,
+      fontSize,
       copyToClipHandle,
       shareHitHandle,
       openHitHandle,
@@ -185,7 +185,7 @@ export function SearchScreen() {
             keys={current.keys}
             query={current.query}
             countLine={search.countLine}
-            fontSize={state.fontSize}
+            fontSize={fontSize}
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}
@@ -196,7 +196,7 @@ export function SearchScreen() {
         {search.settling || (sections.length === 0 && settledCountLine === null) ? emptyList : list}
         {search.ready && !search.typed && capabilities.warmsUpSearch ? (
           <WarmUp
-            fontSize={state.fontSize}
+            fontSize={fontSize}
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}

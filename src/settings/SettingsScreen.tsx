@@ -2,7 +2,7 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { drawnAppearance, isOn } from '../state/appState';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import {
   languageFlagNames,
   schema,
@@ -41,7 +41,12 @@ const languageSwitches = languageFlagNames
 export function SettingsScreen() {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, updateSettings } = useAppState();
+  const { getState, updateSettings } = useAppState();
+  const arabicSize = useStoredValue('arabicSize');
+  const appearance = useStoredValue('appearance');
+  const flags = { arabCheck: useStoredValue('arabCheck'), azCheck: useStoredValue('azCheck') };
+  const fontSize = useStoredValue('fontSize');
+  const translationPlacement = useStoredValue('translationPlacement');
 
   const _handleChanges = <N extends SettingName>(key: N, value: StoredValue<N>) => {
     if (!languageChangeAllowed(getState(), key, value)) return;
@@ -58,7 +63,7 @@ export function SettingsScreen() {
               <SwitchRow
                 label={item.label}
                 accessibilityLabel={item.accessibilityLabel}
-                value={isOn(state[item.key])}
+                value={isOn(flags[item.key])}
                 onValueChange={(on) => _handleChanges(item.key, on)}
                 testID={item.testID}
               />
@@ -66,14 +71,14 @@ export function SettingsScreen() {
           ))}
           <View style={styles.card}>
             <AppearanceChoice
-              value={drawnAppearance(state)}
+              value={drawnAppearance({ appearance })}
               onChange={(choice) => updateSettings('appearance', choice).catch(() => undefined)}
             />
           </View>
           <View style={styles.card}>
             <View style={styles.control}>
               <FontSizeControl
-                fontSize={state.fontSize}
+                fontSize={fontSize}
                 onChange={(size) => _handleChanges('fontSize', size)}
               />
             </View>
@@ -82,7 +87,7 @@ export function SettingsScreen() {
             <View style={styles.control}>
               <FontSizeControl
                 choice={arabicSizeChoice}
-                fontSize={arabicSizeFor(state.fontSize, state.arabicSize)}
+                fontSize={arabicSizeFor(fontSize, arabicSize)}
                 onChange={(size) => _handleChanges('arabicSize', size)}
               />
             </View>
@@ -92,7 +97,7 @@ export function SettingsScreen() {
               label={settingsTexts.translationPlacement.label}
               choices={translationPlacements}
               names={settingsTexts.translationPlacement.choices}
-              value={state.translationPlacement}
+              value={translationPlacement}
               onChange={(placement) => _handleChanges('translationPlacement', placement)}
               testID="settings.translationPlacement"
             />

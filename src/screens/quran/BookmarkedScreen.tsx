@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { QuranStackParamList } from '../../app/routes';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
-import { useAppState } from '../../state/AppProvider';
+import { useAppState, useStoredValue } from '../../state/AppProvider';
 import { toggleBookmark } from '../../state/bookmarks';
 import { useVerseSheet } from '../../reading/VerseSheet';
 import { noteKey } from '../../state/notes';
@@ -31,11 +31,16 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Bookmarked'>;
 export function BookmarkedScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, updateBookmark } = useAppState();
+  const { getState, updateBookmark } = useAppState();
+  const arabCheck = useStoredValue('arabCheck');
+  const arabicSize = useStoredValue('arabicSize');
+  const bookmarks = useStoredValue('bookmarks');
+  const fontSize = useStoredValue('fontSize');
+  const notes = useStoredValue('notes');
   const message = useFadingMessage();
   const showMessage = message.show;
   const versesReady = useVersesReady();
-  const cards = savedVerses(state.bookmarks);
+  const cards = savedVerses(bookmarks);
   const sheet = useVerseSheet();
   const openSheet = sheet.open;
 
@@ -87,16 +92,14 @@ export function BookmarkedScreen({ navigation }: Props) {
               key={card.surahId}
               card={card}
               textAz={versesReady ? versesAz[card.surahId][card.index] : null}
-              textAr={
-                versesReady && isOn(state.arabCheck) ? versesAr[card.surahId][card.index] : null
-              }
-              fontSize={state.fontSize}
-              arabicSize={state.arabicSize}
+              textAr={versesReady && isOn(arabCheck) ? versesAr[card.surahId][card.index] : null}
+              fontSize={fontSize}
+              arabicSize={arabicSize}
               onOpen={() =>
                 navigation.navigate('Read', { itemId: card.surahId, verse: card.verse })
               }
               onRemove={() => remove(card)}
-              noted={state.notes[noteKey(card)] !== undefined}
+              noted={notes[noteKey(card)] !== undefined}
               onKeep={() => openSheet({ surahId: card.surahId, index: card.index }, 'menu')}
             />
           ))}

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { QuranStackParamList, ReadParams } from '../../app/routes';
 import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
-import { useAppState } from '../../state/AppProvider';
+import { useStoredValue } from '../../state/AppProvider';
 import { backgrounds } from '../../ui/backgrounds';
 import { touchTargetSize } from '../../ui/IconButton';
 import { languageMarks } from '../../ui/languageMarks';
@@ -43,7 +43,7 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Surələr'>;
 export function HomeScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state } = useAppState();
+  const bookmarks = useStoredValue('bookmarks');
   const [filtered, setFiltered] = useState<FilteredTitles>(everyTitle);
   const [query, setQuery] = useState('');
   const shown = filtered.matches;
@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: Props) {
     const found = parseVerseReference(query);
     return found === null ? null : referenceRow(found);
   }, [query]);
-  const { lastRead } = state;
+  const lastRead = useStoredValue('lastRead');
   // A screenful at once; the other names join it after the first frame, a few at a time, while
   // the list is on screen: behind a reader or another tab, they would take its time.
   const screen = useMemo<ShownScreen>(
@@ -96,7 +96,7 @@ export function HomeScreen({ navigation }: Props) {
   const openBookmarks = useCallback(() => navigation.navigate('Bookmarked'), [navigation]);
   const openPlan = useCallback(() => navigation.navigate('Plan'), [navigation]);
   const today = useToday(navigation);
-  const { readingPlan } = state;
+  const readingPlan = useStoredValue('readingPlan');
   const plan = useMemo(
     () => (readingPlan === null ? null : planCard(readingPlan, today)),
     [readingPlan, today],
@@ -156,12 +156,12 @@ export function HomeScreen({ navigation }: Props) {
       <SurahRow
         title={item}
         nearTop={index < rowsNearView}
-        mark={bookmarkMark(state.bookmarks, item.id)}
-        markLabel={bookmarkMarkLabel(state.bookmarks, item.id)}
+        mark={bookmarkMark(bookmarks, item.id)}
+        markLabel={bookmarkMarkLabel(bookmarks, item.id)}
         onOpen={openSurah}
       />
     ),
-    [state.bookmarks, openSurah],
+    [bookmarks, openSurah],
   );
 
   const { near } = filtered;
@@ -183,8 +183,8 @@ export function HomeScreen({ navigation }: Props) {
             key={title.id}
             title={title}
             nearTop
-            mark={bookmarkMark(state.bookmarks, title.id)}
-            markLabel={bookmarkMarkLabel(state.bookmarks, title.id)}
+            mark={bookmarkMark(bookmarks, title.id)}
+            markLabel={bookmarkMarkLabel(bookmarks, title.id)}
             onOpen={openSurah}
           />
         ))}
@@ -195,7 +195,7 @@ export function HomeScreen({ navigation }: Props) {
         ) : null}
       </View>
     ),
-    [roomToCome, near, nothingFound, state.bookmarks, openSurah, styles],
+    [roomToCome, near, nothingFound, bookmarks, openSurah, styles],
   );
 
   return (
@@ -214,7 +214,7 @@ export function HomeScreen({ navigation }: Props) {
         ) : (
           <SurahList
             data={drawnTitles}
-            extraData={state.bookmarks}
+            extraData={bookmarks}
             renderItem={renderItem}
             getItemLayout={itemLayout}
             header={listTop}

@@ -13,7 +13,7 @@ import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { afterReading, localDay } from '../../state/readingPlan';
-import { useAppState } from '../../state/AppProvider';
+import { useAppState, useStoredValue } from '../../state/AppProvider';
 import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/BackHeader';
@@ -48,7 +48,15 @@ export function ReadScreen({ navigation, route }: Props) {
   const versesReady = useVersesReady();
   const dataAz = versesReady ? versesAz[itemId] : noVerses;
   const dataAr = versesReady ? versesAr[itemId] : noVerses;
-  const { state, getState, change, updateBookmark, updateSettings } = useAppState();
+  const { getState, change, updateBookmark, updateSettings } = useAppState();
+  const arabCheck = useStoredValue('arabCheck');
+  const arabicSize = useStoredValue('arabicSize');
+  const azCheck = useStoredValue('azCheck');
+  const bookmarks = useStoredValue('bookmarks');
+  const fontSize = useStoredValue('fontSize');
+  const notes = useStoredValue('notes');
+  const readerView = useStoredValue('readerView');
+  const translationPlacement = useStoredValue('translationPlacement');
   const message = useFadingMessage();
   const showMessage = message.show;
   // A reader follows the text for minutes without touching the screen.
@@ -79,8 +87,8 @@ export function ReadScreen({ navigation, route }: Props) {
     [showMessage],
   );
 
-  const arabicOn = isOn(state.arabCheck);
-  const azerbaijaniOn = isOn(state.azCheck);
+  const arabicOn = isOn(arabCheck);
+  const azerbaijaniOn = isOn(azCheck);
 
   const shareVerseHandle = useCallback(
     (index: number) => {
@@ -130,7 +138,7 @@ export function ReadScreen({ navigation, route }: Props) {
     null,
   );
   const entryAtTopRef = useRef(() => 0);
-  const view = state.readerView;
+  const view = readerView;
   const switchView = useCallback(
     (next: ReaderView) => {
       if (next === getState().readerView) return;
@@ -163,16 +171,16 @@ export function ReadScreen({ navigation, route }: Props) {
     dataAr,
     ready: versesReady,
     targetIndex,
-    savedIndex: savedIndexOf(state.bookmarks, itemId),
+    savedIndex: savedIndexOf(bookmarks, itemId),
     arabicOn,
     azerbaijaniOn,
-    fontSize: state.fontSize,
-    arabicSize: state.arabicSize,
-    placement: state.translationPlacement,
+    fontSize: fontSize,
+    arabicSize: arabicSize,
+    placement: translationPlacement,
     onToggle: bookmarkChangeHandle,
     onCopy: copyToClipHandle,
     onShare: shareVerseHandle,
-    notes: state.notes,
+    notes: notes,
     onKeep: keepVerseHandle,
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
@@ -191,7 +199,7 @@ export function ReadScreen({ navigation, route }: Props) {
       >
         <ReaderViewSwitch value={view} onChange={switchView} />
       </BackHeader>
-      {bothTextsOff(state.arabCheck, state.azCheck) ? (
+      {bothTextsOff(arabCheck, azCheck) ? (
         <TextsOffLine onSettings={() => navigation.getParent()?.navigate('Ayarlar')} />
       ) : null}
       {/* Each view starts afresh, at the entry it is given. */}
