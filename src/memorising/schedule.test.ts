@@ -1,0 +1,246 @@
+import { dayNumber } from '../state/readingPlan';
+import {
+  dueVerses,
+  localDayAt,
+  memorisedCounts,
+  review,
+  verseKeyAt,
+  versePlaceOf,
+  type Clock,
+  type MemorisedVerses,
+  type Recall,
+  type VerseMemory,
+} from './schedule';
+
+// Fixed offsets in minutes, as each zone's clock reads in May.
+const baku: Clock = () => 240;
+const losAngeles: Clock = () => -420;
+const kiritimati: Clock = () => 840;
+
+const at = (iso: string) => new Date(iso);
+
+/** The days until the verse is asked again, counted from the day it was marked. */
+function interval(memory: VerseMemory, now: Date, clock: Clock): number {
+  return dayNumber(memory.due) - dayNumber(localDayAt(now, clock));
+}
+
+/** The verse after the given marks, each made at 10:00 in Baku on the day it fell due. */
+function marked(recalls: readonly Recall[]) {
+  let memory: VerseMemory | undefined;
+  let now = at('2025-05-10T06:00:00Z');
+  const intervals: number[] = [];
+  for (const recall of recalls) {
+    memory = review(memory, recall, now, baku);
+    intervals.push(interval(memory, now, baku));
+    now = new Date(`${memory.due}T06:00:00Z`);
+  }
+  return { memory: memory as VerseMemory, intervals, next: now };
+}
+
+const known = (times: number): Recall[] => Array(times).fill('known');
+
+describe('review', () => {
+  it.each([
+    ['a new verse', known(5)],
+    ['after a first Bilmədim', ['missed', ...known(4)]],
+    ['after Çətin oldu twice', ['hard', 'hard', ...known(4)]],
+  ] as const)('Bildim each time lengthens the interval: %s', (_, recalls) => {
+    const { intervals } = marked(recalls);
+    const known = intervals.slice(recalls.indexOf('known'));
+    known.slice(1).forEach((days, i) => expect(days).toBeGreaterThan(known[i]));
+  });
+
+  it.each([
+    ['a new verse', []],
+    ['one Bildim', known(1)],
+    ['four Bildim', known(4)],
+    ['a verse missed before', ['known', 'known', 'missed', 'known']],
+  ] as const)('Çətin oldu stands between Bilmədim and Bildim: %s', (_, before) => {
+    const { memory, next } = marked(before);
+    const start = before.length === 0 ? undefined : memory;
+    const days = (recall: Recall) => interval(review(start, recall, next, baku), next, baku);
+    expect(days('missed')).toBeLessThan(days('hard'));
+    expect(days('hard')).toBeLessThan(days('known'));
+  });
+
+  it.each([
+    // Held for months or years, a missed verse still comes back within days.
+    [2, 2],
+    [4, 5],
+    [6, 10],
+  ])('Bilmədim after %i Bildim falls back to at most %i days', (times, most) => {
+    const { memory, intervals, next } = marked(known(times));
+    const missed = review(memory, 'missed', next, baku);
+    expect(interval(missed, next, baku)).toBeLessThanOrEqual(most);
+    expect(interval(missed, next, baku)).toBeLessThan(intervals[intervals.length - 1]);
+    expect(missed.lapses).toBe(memory.lapses + 1);
+    expect(missed.reps).toBe(memory.reps + 1);
+    expect(missed.stability).toBeLessThan(memory.stability);
+  });
+
+  it('a Bilmədim on a new verse asks it again tomorrow', () => {
+    const missed = review(undefined, 'missed', at('2025-05-10T06:00:00Z'), baku);
+    expect(missed).toMatchObject({ due: '2025-05-11', reps: 1, lapses: 0 });
+    expect(missed.lastReview).toBe(Date.parse('2025-05-10T06:00:00Z'));
+  });
+
+  it.each([
+    // 02:00 and 23:00 in Baku fall on two UTC dates but on one Baku day.
+    ['one Baku day', '2025-05-09T22:00:00Z', '2025-05-10T19:00:00Z', 0],
+    // 23:00 and 01:00 the next night: two hours apart, yet a day later on the calendar.
+    ['one night apart', '2025-05-10T19:00:00Z', '2025-05-10T21:00:00Z', 1],
+    // 01:00 on the 11th to 23:00 on the 13th: three UTC dates on, two Baku days.
+    ['early then late', '2025-05-10T21:00:00Z', '2025-05-13T19:00:00Z', 2],
+  ])('counts the days between marks on the reader calendar: %s', (_, first, second, days) => {
+    const morning = (day: number) =>
+      new Date(Date.parse('2025-05-10T06:00:00Z') + day * 86_400_000);
+    const twice = (a: Date, b: Date) =>
+      review(review(undefined, 'known', a, baku), 'known', b, baku);
+    const marks = twice(at(first), at(second));
+    const sameDays = twice(morning(0), morning(days));
+    expect(marks.stability).toBe(sameDays.stability);
+    expect(interval(marks, at(second), baku)).toBe(interval(sameDays, morning(days), baku));
+  });
+
+  it.each([
+    // 22:30 UTC on 10 May: already the 11th in Baku and on Kiritimati, still the 10th in Los Angeles.
+    ['Baku', baku, '2025-05-10T22:30:00Z', '2025-05-12'],
+    ['Los Angeles', losAngeles, '2025-05-10T22:30:00Z', '2025-05-11'],
+    ['Kiritimati', kiritimati, '2025-05-10T22:30:00Z', '2025-05-12'],
+    // 09:30 UTC: 23:30 on the 10th on Kiritimati, the small hours of the 10th in Los Angeles.
+    ['Kiritimati', kiritimati, '2025-05-10T09:30:00Z', '2025-05-11'],
+    ['Los Angeles', losAngeles, '2025-05-10T09:30:00Z', '2025-05-11'],
+  ])('a Bilmədim marked in %s at %s is due the next day there, %s', (_, clock, now, due) => {
+    expect(review(undefined, 'missed', at(now), clock).due).toBe(due);
+  });
+});
+
+describe('localDayAt', () => {
+  it.each([
+    ['2025-05-10T19:30:00Z', baku, '2025-05-10'],
+    ['2025-05-10T20:00:00Z', baku, '2025-05-11'],
+    ['2025-05-10T20:00:00Z', losAngeles, '2025-05-10'],
+    ['2025-05-11T07:00:00Z', losAngeles, '2025-05-11'],
+    ['2025-05-10T09:59:00Z', kiritimati, '2025-05-10'],
+    ['2025-05-10T10:00:00Z', kiritimati, '2025-05-11'],
+    // The clock is read at the instant: the last minute before a summer-time change.
+    [
+      '2025-03-09T07:59:00Z',
+      (t: number) => (t < Date.parse('2025-03-09T10:00:00Z') ? -480 : -420),
+      '2025-03-08',
+    ],
+  ])('%s on a clock of that zone is %s', (now, clock, day) => {
+    expect(localDayAt(at(now), clock)).toBe(day);
+  });
+});
+
+// Keys stored out of order: a text sort would put 10:1 before 9:1 and 2:255 before 2:3.
+const entry = (due: string): VerseMemory => ({
+  due,
+  lastReview: 0,
+  stability: 3,
+  difficulty: 5,
+  reps: 2,
+  lapses: 0,
+});
+const memory: MemorisedVerses = {
+  '10:1': entry('2025-05-11'),
+  '2:255': entry('2025-05-11'),
+  '9:1': entry('2025-05-12'),
+  '2:3': entry('2025-05-09'),
+  '1:1': entry('2025-06-01'),
+  '2:4': entry('2025-05-12'),
+};
+
+describe('dueVerses', () => {
+  it.each([
+    ['2025-05-08', []],
+    // Overdue verses stay due until marked.
+    ['2025-05-09', ['2:3']],
+    ['2025-05-11', ['2:3', '2:255', '10:1']],
+    ['2025-05-12', ['2:3', '2:4', '2:255', '9:1', '10:1']],
+    ['2025-06-01', ['1:1', '2:3', '2:4', '2:255', '9:1', '10:1']],
+  ])('on %s: %j', (day, due) => {
+    expect(dueVerses(memory, day)).toEqual(due);
+  });
+
+  // A verse missed at 23:30 in Baku on 10 May is due on 11 May; a phone in another zone
+  // reaches that day at its own midnight.
+  const missedInBaku = { '2:255': review(undefined, 'missed', at('2025-05-10T19:30:00Z'), baku) };
+  it.each([
+    ['Baku', baku, '2025-05-10T19:59:00Z', []],
+    ['Baku', baku, '2025-05-10T20:00:00Z', ['2:255']],
+    ['Kiritimati', kiritimati, '2025-05-10T20:00:00Z', ['2:255']],
+    ['Los Angeles', losAngeles, '2025-05-10T20:00:00Z', []],
+    ['Los Angeles', losAngeles, '2025-05-11T06:59:00Z', []],
+    ['Los Angeles', losAngeles, '2025-05-11T07:00:00Z', ['2:255']],
+  ])('asked in %s at %s: %j', (_, clock, now, due) => {
+    expect(dueVerses(missedInBaku, localDayAt(at(now), clock))).toEqual(due);
+  });
+});
+
+describe('memorisedCounts', () => {
+  it.each([
+    [
+      '2025-05-08',
+      0,
+      [
+        [1, 1, 0],
+        [2, 3, 0],
+        [9, 1, 0],
+        [10, 1, 0],
+      ],
+    ],
+    [
+      '2025-05-11',
+      3,
+      [
+        [1, 1, 0],
+        [2, 3, 2],
+        [9, 1, 0],
+        [10, 1, 1],
+      ],
+    ],
+  ])('on %s: %i due', (day, due, lines) => {
+    const counts = memorisedCounts(memory, day);
+    expect(counts.verses).toBe(6);
+    expect(counts.due).toBe(due);
+    expect(counts.surahs.map((line) => [line.surahId, line.verses, line.due])).toEqual(lines);
+  });
+
+  it('counts nothing for nothing memorised', () => {
+    expect(memorisedCounts({}, '2025-05-11')).toEqual({ verses: 0, due: 0, surahs: [] });
+  });
+});
+
+describe('verse keys', () => {
+  it.each([
+    // Surah 1 numbers its basmala as verse 1; surah 9 has none; the others open with an unnumbered one.
+    [1, 0, '1:1'],
+    [1, 6, '1:7'],
+    [9, 0, '9:1'],
+    [2, 0, null],
+    [2, 255, '2:255'],
+  ])('surah %i, position %i: %s', (surahId, index, key) => {
+    expect(verseKeyAt(surahId, index)).toBe(key);
+  });
+
+  it.each([
+    ['2:255', { surahId: 2, verse: 255 }],
+    ['02:255', { surahId: 2, verse: 255 }],
+    ['114:06', { surahId: 114, verse: 6 }],
+    ['1:7', { surahId: 1, verse: 7 }],
+    // Surah 1 has seven verses and surah 2 has 286.
+    ['1:8', null],
+    ['2:287', null],
+    ['2:0', null],
+    ['0:1', null],
+    ['115:1', null],
+    [' 2:255', null],
+    ['2:255.0', null],
+    ['2-255', null],
+    ['', null],
+  ])('%j names %j', (text, place) => {
+    expect(versePlaceOf(text)).toEqual(place);
+  });
+});
