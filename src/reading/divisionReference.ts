@@ -1,3 +1,4 @@
+import { latinFold } from '../content/text/latinFolding';
 import {
   hizbCount,
   hizbStart,
@@ -36,15 +37,7 @@ const divisionWords: Record<string, Division> = {
 // A word, an optional dot, then a number: "cüz 3", "s. 42", "s.42", "səhifə42".
 const wordThenNumber = /^(\p{L}+\.?)\s*([+-]?\d+)$/u;
 
-const folded = (word: string) =>
-  word
-    .replaceAll('İ', 'i')
-    .replaceAll('I', 'ı')
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replaceAll('ə', 'e')
-    .replaceAll('ı', 'i');
+const folded = latinFold;
 
 /** The juz, hizb or page a text (already trimmed, NFKC) names, or null when it names none. */
 export function parseDivisionReference(text: string): DivisionReference | null {

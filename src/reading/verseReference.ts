@@ -1,3 +1,4 @@
+import { latinFold } from '../content/text/latinFolding';
 import type { ReadParams } from '../app/routes';
 import { isNumberedEntry, verseNumber } from '../content/numbering';
 import { Titles, verseCounts, type SurahTitle } from '../content/titles';
@@ -73,14 +74,7 @@ const nameThenNumbers = new RegExp(`^(\\p{L}[\\p{L}\\p{M}'’ʼ‘\`\\- ]*?)[\\s
  * (ə → e, ı → i), "sh" for "ş", and nothing but letters ("Ali-İmran" → "aliimran").
  */
 export function nameKey(text: string): string {
-  return text
-    .replaceAll('İ', 'i')
-    .replaceAll('I', 'ı')
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replaceAll('ə', 'e')
-    .replaceAll('ı', 'i')
+  return latinFold(text)
     .replaceAll('sh', 's')
     .replace(/[^\p{L}]/gu, '');
 }

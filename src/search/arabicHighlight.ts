@@ -1,3 +1,4 @@
+import { mergeRanges } from './mergeRanges';
 import {
   arabicKind,
   arabicKinds,
@@ -42,14 +43,7 @@ export function arabicMatchRanges(text: string, query: string): [number, number]
     if (word === '' || findRanges(text, formOf, word, 'seated', ranges)) return;
     if (loose.length === seated.length) findRanges(text, formOf, loose[at], 'loose', ranges);
   });
-  ranges.sort((a, b) => a[0] - b[0]);
-  const merged: [number, number][] = [];
-  for (const range of ranges) {
-    const last = merged[merged.length - 1];
-    if (last && range[0] <= last[1]) last[1] = Math.max(last[1], range[1]);
-    else merged.push([range[0], range[1]]);
-  }
-  return merged;
+  return mergeRanges(ranges);
 }
 
 // A hamza the folding dropped just before the first letter found (ءَامَنُواْ) is part of it.

@@ -1,3 +1,4 @@
+import { mergeRanges } from './mergeRanges';
 import { foldedCode, queryWords, splitterCodes } from '../content/folding';
 
 /** A piece of a hit's text, and whether it is part of what the query found. */
@@ -38,14 +39,7 @@ export function matchRanges(text: string, query: string): [number, number][] {
       ranges.push([origins[found], end]);
     }
   }
-  ranges.sort((a, b) => a[0] - b[0]);
-  const merged: [number, number][] = [];
-  for (const range of ranges) {
-    const last = merged[merged.length - 1];
-    if (last && range[0] <= last[1]) last[1] = Math.max(last[1], range[1]);
-    else merged.push([range[0], range[1]]);
-  }
-  return merged;
+  return mergeRanges(ranges);
 }
 
 /** The text cut into the pieces the query found and the pieces between them. */

@@ -1,3 +1,4 @@
+import { azLowerCase } from '../content/text/latinFolding';
 import { Titles, type SurahTitle } from '../content/titles';
 import {
   loadTranslation,
@@ -179,7 +180,7 @@ export type FoundKeys = { keys: readonly string[]; total: number | null };
 const nothingFound: FoundKeys = { keys: [], total: 0 };
 
 // Lower case as Azerbaijani writes it: "I" is "ı", "İ" is "i".
-const lowered = (text: string) => text.replaceAll('I', 'ı').replaceAll('İ', 'i').toLowerCase();
+const lowered = azLowerCase;
 
 /** Whether a text holds every word of the query with its letters as typed, capitals aside. */
 export function holdsAsTyped(text: string, words: readonly string[]): boolean {

@@ -1,4 +1,5 @@
 // The surah names a filter text comes close to, for spellings the exact filter rule misses.
+import { latinFold } from '../../content/text/latinFolding';
 import type { SurahTitle } from '../../content/titles';
 
 /** Other common spellings of surah names, by surah id, written as people type them. */
@@ -53,13 +54,7 @@ const vowels = new Set(['a', 'e', 'i', 'o', 'u']);
  * doubled letters once, and nothing but letters ("Ali-İmran" → "aliimran" → "alimran").
  */
 export function looseKey(text: string): string {
-  return text
-    .replace(/[İI]/g, 'i')
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replaceAll('ə', 'e')
-    .replaceAll('ı', 'i')
+  return latinFold(text)
     .replace(/[^\p{L}]/gu, '')
     .replace(/([scg])h/g, '$1')
     .replaceAll('kh', 'x')
