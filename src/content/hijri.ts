@@ -1,10 +1,10 @@
+import type { CalendarDate } from './calendarDate';
 import monthStarts from './hijriMonths.json';
 
 /** A Hijri date; Məhərrəm is month 1. */
-export type HijriDate = { year: number; month: number; day: number };
+export type HijriDate = CalendarDate;
 
-/** A Gregorian calendar date, month 1 being January. */
-export type CalendarDate = { year: number; month: number; day: number };
+export type { CalendarDate };
 
 /** The month numbers the Islamic days, the fast and the Ramazan plan are reckoned by. */
 export const hijriMonths = { muharram: 1, ramadan: 9, shawwal: 10, dhulHijja: 12 } as const;

@@ -1,14 +1,12 @@
+import type { CalendarDate } from '../content/calendarDate';
 /** Baku's clock is UTC+4 all year: summer time was dropped in 2016. */
 export const bakuUtcOffsetMinutes = 240;
 
 const minuteMs = 60_000;
 const offsetMs = bakuUtcOffsetMinutes * minuteMs;
 
-/** A calendar date on Baku's clock; January is month 1. */
-export type BakuDate = { year: number; month: number; day: number };
-
 /** The Baku calendar date at an instant, whatever zone the phone is set to. */
-export function bakuDateAt(instant: number): BakuDate {
+export function bakuDateAt(instant: number): CalendarDate {
   const shifted = new Date(instant + offsetMs);
   return {
     year: shifted.getUTCFullYear(),
@@ -18,13 +16,13 @@ export function bakuDateAt(instant: number): BakuDate {
 }
 
 /** The Baku date `days` days after a date, by the real calendar (29 February in leap years only). */
-export function bakuDateAfter({ year, month, day }: BakuDate, days: number): BakuDate {
+export function bakuDateAfter({ year, month, day }: CalendarDate, days: number): CalendarDate {
   const later = new Date(Date.UTC(year, month - 1, day + days));
   return { year: later.getUTCFullYear(), month: later.getUTCMonth() + 1, day: later.getUTCDate() };
 }
 
 /** The instant of a "HH:MM" Baku clock time on a Baku date, moved by whole minutes. */
-export function bakuInstant({ year, month, day }: BakuDate, time: string, minutes = 0): number {
+export function bakuInstant({ year, month, day }: CalendarDate, time: string, minutes = 0): number {
   const hours = Number(time.slice(0, 2));
   const clockMinutes = Number(time.slice(3, 5)) + minutes;
   return Date.UTC(year, month - 1, day, hours, clockMinutes) - offsetMs;

@@ -1,21 +1,21 @@
-import type { BakuDate } from './bakuClock';
+import type { CalendarDate } from '../content/calendarDate';
 import { monthNames } from './calendar';
 import { hijriDateOf, hijriText } from './hijri';
 import { fillText, hijriTexts } from './texts';
 
 /** A calendar date as the app writes it, such as "25 Dekabr 2026". */
-export function gregorianText({ year, month, day }: BakuDate): string {
+export function gregorianText({ year, month, day }: CalendarDate): string {
   return `${day} ${monthNames[month]} ${String(year).padStart(4, '0')}`;
 }
 
 /** The weekday's name of a calendar date. */
-export function weekdayName({ year, month, day }: BakuDate): string {
+export function weekdayName({ year, month, day }: CalendarDate): string {
   return hijriTexts.weekdays[new Date(Date.UTC(year, month - 1, day)).getUTCDay()];
 }
 
 /** The date line's two parts: weekday and date, and the Hijri date (null where the table ends). */
 export function dateLineParts(
-  date: BakuDate,
+  date: CalendarDate,
   correction: number,
 ): { gregorian: string; hijri: string | null } {
   const hijri = hijriDateOf(date, correction);
@@ -29,7 +29,7 @@ export function dateLineParts(
  * The prayer screen's date line, such as "Cümə, 25 Dekabr 2026 · 16 Rəcəb 1448";
  * without the Hijri part for a date the table does not reach.
  */
-export function dateLine(date: BakuDate, correction: number): string {
+export function dateLine(date: CalendarDate, correction: number): string {
   const { gregorian, hijri } = dateLineParts(date, correction);
   return hijri === null ? gregorian : fillText(hijriTexts.dateLine, { gregorian, hijri });
 }

@@ -1,4 +1,5 @@
-import { bakuDateAfter, type BakuDate } from './bakuClock';
+import type { CalendarDate } from '../content/calendarDate';
+import { bakuDateAfter } from './bakuClock';
 import { hijriDateOf, hijriMonths, type HijriDate } from './hijri';
 import { bakuOffsetClock, dateOn, instantOn } from './placeClock';
 import { placeClock, placeDay, type PrayerPlace } from './placeDay';
@@ -28,12 +29,12 @@ const minuteMs = 60_000;
  */
 export function fastCountdown(
   now: number,
-  date: BakuDate,
+  date: CalendarDate,
   today: { subh: string; magrib: string },
   tomorrow: { subh: string } | null,
   clock: PlaceClock = bakuOffsetClock,
 ): FastCountdown | null {
-  const bakuInstant = (day: BakuDate, time: string) => instantOn(clock, day, time);
+  const bakuInstant = (day: CalendarDate, time: string) => instantOn(clock, day, time);
   const count = (target: FastTarget, at: number) => ({
     target,
     minutes: Math.floor((at - now) / minuteMs),
@@ -47,7 +48,7 @@ export function fastCountdown(
 }
 
 /** Whether a calendar date falls in Ramazan under the correction. */
-export function isRamadan(date: BakuDate, correction: number): boolean {
+export function isRamadan(date: CalendarDate, correction: number): boolean {
   return hijriDateOf(date, correction)?.month === hijriMonths.ramadan;
 }
 

@@ -1,10 +1,10 @@
-import type { BakuDate } from './bakuClock';
+import type { CalendarDate } from '../content/calendarDate';
 import { hijriText } from './hijri';
 import { daysLeftText, islamicDayDateText } from './islamicDayTexts';
 import { comingIslamicDays, islamicDaysOfYear } from './islamicDays';
 import { hijriTexts } from './texts';
 
-const iso = ({ year, month, day }: BakuDate) =>
+const iso = ({ year, month, day }: CalendarDate) =>
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 const date = (text: string) => {
   const [year, month, day] = text.split('-').map(Number);

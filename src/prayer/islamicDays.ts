@@ -1,4 +1,4 @@
-import type { BakuDate } from './bakuClock';
+import type { CalendarDate } from '../content/calendarDate';
 import {
   calendarDateOfHijri,
   dateOfDayNumber,
@@ -28,9 +28,9 @@ export type IslamicDay = {
   kind: IslamicDayKind;
   hijri: HijriDate;
   /** The calendar date of the Hijri day, under the correction. */
-  date: BakuDate;
+  date: CalendarDate;
   /** For a night, the evening it begins (the day before `date`); for a day, `date` itself. */
-  begins: BakuDate;
+  begins: CalendarDate;
   night: boolean;
 };
 
@@ -53,7 +53,7 @@ export type ComingIslamicDay = IslamicDay & { daysLeft: number };
  * The coming year's Islamic days from `today`: each kind once, the next time it
  * begins today or later, earliest first.
  */
-export function comingIslamicDays(today: BakuDate, correction: number = 0): ComingIslamicDay[] {
+export function comingIslamicDays(today: CalendarDate, correction: number = 0): ComingIslamicDay[] {
   const hijriToday = hijriDateOf(today, correction);
   if (hijriToday === null) return [];
   const from = dayNumberOf(today);

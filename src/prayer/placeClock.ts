@@ -1,4 +1,5 @@
-import { bakuUtcOffsetMinutes, type BakuDate } from './bakuClock';
+import type { CalendarDate } from '../content/calendarDate';
+import { bakuUtcOffsetMinutes } from './bakuClock';
 import type { PlaceClock } from './zones';
 
 const minuteMs = 60_000;
@@ -12,7 +13,7 @@ export function fieldsOn(clock: PlaceClock, instant: number): Date {
 }
 
 /** The calendar date a clock shows at an instant. */
-export function dateOn(clock: PlaceClock, instant: number): BakuDate {
+export function dateOn(clock: PlaceClock, instant: number): CalendarDate {
   const shifted = fieldsOn(clock, instant);
   return {
     year: shifted.getUTCFullYear(),
@@ -27,7 +28,7 @@ export function dateOn(clock: PlaceClock, instant: number): BakuDate {
  */
 export function instantOn(
   clock: PlaceClock,
-  { year, month, day }: BakuDate,
+  { year, month, day }: CalendarDate,
   time: string,
   minutes = 0,
 ): number {

@@ -1,5 +1,5 @@
+import type { CalendarDate } from '../content/calendarDate';
 import type { Region } from '../content/regions';
-import type { BakuDate } from './bakuClock';
 import { bakuOffsetClock, fieldsOn } from './placeClock';
 import { regionDay } from './regionDay';
 import { computeDay, type DayMinutes } from './sunTimes';
@@ -31,7 +31,7 @@ const minuteMs = 60_000;
 const computedFields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha'] as const;
 
 // The six times as instants; the zone at the date's noon places them, each read on the clock later.
-function dayInstants(place: ComputedPlace, clock: PlaceClock, date: BakuDate) {
+function dayInstants(place: ComputedPlace, clock: PlaceClock, date: CalendarDate) {
   const midnight = Date.UTC(date.year, date.month - 1, date.day);
   const zone = clock(midnight + 12 * 60 * minuteMs);
   const minutes: DayMinutes = computeDay(date, place, zone);
@@ -49,7 +49,7 @@ function clockTime(clock: PlaceClock, instant: number): string {
 }
 
 /** A computed place's seven times of a date on its clock; midnight halves Məğrib to the next Sübh. */
-export function computedDay(place: ComputedPlace, date: BakuDate, clock = placeClock(place)) {
+export function computedDay(place: ComputedPlace, date: CalendarDate, clock = placeClock(place)) {
   const today = dayInstants(place, clock, date);
   const next = new Date(Date.UTC(date.year, date.month - 1, date.day + 1));
   const tomorrow = dayInstants(place, clock, {
@@ -65,7 +65,7 @@ export function computedDay(place: ComputedPlace, date: BakuDate, clock = placeC
 }
 
 /** A place's seven times of a date on its own clock: the official table for a region. */
-export function placeDay(place: PrayerPlace, date: BakuDate): PrayerDay {
+export function placeDay(place: PrayerPlace, date: CalendarDate): PrayerDay {
   if (isComputed(place)) return computedDay(place, date);
   return regionDay(PrayerTime[date.month][date.day], place);
 }

@@ -1,6 +1,7 @@
+import type { CalendarDate } from '../content/calendarDate';
 import { alertPrayers, type AlertPrayer, type AlertSettings } from '../state/alertSettings';
 import { dayNumber, planEnd, planToday, type ReadingPlan } from '../state/readingPlan';
-import { bakuDateAfter, bakuDateAt, bakuInstant, type BakuDate } from './bakuClock';
+import { bakuDateAfter, bakuDateAt, bakuInstant } from './bakuClock';
 import { islamicDayAlertText } from './islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from './islamicDays';
 import { dateOn, instantOn } from './placeClock';
@@ -58,7 +59,7 @@ export function islamicDayAlerts(
 /** What the reading plan's daily reminder needs: the plan, and the time on Baku's clock. */
 export type PlanReminder = { plan: ReadingPlan; time: string };
 
-const planDay = ({ year, month, day }: BakuDate) =>
+const planDay = ({ year, month, day }: CalendarDate) =>
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
 /**

@@ -1,3 +1,4 @@
+import type { CalendarDate } from '../content/calendarDate';
 /** The day's prayer times from the sun's position, for any place: the one calculation. */
 
 const rad = Math.PI / 180;
@@ -27,8 +28,7 @@ export const prayerParameters: PrayerParameters = {
 
 export type Coordinates = { latitude: number; longitude: number };
 
-/** A calendar date; January is month 1. */
-export type CalendarDate = { year: number; month: number; day: number };
+export type { CalendarDate };
 
 /** Unrounded clock minutes after the date's midnight of the six computed times. */
 export type DayMinutes = {
