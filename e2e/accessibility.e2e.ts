@@ -2,7 +2,7 @@
 import { readFileSync } from 'fs';
 import type { Page } from 'playwright-core';
 
-import { newAppSession, openApp, servedApp } from './harness';
+import { newAppSession, openApp, screenPose, servedApp, steady } from './harness';
 
 const app = servedApp();
 
@@ -40,7 +40,7 @@ describe.each(['light', 'dark'] as const)('every main screen in the %s palette',
     const found: Record<string, Found[]> = {};
     const check = async (screen: string) => {
       // Screens fade in: a half-drawn screen would measure colours that never stand.
-      await page.waitForTimeout(600);
+      await steady(page, () => screenPose(page));
       found[screen] = await axeFindings(page);
     };
 

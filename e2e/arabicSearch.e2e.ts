@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { newAppSession, openApp, servedApp, settled } from './harness';
+import { newAppSession, openApp, rowOffset, servedApp, settled } from './harness';
 
 const app = servedApp();
-
-/** How far a reader row's top stands below the top of the reader's list, or null if not drawn. */
-function rowOffset(page: Page, index: number): Promise<number | null> {
-  return page.evaluate((at) => {
-    const list = document.querySelector('[data-testid="read.list"]');
-    const row = document.querySelector(`[data-testid="read.verse.${at}"]`);
-    if (!list || !row) return null;
-    return row.getBoundingClientRect().top - list.getBoundingClientRect().top;
-  }, index);
-}
 
 const canonical = (texts: string[]) => texts.map((text) => text.normalize('NFC'));
 

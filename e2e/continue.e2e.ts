@@ -1,22 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { newAppSession, openApp, servedApp, settled } from './harness';
+import {
+  newAppSession,
+  nextFrame,
+  openApp,
+  rowOffset,
+  servedApp,
+  settled,
+  steady,
+} from './harness';
 
 const app = servedApp();
 
 // A row stands at the top when its top is within this of the list's top edge; once settled
 // it must be within a pixel (sub-pixel rounding of text lines aside).
 const nearPx = 2;
-
-/** How far a reader row's top stands below the top of the reader's list, or null if not drawn. */
-function rowOffset(page: Page, index: number): Promise<number | null> {
-  return page.evaluate((at) => {
-    const list = document.querySelector('[data-testid="read.list"]');
-    const row = document.querySelector(`[data-testid="read.verse.${at}"]`);
-    if (!list || !row) return null;
-    return row.getBoundingClientRect().top - list.getBoundingClientRect().top;
-  }, index);
-}
 
 /** The index of the reader row that covers the top edge of the list; -1 while none is drawn. */
 function topRowIndex(page: Page): Promise<number> {
@@ -43,9 +41,8 @@ async function landedOffset(page: Page, index: number): Promise<number> {
     return offset !== null && Math.abs(offset) <= nearPx;
   };
   await settled(near, true);
-  // Still there a moment later, when the rows drawn around it have settled.
-  await page.waitForTimeout(600);
-  return Math.abs((await rowOffset(page, index)) ?? Infinity);
+  // Still there once the rows drawn around it have settled.
+  return Math.abs((await steady(page, () => rowOffset(page, index), 20)) ?? Infinity);
 }
 
 const storedLastRead = (page: Page) =>
@@ -62,11 +59,10 @@ test('continue reading, a typed reference and search hits open their verse at th
   await page.mouse.move(200, 500);
   for (let step = 0; step < 200 && (await topRowIndex(page)) <= 205; step++) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(40);
+    await nextFrame(page);
   }
   // The rows drawn after the last scroll keep the ones in sight in place.
-  await page.waitForTimeout(800);
-  const readTo = await topRowIndex(page);
+  const readTo = await steady(page, () => topRowIndex(page), 20);
   expect(readTo).toBeGreaterThan(200);
   const badge = await page.getByTestId(`read.verse.${readTo}.badge`).textContent();
   expect(badge).toBe(String(readTo));

@@ -59,8 +59,9 @@ test('"cüz 3", "səhifə 42" and the juz list open their first verse at the top
 
 test('a 30-day plan shows its first portion, and once read, the next portion the next day', async () => {
   const { page, context } = await newAppSession(app.browser, { timezoneId: 'Asia/Baku' });
-  // Only the date is fixed: the timers run, as the reader's reading time needs.
-  await page.clock.setFixedTime(new Date('2027-02-15T10:00:00+04:00'));
+  // The clock runs from this morning, and is moved on where the reader's reading time is waited out.
+  await page.clock.install({ time: new Date('2027-02-15T10:00:00+04:00') });
+  await page.clock.resume();
   await openApp(page, app.url);
 
   await page.getByRole('button', { name: 'Oxu planı' }).click();
@@ -79,7 +80,7 @@ test('a 30-day plan shows its first portion, and once read, the next portion the
   await page.getByRole('button', { name: 'Səhifə 22: Bəqərə surəsi, 142-ci ayə' }).click();
   expect(await landedOffset(page, 142)).toBeLessThanOrEqual(1);
   // The reader counts a place read after a few seconds on it.
-  await page.waitForTimeout(3500);
+  await page.clock.fastForward(3500);
   await page.getByTestId('read.header.back').click();
   await page.getByPlaceholder('Surələr üzrə axtar..').fill('');
   expect(await settled(() => card.textContent(), 'Bu günün payı oxundu. Sabah: səhifə 22–42')).toBe(

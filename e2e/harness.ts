@@ -63,6 +63,50 @@ export async function newAppSession(
   return { context, page };
 }
 
+/** How far a reader row's top stands below the top of the reader's list, or null if not drawn. */
+export function rowOffset(page: Page, index: number): Promise<number | null> {
+  return page.evaluate((at) => {
+    const list = document.querySelector('[data-testid="read.list"]');
+    const row = document.querySelector(`[data-testid="read.verse.${at}"]`);
+    if (!list || !row) return null;
+    return row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  }, index);
+}
+
+/** Settles after the page has drawn one more frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
+ * Reads a value once per frame until it has stayed the same for `frames` frames in a row, and
+ * returns it: what the reader sees once the screen has stopped moving.
+ */
+export async function steady<T>(page: Page, read: () => Promise<T>, frames = 8): Promise<T> {
+  let last = JSON.stringify(await read());
+  for (let same = 0, tries = 0; same < frames && tries < 600; tries++) {
+    await nextFrame(page);
+    const now = JSON.stringify(await read());
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return JSON.parse(last) as T;
+}
+
+/** Every element's opacity and place on the page, to tell a still screen from a moving one. */
+export function screenPose(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${getComputedStyle(element).opacity}@${Math.round(box.top)},${Math.round(box.left)}`;
+      })
+      .join(' '),
+  );
+}
+
 /** Opens the app and waits for the surah list. */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
