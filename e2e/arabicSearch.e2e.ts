@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { newAppSession, openApp, rowOffset, servedApp, settled } from './harness';
 
 const app = servedApp();
