@@ -19,8 +19,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// A phone at its normal text size (the preset's device reports a font scale of 2).
-{
+// A phone at its normal text size (the preset's device reports a font scale of 2); the
+// browser's window is its own and cannot be set.
+if (typeof document === 'undefined') {
   const { Dimensions } = require('react-native');
   Dimensions.set({
     window: { ...Dimensions.get('window'), fontScale: 1 },
