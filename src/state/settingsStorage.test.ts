@@ -1,7 +1,13 @@
-import { createFakeStore } from '../testing/fakeStore';
+import { createFakeStore, type StoreFaults } from '../testing/fakeStore';
 import { Bookmarks } from './bookmarks';
 import { firstRunValues } from './schema';
-import { createSettingsStorage } from './settingsStorage';
+import {
+  createSettingsStorage,
+  journalKey,
+  readJournal,
+  restoredKeys,
+  WriteNotPutBack,
+} from './settingsStorage';
 
 function storageOver(initial: Record<string, string>, faults = {}) {
   const fake = createFakeStore(initial, faults);
@@ -99,5 +105,100 @@ describe('writes', () => {
     expect(Object.keys(fake.json('bookmark'))).toEqual(
       Array.from({ length: 114 }, (_, i) => String(i + 1)),
     );
+  });
+});
+
+describe('a many-key write’s journal', () => {
+  const journal = {
+    before: { fontSize: '20', notes: '{}', 'notes.stored': null, bookmark: null },
+    written: {
+      fontSize: '26',
+      notes: '{"2:255":{"text":"x","updatedAt":1}}',
+      'notes.stored': 'true',
+      bookmark: '{}',
+    },
+  };
+  const later = '{"2:255":{"text":"x","updatedAt":1},"1:1":{"text":"sonra","updatedAt":9}}';
+
+  it.each<[string, Record<string, string | null>, string[]]>([
+    ['every key as the write left it goes back', journal.written, Object.keys(journal.before)],
+    [
+      'a key already back is left alone',
+      { ...journal.written, fontSize: '20' },
+      ['notes', 'notes.stored', 'bookmark'],
+    ],
+    [
+      // A note written after the failed write: the notes and their side key stay.
+      'a value changed since stays, with its side key',
+      { ...journal.written, notes: later },
+      ['fontSize', 'bookmark'],
+    ],
+    [
+      // Stopped after the side key, before the notes: the side key goes back with them.
+      'a side key goes back when its value was never written',
+      { ...journal.written, notes: '{}' },
+      ['fontSize', 'notes.stored', 'bookmark'],
+    ],
+    [
+      'a key removed since stays removed',
+      { ...journal.written, fontSize: null },
+      ['notes', 'notes.stored', 'bookmark'],
+    ],
+  ])('%s', (_note, now, keys) => {
+    expect(restoredKeys(journal, now)).toEqual(keys);
+  });
+
+  it('of an older build, which kept only the old texts, puts every key back', () => {
+    const older = readJournal('{"fontSize":"20","notes":null}');
+    expect(restoredKeys(older, { fontSize: '30', notes: '{}' })).toEqual(['fontSize', 'notes']);
+  });
+
+  // The sets in order: 0 the journal, 1 fontSize, 2 notes, 3 tesbihCount; then the put-back.
+  const failCount = (key: string) => key === 'tesbihCount';
+  it.each<[string, StoreFaults, Record<string, string>, boolean, string]>([
+    ['the texts are put back when a write fails', { failSet: failCount }, {}, false, 'Error'],
+    [
+      // The write went through, but a journal left behind would undo it at the next start.
+      'the texts are put back when the journal cannot be removed',
+      { failRemove: (key) => key === journalKey },
+      {},
+      true,
+      'Error',
+    ],
+    [
+      'a text that cannot be put back is said so, and the journal stays',
+      { failSet: (key, call) => failCount(key) || (key === 'notes' && call > 3) },
+      { notes: '[]' },
+      true,
+      'WriteNotPutBack',
+    ],
+  ])('%s', async (_note, faults, left, journalStays, failure) => {
+    const { storage, fake } = storageOver({ fontSize: '20', notes: '{}' }, faults);
+    const write = storage.writeAll({ fontSize: '26', notes: '[]', tesbihCount: '5' });
+    await expect(write).rejects.toHaveProperty('name', failure);
+    const { [journalKey]: journal, ...values } = Object.fromEntries(fake.data);
+    expect(values).toEqual({ fontSize: '20', notes: '{}', ...left });
+    expect(journal !== undefined).toBe(journalStays);
+  });
+
+  it('at the next start puts back what the write left, and keeps what was done since', async () => {
+    let failing = true;
+    const { storage, fake } = storageOver(
+      { fontSize: '20', notes: '{}' },
+      {
+        failSet: (key: string, call: number) =>
+          failing && (failCount(key) || (key !== journalKey && call > 3)),
+      },
+    );
+    await expect(
+      storage.writeAll({ fontSize: '26', notes: '[]', tesbihCount: '5' }),
+    ).rejects.toThrow(WriteNotPutBack);
+    expect([fake.data.get('fontSize'), fake.data.get('notes')]).toEqual(['26', '[]']);
+    failing = false;
+    // A note written after the failed import.
+    fake.data.set('notes', later);
+    await expect(storage.hasInterruptedWrite()).resolves.toBe(true);
+    await storage.finishInterruptedWrite();
+    expect(Object.fromEntries(fake.data)).toEqual({ fontSize: '20', notes: later });
   });
 });

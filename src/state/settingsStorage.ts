@@ -24,6 +24,57 @@ export const journalKey = 'writeJournal';
 /** Key → the text to store under it, or null to store nothing there. */
 export type StoredTexts = Record<string, string | null>;
 
+/**
+ * What a many-key write keeps until it has finished: each key's old text, and
+ * the text it writes there (null: not known, the journal of an older build).
+ */
+export type Journal = { before: StoredTexts; written: StoredTexts | null };
+
+/** A many-key write failed, and some of the texts it replaced could not be put back yet. */
+export class WriteNotPutBack extends Error {
+  constructor(readonly cause: unknown) {
+    super('A failed write could not be put back');
+    this.name = 'WriteNotPutBack';
+  }
+}
+
+/** A journal's text; an older build kept only the old texts, key by key. */
+export function readJournal(text: string): Journal {
+  const parsed: unknown = JSON.parse(text);
+  const { before, written } = (parsed ?? {}) as Record<string, unknown>;
+  if (before && typeof before === 'object' && written && typeof written === 'object') {
+    return { before: before as StoredTexts, written: written as StoredTexts };
+  }
+  return { before: parsed as StoredTexts, written: null };
+}
+
+// A side key and a damaged copy go with their value's key.
+const companions = new Map(
+  storedNames.flatMap((name) => [
+    [storedMarkKey(name), schema[name].key],
+    [damagedCopyKey(name), schema[name].key],
+  ]),
+);
+
+/**
+ * The keys a journal puts back, from the texts they hold now. A key holding
+ * what the write left there goes back; a key changed since is later work and
+ * stays, and so do its side key and damaged copy. An older build's journal
+ * puts every key back: that build wrote nothing more before its next start.
+ */
+export function restoredKeys(journal: Journal, now: StoredTexts): string[] {
+  const { before, written } = journal;
+  const keys = Object.keys(before);
+  if (written === null) return keys;
+  const changedSince = (key: string) =>
+    now[key] !== before[key] && now[key] !== (written[key] ?? null);
+  return keys.filter((key) => {
+    if (now[key] === before[key] || changedSince(key)) return false;
+    const main = companions.get(key);
+    return !(main !== undefined && Object.hasOwn(before, main) && changedSince(main));
+  });
+}
+
 /** One key's reading: its value by its row's rule, or why it could not be read. */
 export type KeyReading<T> =
   /** `absent`: the store answered "no value", and `value` is the row's reading of nothing. */
@@ -119,10 +170,40 @@ export function createSettingsStorage(
   const put = (key: string, text: string | null) =>
     text === null ? store.removeItem(key) : store.setItem(key, text);
 
-  // The journal goes only once every text is back, so a failure here is retried at the next start.
-  async function putBack(before: StoredTexts): Promise<void> {
-    for (const key of Object.keys(before)) await put(key, before[key]);
-    await store.removeItem(journalKey);
+  // Right after a failed write nothing else has written yet: every text goes back as it was.
+  async function putBackNow(before: StoredTexts, error: unknown): Promise<void> {
+    let failed = false;
+    for (const key of Object.keys(before)) {
+      try {
+        await put(key, before[key]);
+      } catch (putError) {
+        failed = true;
+        warn(`"${key}" could not be put back.`, putError);
+      }
+    }
+    if (failed) throw new WriteNotPutBack(error);
+    try {
+      await store.removeItem(journalKey);
+    } catch (removeError) {
+      // Harmless: every key holds its old text again, which the next start leaves alone.
+      warn('The journal of a write put back could not be removed.', removeError);
+    }
+  }
+
+  // The journal goes only once every key is settled, so a failure here is retried at the next start.
+  async function finishJournal(journal: Journal): Promise<void> {
+    const keys = Object.keys(journal.before);
+    const now = await readTexts(keys);
+    let failed = false;
+    for (const key of restoredKeys(journal, now)) {
+      try {
+        await put(key, journal.before[key]);
+      } catch (putError) {
+        failed = true;
+        warn(`"${key}" could not be put back.`, putError);
+      }
+    }
+    if (!failed) await store.removeItem(journalKey);
   }
 
   return {
@@ -156,21 +237,24 @@ export function createSettingsStorage(
     readTexts,
 
     /**
-     * Writes several keys as one: the texts they held are kept in a journal
-     * first, and put back if any write fails (or, after a stop midway, at the
-     * next start), so the store ends with all of the new texts or none of them.
+     * Writes several keys as one: the texts they held and the texts to write
+     * are kept in a journal first, and the old ones are put back if any write
+     * fails, so the store ends with all of the new texts or none of them. When
+     * a text cannot be put back it fails with `WriteNotPutBack`, and the next
+     * start puts back the keys that still hold what this write left there.
      */
     async writeAll(texts: StoredTexts): Promise<void> {
       const keys = Object.keys(texts);
       const before = await readTexts(keys);
-      await store.setItem(journalKey, JSON.stringify(before));
+      await store.setItem(journalKey, JSON.stringify({ before, written: texts } satisfies Journal));
       try {
         for (const key of keys) await put(key, texts[key]);
+        // Inside: a journal left behind would undo this write at the next start.
+        await store.removeItem(journalKey);
       } catch (error) {
-        await putBack(before);
+        await putBackNow(before, error);
         throw error;
       }
-      await store.removeItem(journalKey);
     },
 
     /** Whether a many-key write stopped midway; never rejects. */
@@ -181,12 +265,16 @@ export function createSettingsStorage(
       );
     },
 
-    /** Puts back what a many-key write stopped midway had replaced; never rejects. */
+    /**
+     * Puts back what a many-key write that stopped midway, or failed and could
+     * not be put back, had replaced: only under keys that still hold what it
+     * wrote, so that later work is kept. Never rejects.
+     */
     async finishInterruptedWrite(): Promise<void> {
       try {
-        const journal = await store.getItem(journalKey);
-        if (journal === null) return;
-        await putBack(JSON.parse(journal) as StoredTexts);
+        const text = await store.getItem(journalKey);
+        if (text === null) return;
+        await finishJournal(readJournal(text));
       } catch (error) {
         warn('An interrupted write could not be put back.', error);
       }
