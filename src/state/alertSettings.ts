@@ -44,6 +44,20 @@ export function readAlertSettings(text: string | null): AlertSettings {
   return settings;
 }
 
+/** Alert settings as a file holds them: every time, each with a switch and a reminder choice; else throws. */
+export function readAlertSettingsExactly(text: string): AlertSettings {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null) throw new Error(`Not alert settings: ${text}`);
+  for (const prayer of alertPrayers) {
+    const alert: unknown = (parsed as Record<string, unknown>)[prayer];
+    const { on, before } = (alert ?? {}) as Record<string, unknown>;
+    if (typeof on !== 'boolean' || !reminderChoices.some((choice) => choice === before)) {
+      throw new Error(`Not alert settings: ${text}`);
+    }
+  }
+  return readAlertSettings(text);
+}
+
 /** Whether any time's alert is on. */
 export function anyAlertOn(settings: AlertSettings): boolean {
   return alertPrayers.some((prayer) => settings[prayer].on);

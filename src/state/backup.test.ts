@@ -78,7 +78,13 @@ describe('a backup file', () => {
       storedNames.filter((name) => name !== 'ruCheck' && name !== 'noteDraft'),
     );
     const backup = read(file);
-    expect(backup).toMatchObject({ ok: true, appVersion: '1.0.0', partial: [], skipped: [] });
+    expect(backup).toMatchObject({
+      ok: true,
+      appVersion: '1.0.0',
+      partial: [],
+      skipped: [],
+      cut: false,
+    });
     const { ruCheck, noteDraft, ...written } = sample;
     expect(backup.values).toEqual(written);
     // Replacing on an empty device stores each value as the app itself would.
@@ -135,10 +141,10 @@ describe('a backup file', () => {
         expect(backup.refusal).toBe('damaged');
         return;
       }
+      expect(backup.cut).toBe(true);
       for (const name of backupNames) {
         const value = backup.values[name];
-        if (value === undefined) expect(backup.skipped).toContain(name);
-        else if (!backup.partial.includes(name))
+        if (value !== undefined && !backup.partial.includes(name))
           expect([name, value]).toEqual([name, sample[name]]);
       }
       // A list cut short keeps only members the file holds whole.
@@ -251,5 +257,128 @@ describe('merging a backup', () => {
   it("replacing takes the file's value of everything it holds", () => {
     const replaced = afterImport(device, importTexts(read(file), 'replace', device));
     for (const name of backupNames) expect(valueIn(replaced, name)).toEqual(sample[name]);
+  });
+});
+
+describe('a value of a backup file', () => {
+  const withValue = (key: string, value: unknown) => {
+    const edited = JSON.parse(file);
+    edited.values[key] = value;
+    return read(JSON.stringify(edited));
+  };
+  const device = {
+    fontSize: '24',
+    prayerRegion: '"Gəncə"',
+    prayerAlerts: storedText('prayerAlerts', sample.prayerAlerts),
+  };
+
+  // Each of these the row's own reader would take as its default (18, Baku, all off, none).
+  it.each<[StoredName, unknown]>([
+    ['fontSize', 'böyük'],
+    ['fontSize', '24'], // a size as text is no size
+    ['fontSize', 99],
+    ['arabCheck', 'on'], // readFlag takes any text as on
+    ['arabCheck', null],
+    ['prayerRegion', 12],
+    ['prayerRegion', 'Paris'],
+    ['prayerAlerts', 'on'],
+    ['prayerAlerts', { ...sample.prayerAlerts, asr: { on: 'yes', before: 0 } }],
+    ['prayerAlerts', { ...sample.prayerAlerts, sun: undefined }], // a time missing
+    ['lastRead', 7],
+    ['lastRead', { surahId: 115, index: 1 }],
+    ['arabicSize', 99],
+    ['appearance', 'purple'],
+    ['readerView', 'book'],
+    ['hijriCorrection', 5],
+    ['readingPlan', { days: 30 }],
+  ])('%s %j is skipped and named, and replacing leaves the device’s', (name, value) => {
+    const backup = withValue(keyOf(name), value);
+    expect(backup.skipped).toEqual([name]);
+    expect(backup.values).not.toHaveProperty(name);
+    expect(importTexts(backup, 'replace', device)).not.toHaveProperty(keyOf(name));
+  });
+
+  it.each<[StoredName, unknown, unknown]>([
+    ['fontSize', 18, 18], // the default itself, stated, is a value
+    ['arabicSize', null, null],
+    ['lastRead', null, null],
+    ['prayerRegion', 'Bakı', 'Bakı'],
+    ['readingPlan', null, null],
+  ])('%s %j is read as %j', (name, value, expected) => {
+    const backup = withValue(keyOf(name), value);
+    expect(backup).toMatchObject({ skipped: [], partial: [] });
+    expect(backup.values[name]).toEqual(expected);
+  });
+
+  const note = (updatedAt: number) => ({ text: `qeyd ${updatedAt}`, updatedAt });
+  it.each<[string, StoredName, unknown, unknown, boolean]>([
+    [
+      'a saved basmala line is no verse',
+      'bookmarks',
+      { 2: { index: 0 }, 36: { index: 1 } },
+      { ...Bookmarks, 36: { index: 1 } },
+      false,
+    ],
+    // In surahs 1 and 9 position 0 is the first verse.
+    [
+      'Fatiha’s first verse is a verse',
+      'bookmarks',
+      { 1: { index: 0 }, 9: { index: 0 } },
+      { ...Bookmarks, 1: { index: 0 }, 9: { index: 0 } },
+      true,
+    ],
+    [
+      'a surah key with a leading zero is the surah',
+      'bookmarks',
+      { '02': { index: 255 } },
+      { ...Bookmarks, 2: { index: 255 } },
+      true,
+    ],
+    [
+      'a note key with leading zeros is the plain key',
+      'notes',
+      { '02:255': note(1), '001:001': note(2) },
+      { '2:255': note(1), '1:1': note(2) },
+      true,
+    ],
+    [
+      'of one verse’s two keys the newer note stands',
+      'notes',
+      { '02:255': note(9), '2:255': note(3) },
+      { '2:255': note(9) },
+      true,
+    ],
+    [
+      'a note on a basmala line is dropped',
+      'notes',
+      { '2:0': note(1), '1:0': note(2) },
+      { '1:0': note(2) },
+      false,
+    ],
+    [
+      'a collection’s basmala line is dropped',
+      'collections',
+      [
+        {
+          id: 'k1',
+          name: 'Səbir',
+          verses: [
+            { surahId: 2, index: 0 },
+            { surahId: 2, index: 153 },
+          ],
+          updatedAt: 1,
+        },
+      ],
+      [{ id: 'k1', name: 'Səbir', verses: [{ surahId: 2, index: 153 }], updatedAt: 1 }],
+      false,
+    ],
+  ])('%s', (_note, name, value, expected, whole) => {
+    const backup = withValue(keyOf(name), value);
+    expect(backup.values[name]).toEqual(expected);
+    expect(backup.partial).toEqual(whole ? [] : [name]);
+  });
+
+  it('with nothing but basmala lines is skipped', () => {
+    expect(withValue('bookmark', { 2: { index: 0 } }).skipped).toEqual(['bookmarks']);
   });
 });

@@ -1,10 +1,21 @@
-import { completeBookmarkMap, savedIndexOf } from './bookmarks';
+import { readAlertSettingsExactly } from './alertSettings';
+import { readBookmarksExactly, salvageBookmarksExactly } from './bookmarks';
+import { readCollectionsExactly, salvageCollectionsExactly } from './collections';
+import {
+  readArabicSizeExactly,
+  readFlagExactly,
+  readFontSizeExactly,
+  readRegionNameExactly,
+} from './exactReaders';
+import { readLastReadExactly } from './lastRead';
+import { readNotesExactly, salvageNotesExactly } from './notes';
 import { readablePrefix } from './readablePrefix';
 import {
   rowOf,
   schema,
   storedNames,
   storedText,
+  type Schema,
   type StoredName,
   type StoredValue,
   type StoredValues,
@@ -19,8 +30,8 @@ export const backupVersion = 1;
 export const backupMaxBytes = 5 * 1024 * 1024;
 
 /** Every value the application writes goes in a backup (the read-only flag and a draft do not). */
-export const backupNames: readonly StoredName[] = storedNames.filter(
-  (name) => rowOf(name).written !== false && rowOf(name).inBackup !== false,
+export const backupNames: readonly BackupName[] = storedNames.filter(
+  (name): name is BackupName => rowOf(name).written !== false && rowOf(name).inBackup !== false,
 );
 
 /** The store keys a backup's import reads and may write. */
@@ -63,9 +74,11 @@ export type ReadBackup = {
   /** The values read, whole or in part. */
   values: Partial<StoredValues>;
   /** Values read only in part (a list cut short, members that could not be read). */
-  partial: StoredName[];
-  /** Values the file holds, or should have held, but that could not be read at all. */
-  skipped: StoredName[];
+  partial: BackupName[];
+  /** Values the file holds that could not be read at all. */
+  skipped: BackupName[];
+  /** Whether the file breaks off before its end: the values after the break are not in it. */
+  cut: boolean;
 };
 
 /** The length of a text in UTF-8 bytes, as it stands in a file. */
@@ -85,32 +98,44 @@ export function utf8Bytes(text: string): number {
 
 type ValueReading = { value: unknown; whole: boolean } | null;
 
-// The saved verses' own reading rule keeps any JSON; from a file only real verses are taken.
-function readBookmarksFrom(value: unknown): ValueReading {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const map = completeBookmarkMap(value);
-  const given = Object.values(value as Record<string, { index?: unknown }>).filter(
-    (member) => member?.index !== null,
-  ).length;
-  const kept = Object.keys(map).filter((id) => savedIndexOf(map, Number(id)) !== null).length;
-  return { value: map, whole: given === kept };
-}
+/** A row a backup file carries. */
+export type BackupName = {
+  [N in StoredName]: Schema[N] extends { written: false } | { inBackup: false } ? never : N;
+}[StoredName];
 
-/** One value of a file by its row's rule: whole, legible in part, or not at all. */
-function readFileValue(name: StoredName, value: unknown, cut: boolean): ValueReading {
-  if (name === 'bookmarks') {
-    const read = readBookmarksFrom(value);
-    return read && { value: read.value, whole: read.whole && !cut };
-  }
+type FileReader<T> = {
+  /** The value of a file's text as it stands; throws where the row's reader would fall back. */
+  read(text: string): T;
+  /** What of a text that does not read whole can still be taken. */
+  salvage?(text: string): T;
+};
+
+// The rows whose own reader bends a text it cannot use; the others are read by it as they are.
+const fileReaders: { [N in BackupName]?: FileReader<StoredValue<N>> } = {
+  arabCheck: { read: readFlagExactly },
+  azCheck: { read: readFlagExactly },
+  fontSize: { read: readFontSizeExactly },
+  bookmarks: { read: readBookmarksExactly, salvage: salvageBookmarksExactly },
+  prayerRegion: { read: readRegionNameExactly },
+  prayerAlerts: { read: readAlertSettingsExactly },
+  lastRead: { read: readLastReadExactly },
+  arabicSize: { read: readArabicSizeExactly },
+  collections: { read: readCollectionsExactly, salvage: salvageCollectionsExactly },
+  notes: { read: readNotesExactly, salvage: salvageNotesExactly },
+};
+
+/** One value of a file, read exactly: whole, legible in part, or not at all. */
+function readFileValue(name: BackupName, value: unknown, cut: boolean): ValueReading {
   const row = rowOf(name);
+  const reader = (fileReaders[name] ?? { read: row.read }) as FileReader<unknown>;
   const text = JSON.stringify(value);
   try {
-    return { value: row.read(text), whole: !cut };
+    return { value: reader.read(text), whole: !cut };
   } catch {
-    if (!row.salvage) return null;
+    if (!reader.salvage) return null;
     try {
-      const saved = row.salvage(text);
-      return JSON.stringify(saved) === JSON.stringify(row.firstRun)
+      const saved = reader.salvage(text);
+      return storedText(name, saved as never) === storedText(name, row.firstRun as never)
         ? null
         : { value: saved, whole: false };
     } catch {
@@ -123,7 +148,8 @@ function readFileValue(name: StoredName, value: unknown, cut: boolean): ValueRea
  * Reads a backup file's text. A file larger than 5 MB, one that is not a
  * backup, one of a later version, and one in which no value can be read are
  * refused; otherwise every value that can be read is given, with the names of
- * those read in part or not at all. Fields the application does not know
+ * those read in part or not at all. A value is read as it stands: one that the
+ * row's reader would turn into its default is not read. Fields the application does not know
  * (in the header, among the values, inside a value) are ignored.
  */
 export function readBackup(text: string): ReadBackup | { ok: false; refusal: BackupRefusal } {
@@ -148,15 +174,12 @@ export function readBackup(text: string): ReadBackup | { ok: false; refusal: Bac
   }
   const fileValues = held as Record<string, unknown>;
   const values: Partial<Record<StoredName, unknown>> = {};
-  const partial: StoredName[] = [];
-  const skipped: StoredName[] = [];
+  const partial: BackupName[] = [];
+  const skipped: BackupName[] = [];
   for (const name of backupNames) {
     const { key } = schema[name];
-    if (!Object.hasOwn(fileValues, key)) {
-      // A file cut short lost the values after the cut; a whole file of an older app never had them.
-      if (!read.complete) skipped.push(name);
-      continue;
-    }
+    // A file cut short says so as a whole: which values came after the break is not known.
+    if (!Object.hasOwn(fileValues, key)) continue;
     const reading = readFileValue(name, fileValues[key], read.isCut(fileValues[key]));
     if (reading === null) {
       skipped.push(name);
@@ -173,6 +196,7 @@ export function readBackup(text: string): ReadBackup | { ok: false; refusal: Bac
     values: values as Partial<StoredValues>,
     partial,
     skipped,
+    cut: !read.complete,
   };
 }
 

@@ -1,5 +1,6 @@
 import { verseCounts } from '../content/titles';
 import { entryCount } from '../content/numbering';
+import { isVerse } from './lastRead';
 
 /** The saved verse of one surah: its verse index, or null. */
 export type BookmarkEntry = { index: number | null };
@@ -107,4 +108,40 @@ export function mergeBookmarkMaps(device: unknown, file: unknown): BookmarkMap {
 /** How many surahs have a saved verse. */
 export function savedCount(bookmarks: unknown): number {
   return surahIds.filter((id) => savedIndexOf(bookmarks, id) !== null).length;
+}
+
+// A surah id as a key, leading zeros allowed ("02"): its meaning is clear.
+const surahKeyPattern = /^0*(\d{1,3})$/;
+
+function bookmarksFrom(text: string, strict: boolean): BookmarkMap {
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error(`Not saved verses: ${text.slice(0, 80)}`);
+  }
+  const map: BookmarkMap = completeBookmarkMap({});
+  for (const [key, member] of Object.entries(parsed)) {
+    const surahId = Number(surahKeyPattern.exec(key)?.[1]);
+    const index: unknown = (member as { index?: unknown } | null)?.index;
+    const known = surahId >= 1 && surahId <= 114;
+    if (known && index === null) continue;
+    if (known && isVerse({ surahId, index }) && map[String(surahId)].index === null) {
+      map[String(surahId)] = { index: index as number };
+      continue;
+    }
+    if (strict) throw new Error(`Not a saved verse: ${key}`);
+  }
+  return map;
+}
+
+/**
+ * Saved verses as a file holds them, as a whole map: every member a surah's
+ * verse or null (the basmala line is no verse); anything else throws.
+ */
+export function readBookmarksExactly(text: string): BookmarkMap {
+  return bookmarksFrom(text, true);
+}
+
+/** The members of a file's saved verses that `readBookmarksExactly` takes, the rest dropped. */
+export function salvageBookmarksExactly(text: string): BookmarkMap {
+  return bookmarksFrom(text, false);
 }

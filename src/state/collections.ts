@@ -1,5 +1,5 @@
 import { ChangeRefused } from './changeRefused';
-import { isReadingPosition, type ReadingPosition } from './lastRead';
+import { isReadingPosition, isVerse, type ReadingPosition } from './lastRead';
 import { readablePrefix } from './readablePrefix';
 
 /** A named list of verses; any verse may stand in several. */
@@ -44,7 +44,11 @@ function isTime(value: unknown): value is number {
  * name is unreadable. `strict` also refuses a collection with an unreadable
  * verse, where a salvage keeps the verses it can read.
  */
-function collectionFrom(value: unknown, strict: boolean): Collection | null {
+function collectionFrom(
+  value: unknown,
+  strict: boolean,
+  isPlace: (verse: unknown) => verse is ReadingPosition,
+): Collection | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const { id, name, verses, updatedAt } = value as Record<string, unknown>;
   if (typeof id !== 'string' || !idPattern.test(id)) return null;
@@ -53,7 +57,7 @@ function collectionFrom(value: unknown, strict: boolean): Collection | null {
   if (strict && !isTime(updatedAt)) return null;
   const kept: ReadingPosition[] = [];
   for (const verse of verses) {
-    if (!isReadingPosition(verse)) {
+    if (!isPlace(verse)) {
       if (strict) return null;
       continue;
     }
@@ -63,14 +67,18 @@ function collectionFrom(value: unknown, strict: boolean): Collection | null {
   return { id, name, verses: kept, updatedAt: isTime(updatedAt) ? updatedAt : 0 };
 }
 
-function collectionsFrom(value: unknown, strict: boolean): Collection[] {
+function collectionsFrom(
+  value: unknown,
+  strict: boolean,
+  isPlace: (verse: unknown) => verse is ReadingPosition = isReadingPosition,
+): Collection[] {
   if (!Array.isArray(value)) {
     if (strict) throw new Error('Collections are not a list');
     return [];
   }
   const list: Collection[] = [];
   for (const member of value) {
-    const collection = collectionFrom(member, strict);
+    const collection = collectionFrom(member, strict, isPlace);
     const repeated = collection !== null && list.some((held) => held.id === collection.id);
     if (collection === null || repeated) {
       if (strict) throw new Error(`Not a collection: ${JSON.stringify(member)?.slice(0, 80)}`);
@@ -90,6 +98,16 @@ export function readCollections(text: string | null): Collections {
 /** The collections still legible in a damaged text, and their legible verses. */
 export function salvageCollections(text: string): Collections {
   return collectionsFrom(readablePrefix(text)?.value, false);
+}
+
+/** Collections as a file holds them: `readCollections`, and each place a verse, not the basmala line. */
+export function readCollectionsExactly(text: string): Collections {
+  return collectionsFrom(JSON.parse(text), true, isVerse);
+}
+
+/** The collections of a file, and their verses, that `readCollectionsExactly` takes; the rest dropped. */
+export function salvageCollectionsExactly(text: string): Collections {
+  return collectionsFrom(JSON.parse(text), false, isVerse);
 }
 
 /** A collection's id: its time of making and a random part, so two phones do not collide. */

@@ -1,4 +1,4 @@
-import { entryCount } from '../content/numbering';
+import { entryCount, isNumberedEntry } from '../content/numbering';
 import { verseCounts } from '../content/titles';
 
 /** A place in a surah: its id and the verse index (position in its verse list). */
@@ -23,4 +23,17 @@ export function readLastRead(text: string | null): ReadingPosition | null {
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
   return isReadingPosition(parsed) ? { surahId: parsed.surahId, index: parsed.index } : null;
+}
+
+/** Whether a value is a verse: a place that exists and is not the unnumbered basmala line. */
+export function isVerse(value: unknown): value is ReadingPosition {
+  return isReadingPosition(value) && isNumberedEntry(value.surahId, value.index);
+}
+
+/** A reading position as a file holds it: null, or a place that exists; anything else throws. */
+export function readLastReadExactly(text: string): ReadingPosition | null {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null) return null;
+  if (!isReadingPosition(parsed)) throw new Error(`Not a reading position: ${text}`);
+  return { surahId: parsed.surahId, index: parsed.index };
 }

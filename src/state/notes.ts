@@ -1,4 +1,4 @@
-import { isReadingPosition, type ReadingPosition } from './lastRead';
+import { isReadingPosition, isVerse, type ReadingPosition } from './lastRead';
 import { readablePrefix } from './readablePrefix';
 
 /** One verse's note: plain text, and when it was last written (ms since 1970). */
@@ -24,7 +24,11 @@ export function verseOfKey(key: string): ReadingPosition | null {
 }
 
 function noteFrom(key: string, value: unknown): Note | null {
-  if (verseOfKey(key) === null || !value || typeof value !== 'object') return null;
+  return verseOfKey(key) === null ? null : noteOf(value);
+}
+
+function noteOf(value: unknown): Note | null {
+  if (!value || typeof value !== 'object') return null;
   const { text, updatedAt } = value as Record<string, unknown>;
   if (typeof text !== 'string' || text.trim() === '' || text.length > noteMax) return null;
   if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt) || updatedAt < 0) return null;
@@ -57,6 +61,45 @@ export function readNotes(text: string | null): NoteMap {
 /** The notes still legible in a damaged text. */
 export function salvageNotes(text: string): NoteMap {
   return notesFrom(readablePrefix(text)?.value, false);
+}
+
+/** A note key as a file may hold it ("02:255" is "2:255"); null unless it names a verse. */
+export function plainNoteKey(key: string): string | null {
+  const match = /^0*(\d{1,3}):0*(\d{1,3})$/.exec(key);
+  const verse = match && { surahId: Number(match[1]), index: Number(match[2]) };
+  return isVerse(verse) ? noteKey(verse) : null;
+}
+
+function fileNotesFrom(text: string, strict: boolean): NoteMap {
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error('Notes are not a map');
+  }
+  const notes: Record<string, Note> = {};
+  for (const [key, member] of Object.entries(parsed)) {
+    const plain = plainNoteKey(key);
+    const note = noteOf(member);
+    if (plain === null || note === null) {
+      if (strict) throw new Error(`Not a note: ${key}`);
+      continue;
+    }
+    // "02:255" beside "2:255": the newer note stands, as in a merge.
+    if (!notes[plain] || note.updatedAt > notes[plain].updatedAt) notes[plain] = note;
+  }
+  return notes;
+}
+
+/**
+ * Notes as a file holds them: each under the plain key of a verse (the basmala
+ * line is no verse); a note that is not one, or a key of no verse, throws.
+ */
+export function readNotesExactly(text: string): NoteMap {
+  return fileNotesFrom(text, true);
+}
+
+/** The notes of a file that `readNotesExactly` takes, the rest dropped. */
+export function salvageNotesExactly(text: string): NoteMap {
+  return fileNotesFrom(text, false);
 }
 
 /** A change to the notes, laid on the notes as the store holds them at the time of writing. */
