@@ -35,6 +35,10 @@ function setUp(
   return { fake, saved, platform };
 }
 
+const picked = (text: string): PickOutcome => ({
+  kind: 'picked',
+  bytes: new TextEncoder().encode(text),
+});
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the backup section', () => {
@@ -55,7 +59,7 @@ describe('the backup section', () => {
       appVersion: '1.0.0',
       values: { ...JSON.parse(`{"notes":${stored.notes}}`), appearance: 'purple', fontSize: 20 },
     });
-    const { fake } = setUp({ kind: 'picked', text: file }, {});
+    const { fake } = setUp(picked(file), {});
     press('Fayldan bərpa et');
     await screen.findByText('Faylda: 1 qeyd, 1 tənzimləmə.');
     expect(screen.getByText('Oxunmayan hissələr köçürülməyəcək: görünüş.')).toBeTruthy();
@@ -72,14 +76,10 @@ describe('the backup section', () => {
       { kind: 'tooLarge' },
       'Fayl 5 MB-dan böyükdür, ehtiyat nüsxə ola bilməz. Heç nə dəyişmədi.',
     ],
-    [
-      'not a backup',
-      { kind: 'picked', text: '{"a":1}' },
-      'Bu fayl Velmora ehtiyat nüsxəsi deyil. Heç nə dəyişmədi.',
-    ],
+    ['not a backup', picked('{"a":1}'), 'Bu fayl Velmora ehtiyat nüsxəsi deyil. Heç nə dəyişmədi.'],
     [
       'damaged',
-      { kind: 'picked', text: '{"format":"velmora-backup","ver' },
+      picked('{"format":"velmora-backup","ver'),
       'Fayl zədələnib və oxunmur. Heç nə dəyişmədi.',
     ],
   ])('refuses a file that is %s and changes nothing', async (_name, picked, message) => {
@@ -95,7 +95,7 @@ describe('the backup section', () => {
       version: 1,
       values: { fontSize: 30, notes: {}, tesbihCount: 5 },
     });
-    const { fake } = setUp({ kind: 'picked', text: file }, stored, {
+    const { fake } = setUp(picked(file), stored, {
       failSet: (key) => key === 'tesbihCount',
     });
     press('Fayldan bərpa et');

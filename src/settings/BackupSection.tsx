@@ -9,7 +9,7 @@ import {
   backupMaxBytes,
   backupText,
   importTexts,
-  readBackup,
+  readBackupBytes,
   type ImportMode,
   type ReadBackup,
 } from '../state/backup';
@@ -74,7 +74,7 @@ export function BackupSection({ platform = defaultPlatform }: Props) {
     try {
       const picked = await platform.pickBackup(backupMaxBytes);
       if (picked.kind === 'cancelled') return;
-      const read = picked.kind === 'tooLarge' ? null : readBackup(picked.text);
+      const read = picked.kind === 'tooLarge' ? null : readBackupBytes(picked.bytes);
       if (read === null) say(texts.refusals.tooLarge);
       else if (!read.ok) say(texts.refusals[read.refusal]);
       else setShown({ kind: 'file', backup: read });

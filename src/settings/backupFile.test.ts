@@ -28,8 +28,8 @@ jest.mock('expo-file-system', () => {
     write(text: string) {
       mockFiles.set(this.uri, text);
     }
-    async text() {
-      return mockFiles.get(this.uri) as string;
+    async bytes() {
+      return new Uint8Array(Buffer.from(mockFiles.get(this.uri) as string));
     }
   }
   return {
@@ -97,7 +97,12 @@ describe('the phones’ backup file', () => {
   });
 
   it.each<[string, object, string | null, object]>([
-    ['a chosen file is read', { size: 7 }, '{"a":1}', { kind: 'picked', text: '{"a":1}' }],
+    [
+      'a chosen file is read as its bytes',
+      { size: 7 },
+      '{"a":1}',
+      { kind: 'picked', bytes: new Uint8Array(Buffer.from('{"a":1}')) },
+    ],
     ['a file the picker says is too large is not read', { size: 11 }, '{}', { kind: 'tooLarge' }],
     [
       'a file too large is not read when the picker gives no size',

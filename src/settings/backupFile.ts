@@ -51,6 +51,7 @@ export const backupFilePlatform = {
     const file = new File(asset.uri);
     // The picker does not always know the size; the copy it made does.
     if ((file.size ?? 0) > maxBytes) return { kind: 'tooLarge' };
-    return { kind: 'picked', text: await file.text() };
+    // Bytes, not text: text() would turn bytes that are not UTF-8 into replacement characters.
+    return { kind: 'picked', bytes: await file.bytes() };
   },
 } satisfies BackupFilePlatform;

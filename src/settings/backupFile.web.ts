@@ -34,7 +34,12 @@ export const backupFilePlatform = {
         done();
         if (!file) resolve({ kind: 'cancelled' });
         else if (file.size > maxBytes) resolve({ kind: 'tooLarge' });
-        else file.text().then((text) => resolve({ kind: 'picked', text }), reject);
+        // Bytes, not text: text() would turn bytes that are not UTF-8 into replacement characters.
+        else {
+          file
+            .arrayBuffer()
+            .then((buffer) => resolve({ kind: 'picked', bytes: new Uint8Array(buffer) }), reject);
+        }
       });
       document.body.appendChild(input);
       input.click();

@@ -4,9 +4,9 @@ export type BackupExit = 'share' | 'folder' | 'download';
 /** How handing a backup file out ended. */
 export type SaveOutcome = 'handed' | 'cancelled';
 
-/** What choosing a backup file gave. */
+/** What choosing a backup file gave: its bytes, as the file holds them. */
 export type PickOutcome =
-  { kind: 'picked'; text: string } | { kind: 'tooLarge' } | { kind: 'cancelled' };
+  { kind: 'picked'; bytes: Uint8Array } | { kind: 'tooLarge' } | { kind: 'cancelled' };
 
 /** The platform's side of backup files; phones and the browser each give one. */
 export type BackupFilePlatform = {

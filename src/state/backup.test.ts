@@ -5,6 +5,7 @@ import {
   backupText,
   importTexts,
   readBackup,
+  readBackupBytes,
   type ReadBackup,
 } from './backup';
 import { Bookmarks } from './bookmarks';
@@ -129,6 +130,32 @@ describe('a backup file', () => {
   it('counts its size in bytes as stored: 5 MB of "ə" is over', () => {
     const wide = `{"format":"velmora-backup","version":1,"values":{"notes":"${'ə'.repeat(backupMaxBytes / 2)}"}}`;
     expect(readBackup(wide)).toEqual({ ok: false, refusal: 'tooLarge' });
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  const withBytes = (head: string, odd: number[], tail: string) =>
+    new Uint8Array([...bytes(head), ...odd, ...bytes(tail)]);
+  it.each<[string, Uint8Array, string | null]>([
+    ['UTF-8 text, "ə" and all', bytes(file), null],
+    ['UTF-8 text after a byte order mark', withBytes('', [0xef, 0xbb, 0xbf], file), null],
+    // The old reading made each odd byte a three-byte replacement character: "over 5 MB".
+    [
+      'a file of Latin-1 bytes',
+      withBytes(file.slice(0, 60), Array(30).fill(0xe7), file.slice(60)),
+      'notBackup',
+    ],
+    ['a lone continuation byte', withBytes('{"format":"velmora-backup"', [0x80], '}'), 'notBackup'],
+    ['a cut four-byte character', withBytes('{"a":"', [0xf0, 0x9f, 0x98], '"}'), 'notBackup'],
+    ['an encoded surrogate', withBytes('{"a":"', [0xed, 0xa0, 0x80], '"}'), 'notBackup'],
+    ['one byte over 5 MB', new Uint8Array(backupMaxBytes + 1).fill(0x20), 'tooLarge'],
+  ])('as bytes: %s', (_note, data, refusal) => {
+    expect(readBackupBytes(data)).toEqual(refusal === null ? read(file) : { ok: false, refusal });
+  });
+
+  it('as bytes: up to 5 MB of them is not too large, however many characters they make', () => {
+    const padded = `${file.slice(0, -2)}, "pad": "${'ə'.repeat((backupMaxBytes - file.length) / 2 - 20)}"}`;
+    expect(bytes(padded).length).toBeLessThanOrEqual(backupMaxBytes);
+    expect(readBackupBytes(bytes(padded))).toMatchObject({ ok: true });
   });
 
   // 0.999 cuts only the closing braces: every value is still whole.

@@ -200,6 +200,23 @@ export function readBackup(text: string): ReadBackup | { ok: false; refusal: Bac
   };
 }
 
+/**
+ * Reads a backup file's bytes: more than 5 MB of them is too large, and bytes
+ * that are not UTF-8 text are not a backup; the text is then read as by `readBackup`.
+ */
+export function readBackupBytes(
+  bytes: Uint8Array,
+): ReadBackup | { ok: false; refusal: BackupRefusal } {
+  if (bytes.length > backupMaxBytes) return { ok: false, refusal: 'tooLarge' };
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return { ok: false, refusal: 'notBackup' };
+  }
+  return readBackup(text);
+}
+
 /** Merge: nothing on the device is lost. Replace: the file's values stand instead. */
 export type ImportMode = 'merge' | 'replace';
 
