@@ -89,19 +89,97 @@ describe('the backup section', () => {
     expect(fake.writes).toEqual([]);
   });
 
-  it('tells a failed import, and the store holds what it held', async () => {
-    const file = JSON.stringify({
+  const backupOf = (values: object) =>
+    picked(JSON.stringify({ format: 'velmora-backup', version: 1, values }));
+
+  it('names each value it skips in words, and only the values the file holds', async () => {
+    setUp(
+      backupOf({
+        fontSize: 24,
+        readerView: 'book',
+        arabicSize: 99,
+        translationPlacement: 1,
+        hijriCorrection: 7,
+        tesbihKind: 'big',
+        islamicDayAlerts: 'on',
+        readingPlan: { days: 'many' },
+        planReminder: '25:00',
+      }),
+    );
+    press('Fayldan bərpa et');
+    await screen.findByText(
+      'Oxunmayan hissələr köçürülməyəcək: oxuma üsulu, ərəb mətninin ölçüsü, "Oxu" görünüşündə tərcümə, hicri tarixə düzəliş, təsbeh növü, dini günlərin bildirişləri, oxu planı, oxu planı xatırlatması.',
+    );
+    expect(screen.getByText('Faylda: 1 tənzimləmə.')).toBeTruthy();
+  });
+
+  it('says a cut file is cut, and names none of the values after the cut', async () => {
+    const cut = JSON.stringify({
       format: 'velmora-backup',
       version: 1,
-      values: { fontSize: 30, notes: {}, tesbihCount: 5 },
-    });
-    const { fake } = setUp(picked(file), stored, {
+      values: { fontSize: 'böyük', appearance: 'night', notes: {} },
+    }).slice(0, -12);
+    setUp(picked(cut));
+    press('Fayldan bərpa et');
+    await screen.findByText('Fayl yarımçıq kəsilib: kəsildiyi yerdən sonrakılar köçürülməyəcək.');
+    expect(screen.getByText('Oxunmayan hissələr köçürülməyəcək: mətn ölçüsü.')).toBeTruthy();
+  });
+
+  const savedVerse = { bookmark: '{"2":{"index":255}}' };
+  it.each<[string, object, Record<string, string>, string]>([
+    [
+      'the device’s lists the file holds, and its settings',
+      { bookmark: { 36: { index: 1 } }, notes: {}, collections: [], fontSize: 20 },
+      savedVerse,
+      'Cihazdakı 1 yadda saxlanılmış ayə, 1 kolleksiya, 1 qeyd və tənzimləmələr fayldakılarla əvəz olunacaq.',
+    ],
+    // The device's notes stay: the file holds none to put in their place.
+    [
+      'only what the file holds',
+      { collections: [] },
+      savedVerse,
+      'Cihazdakı 1 kolleksiya fayldakılarla əvəz olunacaq.',
+    ],
+    [
+      'that nothing is taken when the device has none of it',
+      { bookmark: { 36: { index: 1 } } },
+      {},
+      'Cihazda əvəz olunacaq heç nə yoxdur: fayldakılar yazılacaq.',
+    ],
+  ])('asks once before replacing, saying %s', async (_note, values, device, question) => {
+    const { fake } = setUp(backupOf(values), { ...stored, ...device });
+    press('Fayldan bərpa et');
+    await screen.findByText('Əvəz et');
+    press('Əvəz et');
+    await screen.findByText(question);
+    expect(screen.queryByRole('button', { name: 'Əvəz et' })).toBeNull();
+    expect(fake.writes).toEqual([]);
+    press('Bəli, əvəz et');
+    await screen.findByText('Cihazdakılar ehtiyat nüsxə ilə əvəz olundu.');
+  });
+
+  it('tells a failed import, and the store holds what it held', async () => {
+    const { fake } = setUp(backupOf({ fontSize: 30, notes: {}, tesbihCount: 5 }), stored, {
       failSet: (key) => key === 'tesbihCount',
     });
     press('Fayldan bərpa et');
     await screen.findByText('Əvəz et');
     press('Əvəz et');
+    press('Bəli, əvəz et');
     await screen.findByText('Bərpa alınmadı: cihazdakı heç nə dəyişmədi.');
     await waitFor(() => expect(Object.fromEntries(fake.data)).toEqual(stored));
+  });
+
+  it('says so when a failed import could not put everything back', async () => {
+    // The sets: 0 the journal, 1 fontSize, 2 tesbihCount (fails), then fontSize back (fails).
+    setUp(backupOf({ fontSize: 30, notes: {}, tesbihCount: 5 }), stored, {
+      failSet: (key, call) => key === 'tesbihCount' || (key === 'fontSize' && call > 1),
+    });
+    press('Fayldan bərpa et');
+    await screen.findByText('Əvəz et');
+    press('Əvəz et');
+    press('Bəli, əvəz et');
+    await screen.findByText(/^Bərpa alınmadı, cihazdakıların bir hissəsi də əvvəlki halına/);
+    expect(screen.queryByText(/heç nə dəyişmədi/)).toBeNull();
   });
 });

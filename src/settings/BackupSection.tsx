@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import appConfig from '../../app.json';
 import { useAppState } from '../state/AppProvider';
+import { WriteNotPutBack } from '../state/settingsStorage';
 import {
   backupFileName,
   backupKeys,
@@ -20,7 +21,7 @@ import { fontFamilies } from '../ui/typography';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { backupFilePlatform as defaultPlatform } from './backupFile';
 import type { BackupExit, BackupFilePlatform } from './backupFileTypes';
-import { backupSummary, valueNames } from './backupSummary';
+import { backupSummary, replacedSummary, valueNames } from './backupSummary';
 import { settingsTexts } from './texts';
 
 const texts = settingsTexts.backup;
@@ -32,16 +33,19 @@ const exitIcons: Record<BackupExit, IconName> = {
   download: 'file-export-outline',
 };
 
-// What the section shows below its buttons: nothing, a line of news, or a file to import.
+// What the section shows below its buttons: nothing, a line of news, or a file to import
+// (with, once "Əvəz et" is pressed, what replacing takes from the device).
 type Shown =
-  { kind: 'idle' } | { kind: 'line'; text: string } | { kind: 'file'; backup: ReadBackup };
+  | { kind: 'idle' }
+  | { kind: 'line'; text: string }
+  | { kind: 'file'; backup: ReadBackup; confirm?: { replaced: string | null } };
 
 type Props = { platform?: BackupFilePlatform };
 
 /** "Ehtiyat nüsxə": every stored value out to a file, and back in from one. */
 export function BackupSection({ platform = defaultPlatform }: Props) {
   const styles = useStyles();
-  const { readStoredValues, writeStoredTexts } = useAppState();
+  const { getState, readStoredValues, writeStoredTexts } = useAppState();
   const [shown, setShown] = useState<Shown>({ kind: 'idle' });
   const [busy, setBusy] = useState(false);
   const say = (text: string) => setShown({ kind: 'line', text });
@@ -90,12 +94,15 @@ export function BackupSection({ platform = defaultPlatform }: Props) {
     try {
       await writeStoredTexts(backupKeys, (device) => importTexts(backup, mode, device));
       say(mode === 'merge' ? texts.merged : texts.replaced);
-    } catch {
-      say(texts.importFailed);
+    } catch (error) {
+      say(error instanceof WriteNotPutBack ? texts.importNotPutBack : texts.importFailed);
     } finally {
       setBusy(false);
     }
   };
+
+  const askToReplace = (backup: ReadBackup) =>
+    setShown({ kind: 'file', backup, confirm: { replaced: replacedSummary(backup, getState()) } });
 
   return (
     <View style={styles.card} testID="settings.backup">
@@ -147,23 +154,53 @@ export function BackupSection({ platform = defaultPlatform }: Props) {
               {fill(texts.partial, 'names', valueNames(shown.backup.partial))}
             </Text>
           ) : null}
-          <Text style={styles.about}>{texts.mergeAbout}</Text>
-          <Text style={styles.about}>{texts.replaceAbout}</Text>
+          {shown.backup.cut ? (
+            <Text style={styles.warning} testID="settings.backup.cut">
+              {texts.cut}
+            </Text>
+          ) : null}
+          {shown.confirm ? (
+            <Text
+              style={styles.warning}
+              accessibilityLiveRegion="polite"
+              testID="settings.backup.confirm"
+            >
+              {shown.confirm.replaced === null
+                ? texts.confirmReplaceNothingHeld
+                : fill(texts.confirmReplace, 'items', shown.confirm.replaced)}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.about}>{texts.mergeAbout}</Text>
+              <Text style={styles.about}>{texts.replaceAbout}</Text>
+            </>
+          )}
           <View style={styles.buttons}>
-            <SectionButton
-              icon="file-import-outline"
-              label={texts.merge}
-              onPress={() => void bringIn(shown.backup, 'merge')}
-              disabled={busy}
-              testID="settings.backup.merge"
-            />
-            <SectionButton
-              label={texts.replace}
-              onPress={() => void bringIn(shown.backup, 'replace')}
-              disabled={busy}
-              testID="settings.backup.replace"
-              plain
-            />
+            {shown.confirm ? (
+              <SectionButton
+                label={texts.confirmReplaceButton}
+                onPress={() => void bringIn(shown.backup, 'replace')}
+                disabled={busy}
+                testID="settings.backup.confirmReplace"
+              />
+            ) : (
+              <>
+                <SectionButton
+                  icon="file-import-outline"
+                  label={texts.merge}
+                  onPress={() => void bringIn(shown.backup, 'merge')}
+                  disabled={busy}
+                  testID="settings.backup.merge"
+                />
+                <SectionButton
+                  label={texts.replace}
+                  onPress={() => askToReplace(shown.backup)}
+                  disabled={busy}
+                  testID="settings.backup.replace"
+                  plain
+                />
+              </>
+            )}
             <SectionButton
               label={texts.cancel}
               onPress={() => setShown({ kind: 'idle' })}

@@ -1,19 +1,21 @@
-import type { ReadBackup } from '../state/backup';
+import type { BackupName, ReadBackup } from '../state/backup';
 import { savedCount } from '../state/bookmarks';
-import { schema, type StoredName } from '../state/schema';
+import type { StoredValues } from '../state/schema';
 import { settingsTexts } from './texts';
 
 const texts = settingsTexts.backup;
 const fill = (text: string, count: number) => text.replace('{count}', String(count));
 
 // Counted apart, or named; every other value the file holds counts as a setting.
-const counted: readonly StoredName[] = ['collections', 'notes', 'bookmarks'];
-const named: readonly StoredName[] = ['lastRead', 'tesbihCount'];
+const counted: readonly BackupName[] = ['collections', 'notes', 'bookmarks'];
+const named: readonly BackupName[] = ['lastRead', 'tesbihCount'];
 
-/** How the import names a stored value: its word, or its store key where it has none. */
-export function valueName(name: StoredName): string {
-  const words: Partial<Record<StoredName, string>> = texts.values;
-  return words[name] ?? schema[name].key;
+// Typed so that a row added to the backup without its word does not compile.
+const words: Readonly<Record<BackupName, string>> = texts.values;
+
+/** How the import names a stored value, in the words of the settings screen. */
+export function valueName(name: BackupName): string {
+  return words[name];
 }
 
 /** What a backup holds, as the import says it: "12 kolleksiya, 48 qeyd, 9 yadda saxlanılmış ayə, oxu yeri, 7 tənzimləmə". */
@@ -28,7 +30,7 @@ export function backupSummary(backup: ReadBackup): string {
   for (const name of named) {
     if (values[name] !== undefined && values[name] !== null) parts.push(valueName(name));
   }
-  const settings = (Object.keys(values) as StoredName[]).filter(
+  const settings = (Object.keys(values) as BackupName[]).filter(
     (name) => !counted.includes(name) && !named.includes(name),
   ).length;
   if (settings > 0) parts.push(fill(texts.summary.settings, settings));
@@ -36,6 +38,34 @@ export function backupSummary(backup: ReadBackup): string {
 }
 
 /** The names of values, for the lines that say what was skipped or read in part. */
-export function valueNames(names: readonly StoredName[]): string {
+export function valueNames(names: readonly BackupName[]): string {
   return names.map(valueName).join(', ');
+}
+
+/**
+ * What replacing with a backup takes from the device, as the confirmation says
+ * it: the device's saved verses, collections and notes of the lists the file
+ * holds, the reading place and count, and the settings when the file holds
+ * any; null when it takes nothing.
+ */
+export function replacedSummary(
+  backup: ReadBackup,
+  device: Pick<StoredValues, 'bookmarks' | 'collections' | 'notes'>,
+): string | null {
+  const { values } = backup;
+  const parts: string[] = [];
+  const held = (name: BackupName, text: string, count: number) => {
+    if (values[name] !== undefined && count > 0) parts.push(fill(text, count));
+  };
+  held('bookmarks', texts.summary.savedVerses, savedCount(device.bookmarks));
+  held('collections', texts.summary.collections, device.collections.length);
+  held('notes', texts.summary.notes, Object.keys(device.notes).length);
+  for (const name of named) if (values[name] !== undefined) parts.push(valueName(name));
+  const settings = (Object.keys(values) as BackupName[]).some(
+    (name) => !counted.includes(name) && !named.includes(name),
+  );
+  if (settings) parts.push(texts.summary.allSettings);
+  if (parts.length === 0) return null;
+  const last = parts.pop() as string;
+  return parts.length > 0 ? `${parts.join(', ')}${texts.and}${last}` : last;
 }
