@@ -118,3 +118,47 @@ test('a backup brings back the saved verse, the collection, the note and the set
   fs.rmSync(folder, { recursive: true, force: true });
   await context.close();
 });
+
+test('a verse saved after an import that could not be put back outlives the next start', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-backup-'));
+  const file = path.join(folder, 'backup.json');
+  const values = { bookmark: { 36: { index: 1 } }, tesbihCount: 5 };
+  fs.writeFileSync(file, JSON.stringify({ format: 'velmora-backup', version: 1, values }));
+
+  // The count's write fails, and so does taking the saved verses back out.
+  await page.evaluate(() => {
+    const { setItem, removeItem } = Storage.prototype;
+    Object.assign(window, { keptStorage: { setItem, removeItem } });
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'tesbihCount') throw new Error('quota');
+      return setItem.call(this, key, value);
+    };
+    Storage.prototype.removeItem = function (key: string) {
+      if (key === 'bookmark') throw new Error('busy');
+      return removeItem.call(this, key);
+    };
+  });
+  await openBackup(page);
+  await importFile(page, file);
+  await page.getByRole('button', { name: 'Əvəz et' }).click();
+  await page.getByRole('button', { name: 'Bəli, əvəz et' }).click();
+  await page.getByText(/^Bərpa alınmadı, cihazdakıların bir hissəsi də əvvəlki halına/).waitFor();
+  await page.evaluate(() => {
+    Object.assign(Storage.prototype, (window as unknown as { keptStorage: object }).keptStorage);
+  });
+
+  await page.getByRole('tab', { name: 'Quran' }).click();
+  await page.getByTestId('home.row.18').click();
+  await page.getByTestId('read.verse.10.save').click();
+  await page.getByText('Ayə uğurla yadda saxlanıldı.').waitFor();
+  await page.getByRole('button', { name: 'Geri' }).click();
+
+  // The next start finds the import's journal; the map changed since, so it stays.
+  await openApp(page, app.url);
+  await page.getByTestId('home.row.18.mark').waitFor();
+
+  fs.rmSync(folder, { recursive: true, force: true });
+  await context.close();
+});
