@@ -1,44 +1,44 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppProvider } from '../state/AppProvider';
-import { createSettingsStorage } from '../state/settingsStorage';
-import { createFakeStore } from '../testing/fakeStore';
+import { renderWithAppLoaded } from '../testing/renderWithApp';
 import { useVerseSheet, type VerseSheetPart } from './VerseSheet';
 
 const ayatKursi = { surahId: 2, index: 255 };
+const fatiha = { surahId: 1, index: 1 };
 
-function Opener({ part }: { part: VerseSheetPart }) {
-  const sheet = useVerseSheet();
-  return (
-    <>
-      <Pressable onPress={() => sheet.open(ayatKursi, part)}>
-        <Text>aç</Text>
-      </Pressable>
-      {sheet.element}
-    </>
-  );
+function opener(part: VerseSheetPart) {
+  return function Opener() {
+    const sheet = useVerseSheet();
+    return (
+      <>
+        {[ayatKursi, fatiha].map((verse) => (
+          <Pressable key={verse.surahId} onPress={() => sheet.open(verse, part)}>
+            <Text>{`${verse.surahId}:${verse.index}`}</Text>
+          </Pressable>
+        ))}
+        {sheet.element}
+      </>
+    );
+  };
 }
 
-function setUp(part: VerseSheetPart, initial: Record<string, string> = {}) {
-  const fake = createFakeStore(initial);
-  const utils = render(
-    <AppProvider storage={createSettingsStorage(fake.store, jest.fn())}>
-      <Opener part={part} />
-    </AppProvider>,
-  );
-  return { fake, ...utils };
-}
+const setUp = (part: VerseSheetPart, store: Record<string, string> = {}) =>
+  renderWithAppLoaded([{ name: 'Opener', component: opener(part) }], store);
 
-const loaded = () => new Promise((resolve) => setTimeout(resolve, 50));
-// Outlasts the message's 100 ms fade-in, so that its frames are drawn inside act.
-const messageFadedIn = () => new Promise((resolve) => setTimeout(resolve, 300));
+const noteField = () => screen.getByLabelText('Bu ayə haqqında qeydiniz');
 
 describe("a verse's sheet", () => {
+  // The fading message animates on timers: fake ones keep its frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('makes a collection with the verse in it, and takes the verse out again', async () => {
-    const { fake } = setUp('collections');
-    await act(loaded);
-    fireEvent.press(screen.getByText('aç'));
+    const { fake } = await setUp('collections');
+    fireEvent.press(screen.getByText('2:255'));
     fireEvent.changeText(screen.getByLabelText('Yeni kolleksiyanın adı'), '  Səbr  ');
     fireEvent.press(screen.getByText('Yarat'));
     await screen.findByText('“Səbr” kolleksiyasına əlavə olundu.');
@@ -46,29 +46,55 @@ describe("a verse's sheet", () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Səbr', checked: true }));
     await screen.findByText('“Səbr” kolleksiyasından çıxarıldı.');
     expect(fake.json('collections')[0].verses).toEqual([]);
-    await act(messageFadedIn);
   });
 
-  it('keeps what was typed as a draft, gives it back when the note is opened again, and saves it', async () => {
-    jest.useFakeTimers();
-    const { fake } = setUp('note');
-    await act(async () => jest.advanceTimersByTimeAsync(100));
-    fireEvent.press(screen.getByText('aç'));
-    fireEvent.changeText(screen.getByLabelText('Bu ayə haqqında qeydiniz'), 'Hər gecə');
+  it('keeps what was typed once typing pauses, gives it back after a restart, and saves it', async () => {
+    const { fake } = await setUp('note');
+    fireEvent.press(screen.getByText('2:255'));
+    fireEvent.changeText(noteField(), 'Hər gecə');
     await act(async () => jest.advanceTimersByTimeAsync(500));
-    expect(fake.json('noteDraft')).toEqual({ ...ayatKursi, text: 'Hər gecə' });
-    jest.useRealTimers();
+    expect(fake.json('noteDraft')).toEqual({ '2:255': 'Hər gecə' });
+    screen.unmount();
 
     // The app left mid-note and opened again: the draft is in the sheet.
-    const again = setUp('note', Object.fromEntries(fake.data));
-    await act(loaded);
-    fireEvent.press(again.getAllByText('aç').at(-1)!);
-    const field = await screen.findByDisplayValue('Hər gecə');
-    fireEvent.changeText(field, 'Hər gecə oxu');
+    const again = await setUp('note', Object.fromEntries(fake.data));
+    fireEvent.press(screen.getByText('2:255'));
+    fireEvent.changeText(await screen.findByDisplayValue('Hər gecə'), 'Hər gecə oxu');
     fireEvent.press(screen.getByText('Yadda saxla'));
     await screen.findByText('Qeyd yadda saxlanıldı.');
-    await waitFor(() => expect(again.fake.json('noteDraft')).toBeNull());
+    await waitFor(() => expect(again.fake.json('noteDraft')).toEqual({}));
     expect(again.fake.json('notes')['2:255'].text).toBe('Hər gecə oxu');
-    await act(messageFadedIn);
+  });
+
+  it("keeps each verse's draft through ✕ and a tap outside; saving or discarding one leaves the other", async () => {
+    const { fake } = await setUp('note', {
+      notes: JSON.stringify({ '1:1': { text: 'Açılış', updatedAt: 1 } }),
+    });
+    fireEvent.press(screen.getByText('2:255'));
+    fireEvent.changeText(noteField(), 'Kürsü');
+    fireEvent.press(screen.getByLabelText('Bağla'));
+    fireEvent.press(screen.getByText('1:1'));
+    fireEvent.changeText(await screen.findByDisplayValue('Açılış'), 'Açılış surəsi');
+    // The shade is no element to a screen reader, which offers the sheet's ✕ instead.
+    fireEvent.press(screen.getByTestId('verseSheet.outside', { includeHiddenElements: true }));
+    await waitFor(() =>
+      expect(fake.json('noteDraft')).toEqual({ '2:255': 'Kürsü', '1:1': 'Açılış surəsi' }),
+    );
+
+    fireEvent.press(screen.getByText('2:255'));
+    expect(noteField()).toHaveDisplayValue('Kürsü');
+    fireEvent.press(screen.getByText('Yadda saxla'));
+    await waitFor(() => expect(fake.json('noteDraft')).toEqual({ '1:1': 'Açılış surəsi' }));
+    expect(fake.json('notes')['2:255'].text).toBe('Kürsü');
+
+    fireEvent.press(screen.getByText('1:1'));
+    expect(noteField()).toHaveDisplayValue('Açılış surəsi');
+    fireEvent.press(screen.getByRole('button', { name: 'Qaralamanı sil' }));
+    await screen.findByText('Qaralama silindi.');
+    await waitFor(() => expect(fake.json('noteDraft')).toEqual({}));
+    expect(fake.json('notes')['1:1'].text).toBe('Açılış');
+    fireEvent.press(screen.getByText('1:1'));
+    expect(noteField()).toHaveDisplayValue('Açılış');
+    expect(screen.queryByRole('button', { name: 'Qaralamanı sil' })).toBeNull();
   });
 });

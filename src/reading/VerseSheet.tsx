@@ -20,7 +20,14 @@ import {
   removeVerse,
 } from '../state/collections';
 import type { ReadingPosition } from '../state/lastRead';
-import { noteKey, noteMax, setNote } from '../state/notes';
+import {
+  dropDraft,
+  noteKey,
+  noteMax,
+  setDraft,
+  setNote,
+  type NoteDraftsChange,
+} from '../state/notes';
 import { useFadingMessage } from '../ui/FadingMessage';
 import { Icon } from '../ui/Icon';
 import { touchTargetSize } from '../ui/IconButton';
@@ -98,7 +105,12 @@ function Sheet({
   return (
     // The keyboard rises over the sheet's field on iOS; Android's window shrinks by itself.
     <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.shade}>
-      <Pressable style={styles.outside} onPress={onClose} accessible={false} />
+      <Pressable
+        style={styles.outside}
+        onPress={onClose}
+        accessible={false}
+        testID="verseSheet.outside"
+      />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.top}>
           <Text style={styles.title} accessibilityRole="header">
@@ -253,31 +265,61 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
   );
 }
 
-/** The verse's note: what was typed stays as a draft until it is saved or the sheet is closed. */
+/**
+ * The verse's note: what was typed stays as the verse's draft however the sheet is left,
+ * until the note is saved or the draft discarded; other verses' drafts are never touched.
+ */
 function NotePart({ verse, onClose, onDone }: PartProps) {
   const styles = useStyles();
   const { state, getState, changeNotes, updateSettings } = useAppState();
-  const stored = state.notes[noteKey(verse)]?.text ?? '';
-  const [text, setText] = useState(() => {
-    const draft = getState().noteDraft;
-    return draft && draft.surahId === verse.surahId && draft.index === verse.index
-      ? draft.text
-      : stored;
-  });
+  const key = noteKey(verse);
+  const stored = state.notes[key]?.text ?? '';
+  const [text, setText] = useState(() => getState().noteDraft[key] ?? stored);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const unwritten = useRef<string | null>(null);
+
+  // The one place drafts are written: a change laid on the drafts as they are at this moment.
+  const changeDrafts = useCallback(
+    (change: NoteDraftsChange) =>
+      updateSettings('noteDraft', change(getState().noteDraft)).catch(() => undefined),
+    [getState, updateSettings],
+  );
+
+  const keepDraft = useCallback(() => {
+    clearTimeout(timer.current);
+    const typed = unwritten.current;
+    unwritten.current = null;
+    if (typed === null) return;
+    // A text back to the saved note is no draft.
+    changeDrafts(typed === stored ? dropDraft(key) : setDraft(key, typed));
+  }, [changeDrafts, key, stored]);
+  const keepLatest = useRef(keepDraft);
+  useEffect(() => {
+    keepLatest.current = keepDraft;
+  }, [keepDraft]);
+  // A sheet taken away mid-pause (the back key, a new screen) still keeps the last keys typed.
+  useEffect(() => () => keepLatest.current(), []);
 
   const type = (next: string) => {
     setText(next);
+    unwritten.current = next;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      updateSettings('noteDraft', { ...verse, text: next }).catch(() => undefined);
-    }, draftPauseMs);
+    timer.current = setTimeout(() => keepLatest.current(), draftPauseMs);
+  };
+
+  const leave = () => {
+    keepDraft();
+    onClose();
+  };
+
+  const forgetDraft = () => {
+    clearTimeout(timer.current);
+    unwritten.current = null;
+    if (key in getState().noteDraft) changeDrafts(dropDraft(key));
   };
 
   const finish = (kept: string) => {
-    clearTimeout(timer.current);
-    if (getState().noteDraft !== null) updateSettings('noteDraft', null).catch(() => undefined);
+    forgetDraft();
     onClose();
     if (kept === stored) return;
     changeNotes(setNote(verse, kept, Date.now())).then(
@@ -286,10 +328,10 @@ function NotePart({ verse, onClose, onDone }: PartProps) {
     );
   };
 
-  const drop = () => {
-    clearTimeout(timer.current);
-    if (getState().noteDraft !== null) updateSettings('noteDraft', null).catch(() => undefined);
+  const discard = () => {
+    forgetDraft();
     onClose();
+    onDone(texts.draftDiscarded);
   };
 
   const length = useMemo(
@@ -298,7 +340,10 @@ function NotePart({ verse, onClose, onDone }: PartProps) {
   );
 
   return (
-    <Sheet title={`${texts.noteTitle}: ${positionLine(verse.surahId, verse.index)}`} onClose={drop}>
+    <Sheet
+      title={`${texts.noteTitle}: ${positionLine(verse.surahId, verse.index)}`}
+      onClose={leave}
+    >
       <TextField
         value={text}
         onChangeText={type}
@@ -312,6 +357,16 @@ function NotePart({ verse, onClose, onDone }: PartProps) {
       />
       <Text style={styles.hint}>{length}</Text>
       <View style={styles.buttons}>
+        {text !== stored ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={discard}
+            testID="verseSheet.discardDraft"
+            style={({ pressed }) => [styles.plainButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.plainText}>{texts.discardDraft}</Text>
+          </Pressable>
+        ) : null}
         {stored !== '' ? (
           <Pressable
             accessibilityRole="button"
@@ -365,7 +420,7 @@ const useStyles = makeStyles((c, t) => ({
   hint: { fontSize: t.caption, color: c.textSecondary, marginVertical: spacing.xs },
   newRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   noteField: { flex: 0, minHeight: 160, paddingTop: spacing.sm, marginTop: spacing.sm },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.md },
   button: {
     minHeight: touchTargetSize,
     paddingHorizontal: spacing.lg,
@@ -380,5 +435,6 @@ const useStyles = makeStyles((c, t) => ({
     justifyContent: 'center',
   },
   buttonText: { fontSize: t.body, color: c.onButton },
+  plainText: { fontSize: t.body, color: c.accentText },
   danger: { fontSize: t.body, color: c.dangerText },
 }));

@@ -38,9 +38,11 @@ export const verseKeepingTexts = {
   noteLength: '{count} / {max}',
   saveNote: 'Yadda saxla',
   deleteNote: 'Qeydi sil',
+  discardDraft: 'Qaralamanı sil',
   close: 'Bağla',
   noteSaved: 'Qeyd yadda saxlanıldı.',
   noteDeleted: 'Qeyd silindi.',
+  draftDiscarded: 'Qaralama silindi.',
 } as const;
 
 /** Fills the `{name}` places of a text. */

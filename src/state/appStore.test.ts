@@ -82,7 +82,7 @@ describe('loading', () => {
       translationPlacement: 'passage',
       collections: [],
       notes: {},
-      noteDraft: null,
+      noteDraft: {},
       hijriCorrection: 1,
       tesbihKind: 'plain',
       islamicDayAlerts: false,

@@ -46,7 +46,7 @@ const sample: StoredValues = {
   readerView: 'reading',
   arabicSize: 42,
   translationPlacement: 'verse',
-  noteDraft: { surahId: 3, index: 8, text: 'yarımçıq' },
+  noteDraft: { '3:8': 'yarımçıq' },
   readingPlan: {
     start: '2027-02-15',
     days: 30,

@@ -139,15 +139,67 @@ export function mergeNotes(device: NoteMap, file: NoteMap): NoteMap {
   return merged;
 }
 
-/** What was being typed in a verse's note sheet, kept until the note is saved or dropped. */
-export type NoteDraft = ReadingPosition & { text: string };
+/** What was being typed in each verse's note sheet: verse key → the text, until saved or dropped. */
+export type NoteDrafts = Readonly<Record<string, string>>;
 
-/** A stored draft; anything but a draft of a verse that exists reads as none. */
-export function readNoteDraft(text: string | null): NoteDraft | null {
-  if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!isReadingPosition(parsed)) return null;
-  const typed = (parsed as { text?: unknown }).text;
-  if (typeof typed !== 'string' || typed.length > noteMax) return null;
-  return { surahId: parsed.surahId, index: parsed.index, text: typed };
+/** No draft of any verse. */
+export const noDrafts: NoteDrafts = Object.freeze({});
+
+function isDraftText(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= noteMax;
+}
+
+// Builds before this one kept a single draft, `{surahId, index, text}`; phones still hold it.
+function singleDraft(value: object): NoteDrafts {
+  const { text } = value as { text?: unknown };
+  if (!isReadingPosition(value) || !isDraftText(text)) return noDrafts;
+  return { [noteKey(value)]: text };
+}
+
+function draftsFrom(value: unknown, strict: boolean): NoteDrafts {
+  // "null" is what the single-draft builds wrote once a draft was saved or dropped.
+  if (value === null) return noDrafts;
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    if (strict) throw new Error('Note drafts are not a map');
+    return noDrafts;
+  }
+  if ('surahId' in value) return singleDraft(value);
+  const drafts: Record<string, string> = {};
+  for (const [key, text] of Object.entries(value)) {
+    if (verseOfKey(key) === null || !isDraftText(text)) {
+      if (strict) throw new Error(`Not a note draft: ${key}`);
+      continue;
+    }
+    drafts[key] = text;
+  }
+  return drafts;
+}
+
+/** The stored drafts; a map with any unreadable draft is damaged. */
+export function readNoteDrafts(text: string | null): NoteDrafts {
+  if (text === null) return noDrafts;
+  return draftsFrom(JSON.parse(text), true);
+}
+
+/** The drafts still legible in a damaged text. */
+export function salvageNoteDrafts(text: string): NoteDrafts {
+  return draftsFrom(readablePrefix(text)?.value, false);
+}
+
+/** A change to the drafts, laid on the drafts as stored at the time of writing. */
+export type NoteDraftsChange = (drafts: NoteDrafts) => NoteDrafts;
+
+/** Keeps what is typed in one verse's sheet, leaving every other verse's draft as it is. */
+export function setDraft(key: string, text: string): NoteDraftsChange {
+  return (drafts) => (drafts[key] === text ? drafts : { ...drafts, [key]: text.slice(0, noteMax) });
+}
+
+/** Takes away one verse's draft only. */
+export function dropDraft(key: string): NoteDraftsChange {
+  return (drafts) => {
+    if (!(key in drafts)) return drafts;
+    const next = { ...drafts };
+    delete next[key];
+    return next;
+  };
 }

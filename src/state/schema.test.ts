@@ -118,13 +118,15 @@ const cases: Case[] = [
   ],
   ['collections', '{"id":"a1"}', [], 'not a list'],
   ['notes', null, {}, 'none yet'],
-  ['noteDraft', null, null],
+  ['noteDraft', null, {}],
+  ['noteDraft', '{"2:255":"yarı","1:1":""}', { '2:255': 'yarı', '1:1': '' }],
   [
     'noteDraft',
     '{"surahId":2,"index":255,"text":"yarı"}',
-    { surahId: 2, index: 255, text: 'yarı' },
+    { '2:255': 'yarı' },
+    'the single draft of older builds',
   ],
-  ['noteDraft', '{"surahId":2,"index":999,"text":"yarı"}', null, 'no such verse'],
+  ['noteDraft', '{"surahId":2,"index":999,"text":"yarı"}', {}, 'no such verse'],
   [
     'notes',
     '{"2:255":{"text":"Kürsü","updatedAt":9}}',

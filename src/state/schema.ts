@@ -20,10 +20,11 @@ import {
 import { readLastRead, type ReadingPosition } from './lastRead';
 import {
   mergeNotes,
-  readNoteDraft,
+  noDrafts,
+  readNoteDrafts,
   readNotes,
   salvageNotes,
-  type NoteDraft,
+  type NoteDrafts,
   type NoteMap,
 } from './notes';
 import { officialPlace, readPlaceChoice, type PlaceChoice } from './prayerPlace';
@@ -278,11 +279,11 @@ export const schema = {
   // A note being typed when the app was left; no backup carries it.
   noteDraft: {
     key: 'noteDraft',
-    read: readNoteDraft,
-    firstRun: null,
-    beforeLoad: null,
+    read: readNoteDrafts,
+    firstRun: noDrafts,
+    beforeLoad: noDrafts,
     inBackup: false,
-  } satisfies StoredRow<NoteDraft | null>,
+  } satisfies StoredRow<NoteDrafts>,
   // A damaged plan reads as no plan: a new one is offered, never one made up from pieces.
   readingPlan: {
     key: 'readingPlan',
