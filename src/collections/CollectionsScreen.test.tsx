@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../testing/renderWithApp';
-import { CollectionsScreen, undoWindowMs } from './CollectionsScreen';
+import { undoWindowMs } from '../ui/FadingMessage';
+import { CollectionsScreen } from './CollectionsScreen';
 
 const stored = JSON.stringify([
   { id: 'a', name: 'Səbir', verses: [{ surahId: 2, index: 153 }], updatedAt: 1 },
@@ -57,7 +58,9 @@ describe('CollectionsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sil: Dua' }));
     fireEvent.press(screen.getAllByText('Sil').at(-1)!);
     expect(screen.getByText('“Dua” silindi.')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTimeAsync(undoWindowMs));
+    await act(async () => jest.advanceTimersByTimeAsync(undoWindowMs - 500));
+    expect(screen.getByText('Geri qaytar')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Geri qaytar')).toBeNull();
     jest.useRealTimers();
   });

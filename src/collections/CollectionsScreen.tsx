@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,9 +14,9 @@ import {
   moveCollection,
   newCollectionId,
   renameCollection,
-  type Collection,
 } from '../state/collections';
 import { BackHeader } from '../ui/BackHeader';
+import { useFadingMessage } from '../ui/FadingMessage';
 import { backgrounds } from '../ui/backgrounds';
 import { IconButton, touchTargetSize } from '../ui/IconButton';
 import { TextField } from '../ui/TextField';
@@ -27,11 +27,6 @@ import { collectionsTexts as texts } from './texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Collections'>;
 
-/** How long a deleted collection can be brought back. */
-export const undoWindowMs = 6000;
-
-type Deleted = { collection: Collection; at: number };
-
 /** Every collection: made, renamed, moved up or down, deleted (asked first, undone for a while). */
 export function CollectionsScreen({ navigation }: Props) {
   const { scheme, colors } = useTheme();
@@ -40,9 +35,7 @@ export function CollectionsScreen({ navigation }: Props) {
   const [name, setName] = useState('');
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [confirming, setConfirming] = useState<string | null>(null);
-  const [deleted, setDeleted] = useState<Deleted | null>(null);
-  const undoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(undoTimer.current), []);
+  const message = useFadingMessage();
 
   // A refused write is told by the provider and stands for this run.
   const change = (next: Parameters<typeof changeCollections>[0]) =>
@@ -67,18 +60,12 @@ export function CollectionsScreen({ navigation }: Props) {
     const list = getState().collections;
     const at = list.findIndex((collection) => collection.id === id);
     if (at < 0) return;
+    const collection = list[at];
     setConfirming(null);
-    setDeleted({ collection: list[at], at });
-    clearTimeout(undoTimer.current);
-    undoTimer.current = setTimeout(() => setDeleted(null), undoWindowMs);
     change(deleteCollection(id));
-  };
-
-  const undo = () => {
-    if (!deleted) return;
-    clearTimeout(undoTimer.current);
-    setDeleted(null);
-    change(addCollection(deleted.collection, deleted.at));
+    message.show(filled(texts.deleted, { name: collection.name }), () =>
+      change(addCollection(collection, at)),
+    );
   };
 
   const list = state.collections;
@@ -192,15 +179,8 @@ export function CollectionsScreen({ navigation }: Props) {
             );
           })}
         </ScrollView>
-        {deleted ? (
-          <View style={styles.undoBar} testID="collections.undo">
-            <Text style={styles.undoText}>
-              {filled(texts.deleted, { name: deleted.collection.name })}
-            </Text>
-            <TextButton label={texts.undo} onPress={undo} testID="collections.undoButton" />
-          </View>
-        ) : null}
       </ImageBackground>
+      {message.element}
     </SafeAreaView>
   );
 }

@@ -15,7 +15,6 @@ export const collectionsTexts = {
   delete: 'Sil',
   confirmDelete: '“{name}” silinsin? İçindəki ayələr Quranda qalır.',
   deleted: '“{name}” silindi.',
-  undo: 'Geri qaytar',
   emptyCollection: 'Bu kolleksiyada hələ ayə yoxdur. Ayəni oxuyarkən kolleksiyaya əlavə edin.',
   removeVerse: 'Kolleksiyadan çıxar',
   removed: 'Ayə kolleksiyadan çıxarıldı.',
