@@ -83,6 +83,7 @@ export const planTexts = {
   create: 'Planı başlat',
   changeSpan: 'Müddəti dəyiş',
   remove: 'Planı sil',
+  removed: 'Plan silindi.',
   none: 'Quranı seçdiyiniz müddətdə oxumaq üçün plan qurun: 604 səhifə günlərə bölünür.',
   progressNote: 'Oxuduğunuz səhifələr oxuyucuda irəlilədikcə özü sayılır.',
 } as const;

@@ -112,6 +112,21 @@ describe('the reading plan', () => {
     });
   });
 
+  it('is deleted with a way back: the undo stores the same plan again', async () => {
+    const stored = planOf({ pagesRead: 42, readDays: ['2027-02-15'] });
+    const { fake } = await openList({ readingPlan: stored });
+    fireEvent.press(await screen.findByTestId('home.plan'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Planı sil' }));
+    expect(await screen.findByText('Plan silindi.')).toBeTruthy();
+    expect(fake.json('readingPlan')).toBeNull();
+    expect(screen.getByTestId('plan.new')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Geri qaytar' }));
+    expect(await screen.findByTestId('plan.current')).toBeTruthy();
+    expect(fake.json('readingPlan')).toEqual(JSON.parse(stored));
+    expect(screen.queryByText('Plan silindi.')).toBeNull();
+  });
+
   it('offers a new plan when the stored one is damaged', async () => {
     await openList({ readingPlan: planOf({ days: 0 }) });
     fireEvent.press(await screen.findByTestId('home.plan'));

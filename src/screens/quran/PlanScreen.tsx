@@ -21,6 +21,7 @@ import {
 import { ramadanSpan, type RamadanSpan } from '../../state/ramadanSpan';
 import { BackHeader } from '../../ui/BackHeader';
 import { backgrounds } from '../../ui/backgrounds';
+import { useFadingMessage } from '../../ui/FadingMessage';
 import { touchTargetSize } from '../../ui/IconButton';
 import { spacing } from '../../ui/theme';
 import { makeStyles, useTheme } from '../../ui/useTheme';
@@ -35,13 +36,28 @@ const defaultSpan = 30;
 export function PlanScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state, change } = useAppState();
+  const { state, getState, change } = useAppState();
   const today = useToday(navigation);
   const plan = state.readingPlan;
 
+  const message = useFadingMessage();
+
   // Laid on the plan as stored when it is written, so another tab's progress is kept.
+  const write = (planChange: (current: ReadingPlan | null) => ReadingPlan | null) =>
+    change('readingPlan', planChange);
+  // A refused write is told by the provider and stands for this run.
   const save = (planChange: (current: ReadingPlan | null) => ReadingPlan | null) =>
-    change('readingPlan', planChange).catch(() => undefined);
+    write(planChange).catch(() => undefined);
+
+  const remove = () => {
+    const removed = getState().readingPlan;
+    if (removed === null) return;
+    write(() => null).then(
+      // A plan made meanwhile is not replaced by the one taken away.
+      () => message.show(planTexts.removed, () => save((current) => current ?? removed)),
+      () => undefined,
+    );
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -62,11 +78,12 @@ export function PlanScreen({ navigation }: Props) {
               onMarkDone={() => save((current) => current && markTodayDone(current, today))}
               onSpan={(days) => save((current) => current && withSpan(current, days))}
               onMissed={(missed) => save((current) => current && { ...current, missed })}
-              onRemove={() => save(() => null)}
+              onRemove={remove}
             />
           )}
         </ScrollView>
       </ImageBackground>
+      {message.element}
     </SafeAreaView>
   );
 }

@@ -83,6 +83,28 @@ describe('ReadScreen', () => {
     expect(await screen.findByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
   });
 
+  it('puts back the saved verse a new one replaced when the message is undone', async () => {
+    const { fake } = openReader(2, { bookmark: JSON.stringify({ 2: { index: 1 } }) });
+    await screen.findByTestId('read.verse.3.az');
+    await waitFor(() => expect(iconColour('read.verse.1.save')).toBe(palettes.day.savedMark));
+    fireEvent.press(screen.getByTestId('read.verse.3.save'));
+    expect(await screen.findByText('2:1 əvəzinə 2:3 yadda saxlanıldı.')).toBeTruthy();
+    await waitFor(() => expect(fake.json('bookmark')['2']).toEqual({ index: 3 }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Geri qaytar' }));
+    await waitFor(() => expect(fake.json('bookmark')['2']).toEqual({ index: 1 }));
+    expect(iconColour('read.verse.1.save')).toBe(palettes.day.savedMark);
+    expect(iconColour('read.verse.3.save')).toBe(palettes.day.idleMark);
+    expect(screen.queryByText('2:1 əvəzinə 2:3 yadda saxlanıldı.')).toBeNull();
+
+    // Saving where nothing was saved replaces nothing, so there is nothing to undo.
+    fireEvent.press(screen.getByTestId('read.verse.1.save'));
+    expect(await screen.findByText('Ayə uğurla yaddaşdan silindi.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('read.verse.3.save'));
+    expect(await screen.findByText('Ayə uğurla yadda saxlanıldı.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Geri qaytar' })).toBeNull();
+  });
+
   it('builds the second of two presses in one turn on the first', async () => {
     const { fake } = openReader(2);
     await screen.findByTestId('read.verse.1.az');

@@ -14,7 +14,7 @@ import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/lastRead';
 import { afterReading, localDay } from '../../state/readingPlan';
 import { useAppState, useStoredValue } from '../../state/AppProvider';
-import { savedIndexOf, toggleBookmark } from '../../state/bookmarks';
+import { applyBookmarkChanges, savedIndexOf, toggleBookmark } from '../../state/bookmarks';
 import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/BackHeader';
 import { useFadingMessage } from '../../ui/FadingMessage';
@@ -67,12 +67,20 @@ export function ReadScreen({ navigation, route }: Props) {
     (surahId: number, index: number) => {
       const before = getState().bookmarks;
       const { bookmarks, saved } = toggleBookmark(before, surahId, index);
-      const said = saved
-        ? savedMessage(surahId, savedIndexOf(before, surahId), index)
-        : readerMessages.removed;
+      const previous = savedIndexOf(before, surahId);
+      const said = saved ? savedMessage(surahId, previous, index) : readerMessages.removed;
+      const replaced = saved && previous !== null;
+      // Puts the replaced verse back, unless the surah's saved verse has changed since.
+      const undo = () => {
+        const now = getState().bookmarks;
+        if (previous === null || savedIndexOf(now, surahId) !== index) return;
+        updateBookmark(applyBookmarkChanges(now, new Map([[surahId, previous]]))).catch(
+          () => undefined,
+        );
+      };
       // Confirmed only once stored; a failed write is told by the provider and stands for this run.
       updateBookmark(bookmarks).then(
-        () => showMessage(said),
+        () => showMessage(said, replaced ? undo : undefined),
         () => undefined,
       );
     },
