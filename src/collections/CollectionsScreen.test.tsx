@@ -64,4 +64,21 @@ describe('CollectionsScreen', () => {
     expect(screen.queryByText('Geri qaytar')).toBeNull();
     jest.useRealTimers();
   });
+
+  it('draws only a window of rows when thousands of collections are kept', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      id: `k${i}`,
+      name: `Kolleksiya ${i + 1}`,
+      verses: [],
+      updatedAt: 1,
+    }));
+    renderWithApp([{ name: 'Collections', component: CollectionsScreen }], {
+      collections: JSON.stringify(many),
+    });
+    await screen.findByText('Kolleksiya 1');
+    const drawn = screen.getAllByTestId(/^collections\.item\.k\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.queryByText('Kolleksiya 10000')).toBeNull();
+  });
 });
