@@ -47,3 +47,36 @@ test('saved verses: empty at first, a saved verse as a card that opens the reade
   await page.getByTestId('bookmarked.empty').waitFor();
   await context.close();
 });
+
+test('a note closed unsaved keeps its text as a draft, after a reload too, until discarded', async () => {
+  const { page, context } = await newAppSession(app.browser);
+  await openApp(page, app.url);
+  await page.getByTestId('home.row.18').click();
+  const field = page.getByTestId('verseSheet.note');
+  const openNote = async () => {
+    await page.getByTestId('read.verse.10.note').click();
+    await field.waitFor();
+  };
+
+  await openNote();
+  await field.fill('Cümə günü oxunur');
+  await page.getByTestId('verseSheet.close').click();
+  await field.waitFor({ state: 'detached' });
+  await openNote();
+  expect(await field.inputValue()).toBe('Cümə günü oxunur');
+
+  await page.getByTestId('verseSheet.outside').click({ position: { x: 20, y: 20 } });
+  const draft = () => page.evaluate(() => localStorage.getItem('noteDraft'));
+  expect(await settled(draft, '{"18:10":"Cümə günü oxunur"}')).toBe('{"18:10":"Cümə günü oxunur"}');
+  await page.reload();
+  await page.getByTestId('read.verse.10.note').waitFor({ timeout: 30_000 });
+  await openNote();
+  expect(await field.inputValue()).toBe('Cümə günü oxunur');
+
+  await page.getByRole('button', { name: 'Qaralamanı sil' }).click();
+  await page.getByText('Qaralama silindi.').waitFor();
+  expect(await settled(draft, '{}')).toBe('{}');
+  await openNote();
+  expect(await field.inputValue()).toBe('');
+  await context.close();
+});
