@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../app/routes';
 import { filled } from '../reading/texts';
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import {
   addCollection,
   collectionName,
@@ -40,7 +40,8 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Collections'>;
 export function CollectionsScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, changeCollections } = useAppState();
+  const { getState, changeCollections } = useAppState();
+  const collections = useStoredValue('collections');
   const [name, setName] = useState('');
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [confirming, setConfirming] = useState<string | null>(null);
@@ -94,7 +95,7 @@ export function CollectionsScreen({ navigation }: Props) {
     [navigation, getState, change, showMessage],
   );
 
-  const list = state.collections;
+  const list = collections;
   const last = list.length - 1;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Collection>) => (

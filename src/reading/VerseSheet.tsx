@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppState } from '../state/AppProvider';
+import { useAppState, useStoredValue } from '../state/AppProvider';
 import {
   addCollection,
   addVerse,
@@ -146,8 +146,8 @@ function MenuPart({
 }) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { state } = useAppState();
-  const noted = state.notes[noteKey(verse)] !== undefined;
+  const notes = useStoredValue('notes');
+  const noted = notes[noteKey(verse)] !== undefined;
   return (
     <Sheet title={positionLine(verse.surahId, verse.index)} onClose={onClose}>
       <Pressable
@@ -180,7 +180,8 @@ function MenuPart({
 function CollectionsPart({ verse, onClose, onDone }: PartProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { state, getState, changeCollections } = useAppState();
+  const { getState, changeCollections } = useAppState();
+  const collections = useStoredValue('collections');
   const [name, setName] = useState('');
   const kept = collectionName(name);
 
@@ -216,10 +217,10 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
       onClose={onClose}
     >
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {state.collections.length === 0 ? (
+        {collections.length === 0 ? (
           <Text style={styles.hint}>{texts.noCollections}</Text>
         ) : null}
-        {state.collections.map((collection) => {
+        {collections.map((collection) => {
           const inside = holdsVerse(collection, verse);
           return (
             <Pressable
@@ -271,18 +272,18 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
  */
 function NotePart({ verse, onClose, onDone }: PartProps) {
   const styles = useStyles();
-  const { state, getState, changeNotes, updateSettings } = useAppState();
+  const { getState, change, changeNotes } = useAppState();
+  const notes = useStoredValue('notes');
   const key = noteKey(verse);
-  const stored = state.notes[key]?.text ?? '';
+  const stored = notes[key]?.text ?? '';
   const [text, setText] = useState(() => getState().noteDraft[key] ?? stored);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unwritten = useRef<string | null>(null);
 
-  // The one place drafts are written: a change laid on the drafts as they are at this moment.
+  // The one place drafts are written: a change laid on the drafts as stored when it is written.
   const changeDrafts = useCallback(
-    (change: NoteDraftsChange) =>
-      updateSettings('noteDraft', change(getState().noteDraft)).catch(() => undefined),
-    [getState, updateSettings],
+    (draftChange: NoteDraftsChange) => change('noteDraft', draftChange).catch(() => undefined),
+    [change],
   );
 
   const keepDraft = useCallback(() => {

@@ -29,9 +29,11 @@ import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { startAppearance } from './startAppearance';
 import { stateTexts, storedValueNames } from './texts';
 
-/** What every screen gets: the state, the state as it is at this moment, and its changes. */
+/**
+ * What every screen gets: the state as it is at this moment, and its changes. The values a
+ * screen shows are read one by one with `useStoredValue`, so that a write redraws only them.
+ */
 export type AppContextValue = {
-  state: AppState;
   /** The state at the moment of the call; handlers use it so a press never acts on a stale copy. */
   getState(): AppState;
   /**
@@ -73,7 +75,9 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
     () => createAppStore(storage, console.warn, { appearance: startAppearance() }),
     [storage],
   );
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  // The appearance alone: the provider redraws for it, never for the other values.
+  const readAppearance = useCallback(() => store.getState().appearance, [store]);
+  const appearance = useSyncExternalStore(store.subscribe, readAppearance, readAppearance);
   const notice = useFadingMessage();
   const showNotice = notice.show;
 
@@ -116,7 +120,6 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
 
   const value = useMemo<AppContextValue>(
     () => ({
-      state,
       getState: store.getState,
       change: (name, change) => toldWhenNotKept(store.change(name, change)),
       updateSettings: (name, payload) => toldWhenNotKept(store.updateSettings(name, payload)),
@@ -128,13 +131,13 @@ export function AppProvider({ children, storage = settingsStorage, onLoaded }: P
       readStoredValues: store.readStoredValues,
       writeStoredTexts: store.writeStoredTexts,
     }),
-    [state, store, toldWhenNotKept],
+    [store, toldWhenNotKept],
   );
 
   return (
     <StoreContext.Provider value={store}>
       <AppContext.Provider value={value}>
-        <ThemeProvider appearance={drawnAppearance(state)}>
+        <ThemeProvider appearance={drawnAppearance({ appearance })}>
           {children}
           {notice.element}
           {damagedNotice !== null && (

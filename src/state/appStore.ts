@@ -164,24 +164,35 @@ export function createAppStore(
     try {
       await queuedBefore;
       const texts = plan(await storage.readTexts(keys));
-      await storage.writeAll(texts);
-      const readings = await storage.readEachKey();
-      const payload: Partial<Record<keyof AppState, unknown>> = {};
-      for (const name of storedNames) {
-        const reading = readings[name];
-        let read = readingValue<unknown>(reading);
-        if (read === undefined) continue;
-        if (isWritten(name)) {
-          const writer = writerOf(name);
-          writer.replaced(reading as never);
-          read = writer.loaded(read as never);
-        }
-        payload[name] = read;
+      try {
+        await storage.writeAll(texts);
+      } catch (error) {
+        // Some texts may not have been put back: show what the store holds, and tell the caller.
+        await showStored().catch(() => undefined);
+        throw error;
       }
-      dispatch({ type: 'init', payload: payload as Partial<AppState> });
+      await showStored();
     } finally {
       done();
     }
+  }
+
+  /** After a many-key write: every value as stored now, with the changes made meanwhile on it. */
+  async function showStored(): Promise<void> {
+    const readings = await storage.readEachKey();
+    const payload: Partial<Record<keyof AppState, unknown>> = {};
+    for (const name of storedNames) {
+      const reading = readings[name];
+      let read = readingValue<unknown>(reading);
+      if (read === undefined) continue;
+      if (isWritten(name)) {
+        const writer = writerOf(name);
+        writer.replaced(reading as never);
+        read = writer.loaded(read as never);
+      }
+      payload[name] = read;
+    }
+    dispatch({ type: 'init', payload: payload as Partial<AppState> });
   }
 
   return {

@@ -2,6 +2,7 @@ import { createFakeStore, type StoreFaults } from '../testing/fakeStore';
 import { createAppStore } from './appStore';
 import { Bookmarks } from './bookmarks';
 import { addCollection, addVerse, deleteCollection, type Collection } from './collections';
+import { setDraft } from './notes';
 import { markTodayDone, newPlan, withSpan, type ReadingPlan } from './readingPlan';
 import { setTo } from './rowWriter';
 import { alertsOff, type AlertSettings } from './alertSettings';
@@ -77,9 +78,9 @@ const rowCases: { [N in WrittenName]: RowCase } = {
   tesbihKind: { stored: '"zahra"', change: set('plain'), written: '"plain"' },
   islamicDayAlerts: { stored: 'true', change: set(false), written: 'false' },
   noteDraft: {
-    stored: '{"surahId":2,"index":1,"text":"x"}',
-    change: set(null),
-    written: 'null',
+    stored: '{"2:1":"x"}',
+    change: setDraft('1:1', 'y') as Change,
+    written: '{"2:1":"x","1:1":"y"}',
   },
   readingPlan: {
     stored: JSON.stringify(plan),

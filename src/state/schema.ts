@@ -22,6 +22,7 @@ import {
   mergeNotes,
   noDrafts,
   readNoteDrafts,
+  salvageNoteDrafts,
   readNotes,
   salvageNotes,
   type NoteDrafts,
@@ -280,9 +281,11 @@ export const schema = {
   noteDraft: {
     key: 'noteDraft',
     read: readNoteDrafts,
+    salvage: salvageNoteDrafts,
     firstRun: noDrafts,
     beforeLoad: noDrafts,
     inBackup: false,
+    holdsWork: (drafts: NoteDrafts) => Object.keys(drafts).length > 0,
   } satisfies StoredRow<NoteDrafts>,
   // A damaged plan reads as no plan: a new one is offered, never one made up from pieces.
   readingPlan: {

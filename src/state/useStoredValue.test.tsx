@@ -7,7 +7,7 @@ import { createSettingsStorage } from './settingsStorage';
 
 describe('useStoredValue', () => {
   it('redraws the readers of a written value only', async () => {
-    const drawn = { fontSize: 0, tesbihCount: 0 };
+    const drawn = { fontSize: 0, tesbihCount: 0, operations: 0 };
     function SizeReader() {
       drawn.fontSize++;
       return <Text testID="size">{useStoredValue('fontSize')}</Text>;
@@ -17,6 +17,7 @@ describe('useStoredValue', () => {
       return <Text testID="count">{useStoredValue('tesbihCount')}</Text>;
     }
     function Writer() {
+      drawn.operations++;
       const { updateSettings } = useAppState();
       return <Pressable testID="write" onPress={() => updateSettings('fontSize', 30)} />;
     }
@@ -34,5 +35,7 @@ describe('useStoredValue', () => {
     expect(screen.getByTestId('size')).toHaveTextContent('30');
     expect(drawn.fontSize).toBeGreaterThan(before.fontSize);
     expect(drawn.tesbihCount).toBe(before.tesbihCount);
+    // A screen that only changes values is not redrawn by a write.
+    expect(drawn.operations).toBe(before.operations);
   });
 });

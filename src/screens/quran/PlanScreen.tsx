@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { QuranStackParamList, ReadParams } from '../../app/routes';
 import { dateLine, planCard, planFacts } from '../../reading/planCard';
 import { planTexts } from '../../reading/texts';
-import { useAppState } from '../../state/AppProvider';
+import { useAppState, useStoredValue } from '../../state/AppProvider';
 import {
   dayNumber,
   dayText,
@@ -36,9 +36,11 @@ const defaultSpan = 30;
 export function PlanScreen({ navigation }: Props) {
   const { scheme } = useTheme();
   const styles = useStyles();
-  const { state, getState, change } = useAppState();
+  const { getState, change } = useAppState();
+  const hijriCorrection = useStoredValue('hijriCorrection');
+  const readingPlan = useStoredValue('readingPlan');
   const today = useToday(navigation);
-  const plan = state.readingPlan;
+  const plan = readingPlan;
 
   const message = useFadingMessage();
 
@@ -67,7 +69,7 @@ export function PlanScreen({ navigation }: Props) {
           {plan === null ? (
             <NewPlan
               today={today}
-              ramadan={ramadanSpan(today, state.hijriCorrection)}
+              ramadan={ramadanSpan(today, hijriCorrection)}
               onCreate={(start, days, missed) => save(() => newPlan(start, days, missed))}
             />
           ) : (
