@@ -96,8 +96,10 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
   // The next letter said after j: across a space only when the reading does not stop there.
   const next = (j: number): Unit | undefined => {
     const k = wordOf[j];
-    if (j + 1 < first[k + 1]) return units[j + 1];
-    return stop[k] ? undefined : units[j + 1];
+    let s = j + 1;
+    while (s < first[k + 1] && (role[s] === 'silent' || role[s] === 'none')) s++;
+    if (s < first[k + 1]) return units[s];
+    return stop[k] ? undefined : units[first[k + 1]];
   };
 
   // First the letters that are not said, lengthen a vowel or carry a tanwin.
@@ -152,6 +154,12 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
 
   // How noon, meem and tanwin are said, and which letters merge into the next.
   const mergedInto = new Set<number>();
+  const mergeTarget = new Map<number, number>();
+  const mergeInto = (j: number, target: Unit) => {
+    const at = units.indexOf(target, j);
+    mergeTarget.set(j, at);
+    if (target.shadda) mergedInto.add(at);
+  };
   const nasal: string[] = units.map(() => '');
   units.forEach((unit, j) => {
     const k = wordOf[j];
@@ -189,7 +197,7 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
       else if (mergesInto(after)) {
         find(has(nasalMergers, after.letter) ? 'idgham' : 'idghamNoGhunnah', start, end);
         role[j] = 'merged';
-        if (after.shadda) mergedInto.add(j + 1);
+        mergeInto(j, after);
       } else if (has(hidingLetters, after.letter)) find('ikhfa', start, end);
       else report('bare noon before an unmarked letter', unit.start);
     } else if (unit.letter === ch.mim) {
@@ -197,11 +205,11 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
       else if (after.letter === ch.mim && after.shadda) {
         find('idgham', start, end);
         role[j] = 'merged';
-        mergedInto.add(j + 1);
+        mergeInto(j, after);
       } else report('bare meem before an unmarked letter', unit.start);
     } else if (after.shadda) {
       role[j] = 'merged';
-      mergedInto.add(j + 1);
+      mergeInto(j, after);
       find('silent', start, end);
     }
   });
@@ -312,12 +320,12 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
       return;
     }
     // Said, or merged into the letter after it (then said as that letter).
-    const after = units[j + 1];
     let [plain, exact] = consonantOf(unit, pauseHere);
     if (unit.letter === ch.nun && unit.smallMeem && isBare(unit))
       [plain, exact] = consonants[ch.mim];
-    if (r === 'merged') [plain, exact] = consonantOf(after, false);
-    if (allahLam[j] || (r === 'merged' && allahLam[j + 1])) {
+    const target = mergeTarget.get(j) ?? j;
+    if (r === 'merged') [plain, exact] = consonantOf(units[target], false);
+    if (allahLam[j] || (r === 'merged' && allahLam[target])) {
       const heavy = lastVowelLetter !== 'i';
       if (heavy) {
         [plain, exact] = heavyLam;
@@ -350,7 +358,10 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
       const [start, end] = letterSpan(unit);
       find('ghunnah', start, end);
     }
-    const bounce = has(bouncingLetters, unit.letter) && (pauseHere || (unit.sukun && !unit.vowel));
+    const endsLongA = (unit.tanwin === 'a' && unit.letter !== ch.taMarbuta) || unit.long === 'a';
+    const bounce =
+      has(bouncingLetters, unit.letter) &&
+      ((pauseHere && !endsLongA) || (unit.sukun && !unit.vowel));
     if (bounce) {
       const [start, end] = letterSpan(unit);
       find('qalqalah', start, end);
@@ -364,7 +375,7 @@ export function readVerse(text: string, options: ReadOptions = {}, odd?: OddRepo
     const endsLong = carrier >= 0 ? carrier === lastSaid[k] : unit.long !== '' && j === lastSaid[k];
     if (pauseHere) {
       // A stop drops the last vowel; a fathatan is said as a long a, a small alif stays.
-      if ((unit.tanwin === 'a' && unit.letter !== ch.taMarbuta) || unit.long === 'a') {
+      if (endsLongA) {
         const sound = vowelSound('longA');
         out.push(sound);
         lastVowel = sound;
