@@ -1,5 +1,11 @@
 export { plainFromExact } from './letters';
-export { readVerse, type ReadOptions, type ReadWord, type Reading } from './reading';
+export {
+  readVerse,
+  type OddReport,
+  type ReadOptions,
+  type ReadWord,
+  type Reading,
+} from './reading';
 export {
   ruleFamily,
   tajweedFamilies,
