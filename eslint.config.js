@@ -2,38 +2,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The features: each is a folder of screens with its own texts, and none imports another.
+// The features: each is a folder named for what a person looks for, with its own texts, and
+// none imports another.
 const features = [
-  'src/screens',
+  'src/quran',
   'src/search',
   'src/prayer',
   'src/settings',
   'src/collections',
   'src/notes',
+  'src/memorising',
 ];
-// The shared homes, lowest first: each may import only the ones before it.
-const sharedHomes = ['src/content', 'src/ui', 'src/state', 'src/reading'];
+// The shared homes, lowest first: each may import only the ones before it. The route types
+// sit lowest but for the content, so that every feature names its routes and none the navigator.
+const sharedHomes = ['src/content', 'src/navigation', 'src/ui', 'src/state', 'src/reading'];
 
 const featureZones = features.map((feature) => ({
   target: `./${feature}`,
-  from: features.filter((other) => other !== feature).map((other) => `./${other}`),
-  message: 'Features never import features: move what two share to a shared home.',
+  from: [...features.filter((other) => other !== feature), 'src/app'].map((other) => `./${other}`),
+  message: 'Features never import features or the app: move what two share to a shared home.',
 }));
 
-const sharedZones = sharedHomes.flatMap((home, level) => [
-  {
-    target: `./${home}`,
-    from: [...features, ...sharedHomes.slice(level + 1)].map((folder) => `./${folder}`),
-    message: 'A shared home imports only the homes before it, never a feature.',
-  },
-  {
-    target: `./${home}`,
-    from: './src/app',
-    // The navigation map's parameter types are plain data every layer may name.
-    except: ['./routes.ts'],
-    message: 'A shared home never imports the app, but for its route parameter types.',
-  },
-]);
+const sharedZones = sharedHomes.map((home, level) => ({
+  target: `./${home}`,
+  from: [...features, ...sharedHomes.slice(level + 1), 'src/app'].map((folder) => `./${folder}`),
+  message: 'A shared home imports only the homes before it, never a feature or the app.',
+}));
 
 module.exports = defineConfig([
   expoConfig,

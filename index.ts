@@ -6,8 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 // registers. The prayer screen takes its dates from the clock on every tick.
 import './src/content/titles';
 import './src/content/verses';
-import './src/prayer/timetable';
-import './src/search/verseIndex';
+import './src/prayer/times/timetable';
+import './src/search/index/verseIndex';
 import { AppRoot } from './src/app/AppRoot';
 import { registration } from './src/app/registration';
 

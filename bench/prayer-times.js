@@ -1,10 +1,10 @@
 // Prints every minute by which a calculation fed Baku's coordinates differs from the committed
-// Baku table: our own (src/prayer/sunTimes.ts) for the table's year and for 2027, and the adhan
+// Baku table: our own (src/prayer/times/sunTimes.ts) for the table's year and for 2027, and the adhan
 // package with the same angles. Usage: node bench/prayer-times.js
 require('../scripts/register-ts');
 const adhan = require('adhan');
-const { computeDay, prayerParameters } = require('../src/prayer/sunTimes');
-const table = require('../src/prayer/prayerTimes.json');
+const { computeDay, prayerParameters } = require('../src/prayer/times/sunTimes');
+const table = require('../src/prayer/times/prayerTimes.json');
 const { calibration } = require('../scripts/generate-timetable');
 
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha'];

@@ -146,7 +146,7 @@ const arabicFlexBuild = (tokenize) =>
   }`;
 const arabicCandidates = {
   ours: {
-    load: () => require('../src/search/textIndex.ts'),
+    load: () => require('../src/search/index/textIndex.ts'),
     hermesModule: 'textIndex',
     build: `function (lib, corpus, fold) {
       var index = lib.createTextIndex();
@@ -177,7 +177,7 @@ const arabicCandidates = {
 };
 const candidates = {
   ours: {
-    load: () => require('../src/search/textIndex.ts'),
+    load: () => require('../src/search/index/textIndex.ts'),
     hermesModule: 'textIndex',
     build: `function (lib, corpus, fold) {
       var index = lib.createTextIndex();
@@ -357,10 +357,10 @@ function runSteps() {
   require('../scripts/register-ts');
   const result = measureSteps(
     nowMs,
-    require('../src/search/textIndex.ts'),
+    require('../src/search/index/textIndex.ts'),
     require('../src/content/verseTable.ts'),
     require('../src/content/generated/verses-az.js'),
-    require('../src/search/verseIndex.ts').warmUp,
+    require('../src/search/index/verseIndex.ts').warmUp,
   );
   process.stdout.write(JSON.stringify(result));
 }
@@ -429,11 +429,11 @@ function hermesModules() {
   const modules = {
     grown: 'content/grown.ts',
     folding: 'content/folding.ts',
-    wordPool: 'search/wordPool.ts',
-    postings: 'search/postings.ts',
-    wordLists: 'search/wordLists.ts',
-    dictionary: 'search/dictionary.ts',
-    textIndex: 'search/textIndex.ts',
+    wordPool: 'search/index/wordPool.ts',
+    postings: 'search/index/postings.ts',
+    wordLists: 'search/index/wordLists.ts',
+    dictionary: 'search/index/dictionary.ts',
+    textIndex: 'search/index/textIndex.ts',
     verseTable: 'content/verseTable.ts',
     arabicFolding: 'content/arabicFolding.ts',
   };
@@ -495,7 +495,7 @@ function require(name) {
 ${hermesModules()}
 var result = (${measureSteps.toString()})(Date.now, require('textIndex'), require('verseTable'),
   ${JSON.stringify(require('../src/content/generated/verses-az.js'))},
-  ${JSON.stringify(require('../src/search/verseIndex.ts').warmUp)});
+  ${JSON.stringify(require('../src/search/index/verseIndex.ts').warmUp)});
 print(JSON.stringify(result));
 `;
 }

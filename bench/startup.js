@@ -18,7 +18,7 @@ require('../scripts/register-ts');
 const { execFileSync } = require('child_process');
 const path = require('path');
 const { launchBrowser, serveDist } = require('../e2e/harness.ts');
-const { buildMarks } = require('../src/search/buildMarks.ts');
+const { buildMarks } = require('../src/search/index/buildMarks.ts');
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpuSlowdown = 4;

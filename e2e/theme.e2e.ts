@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { parseColor } from '../src/ui/contrast';
-import { palettes, type ColorRole, type SchemeName } from '../src/ui/theme';
+import { parseColor } from '../src/ui/theme/contrast';
+import { palettes, type ColorRole, type SchemeName } from '../src/ui/theme/theme';
 import { newAppSession, openApp, servedApp, settled } from './harness';
 
 const app = servedApp();

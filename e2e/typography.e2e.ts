@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { hardSizes, hardVerses } from '../scripts/hard-verses';
 import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { verseIndexOf } from '../src/content/numbering';
-import { fontFamilies } from '../src/ui/typography';
+import { fontFamilies } from '../src/ui/text/typography';
 import { newAppSession, openApp, servedApp } from './harness';
 import { differingPixels, inkOutside, type Box } from './ink';
 

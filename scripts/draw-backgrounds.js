@@ -7,7 +7,7 @@ const path = require('path');
 
 const { encodePng } = require('./png');
 
-const { pictureTones } = require('../src/ui/theme.ts');
+const { pictureTones } = require('../src/ui/theme/theme.ts');
 
 const width = 540;
 const height = 960;

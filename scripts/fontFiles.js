@@ -13,26 +13,26 @@ function requiredFiles(sourceFile) {
   return [...source.matchAll(/'?([\w-]+)'?: require\('([^']+\.(?:ttf|otf))'\)/g)];
 }
 
-/** Family name → original font file, as src/ui/fonts.ts registers them. */
+/** Family name → original font file, as src/ui/text/fonts.ts registers them. */
 function sourceFontFiles() {
   const files = {};
-  for (const [, family, file] of requiredFiles('src/ui/fonts.ts')) {
+  for (const [, family, file] of requiredFiles('src/ui/text/fonts.ts')) {
     files[family] = require.resolve(file, { paths: [root] });
   }
   return files;
 }
 
 function iconSource() {
-  return fs.readFileSync(path.join(root, 'src', 'ui', 'Icon.tsx'), 'utf8');
+  return fs.readFileSync(path.join(root, 'src', 'ui', 'controls', 'Icon.tsx'), 'utf8');
 }
 
-/** The icon font's original file, as src/ui/Icon.tsx requires it. */
+/** The icon font's original file, as src/ui/controls/Icon.tsx requires it. */
 function iconFontFile() {
   const [, file] = iconSource().match(/require\(\s*'([^']+\.ttf)'/);
   return require.resolve(file, { paths: [root] });
 }
 
-/** The family name src/ui/Icon.tsx registers the icon font under. */
+/** The family name src/ui/controls/Icon.tsx registers the icon font under. */
 function iconFontFamily() {
   const [, family] = iconSource().match(/createIconSet\(\s*\w+,\s*'([^']+)'/);
   return family;

@@ -2,7 +2,7 @@ import { drawnCharacters } from '../src/content/arabicDrawing';
 import { Titles } from '../src/content/titles';
 import { versesAr, versesAz } from '../src/content/verses';
 import { azerbaijaniAlphabet, roleTexts } from './roleTexts';
-import { fontFamilies } from '../src/ui/typography';
+import { fontFamilies } from '../src/ui/text/typography';
 
 const { fontFailures, missingCharacters, registeredFontFiles } = require('./glyphs');
 

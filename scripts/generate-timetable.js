@@ -1,15 +1,15 @@
 #!/usr/bin/env node
 // Computes Baku's yearly prayer timetable from the sun's position and writes it
-// to src/prayer/prayerTimes.json. Deterministic: the same calibration gives the
+// to src/prayer/times/prayerTimes.json. Deterministic: the same calibration gives the
 // same table. Usage: node scripts/generate-timetable.js [--check]
 const fs = require('fs');
 const path = require('path');
 
 // Jest compiles the app's TypeScript itself; a second hook inside it breaks its own modules.
 if (!process.env.JEST_WORKER_ID) require('./register-ts');
-const { computeDay, prayerParameters } = require('../src/prayer/sunTimes');
+const { computeDay, prayerParameters } = require('../src/prayer/times/sunTimes');
 
-const outFile = path.join(__dirname, '..', 'src', 'prayer', 'prayerTimes.json');
+const outFile = path.join(__dirname, '..', 'src', 'prayer', 'times', 'prayerTimes.json');
 
 /**
  * The calibration that brings the computed table closest to the known rows and ranges,

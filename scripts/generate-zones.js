@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes each bundled place's zone rules (its UTC offset at the start and every change after it,
-// 2025 to 2035) from Node's time-zone data to src/prayer/zoneTable.json: the phones' engines
+// 2025 to 2035) from Node's time-zone data to src/prayer/clock/zoneTable.json: the phones' engines
 // carry zone data of their own age, or none. Usage: node scripts/generate-zones.js [--check]
 const fs = require('fs');
 const path = require('path');
@@ -9,7 +9,7 @@ const path = require('path');
 if (!process.env.JEST_WORKER_ID) require('./register-ts');
 const { placeZones } = require('../src/content/places');
 
-const outFile = path.join(__dirname, '..', 'src', 'prayer', 'zoneTable.json');
+const outFile = path.join(__dirname, '..', 'src', 'prayer', 'clock', 'zoneTable.json');
 
 const firstYear = 2025;
 const lastYear = 2035;

@@ -6,7 +6,7 @@ const { sourceFontFiles, subsetFile } = require('./fontFiles');
 
 /**
  * Family name → the font file shipped for it: the subset the build cuts from the file that
- * src/ui/fonts.ts registers (the phones' TrueType; the browser's WOFF2 holds the same glyphs).
+ * src/ui/text/fonts.ts registers (the phones' TrueType; the browser's WOFF2 holds the same glyphs).
  */
 function registeredFontFiles() {
   const files = {};

@@ -12,7 +12,7 @@ const { launchBrowser } = require('../e2e/harness.ts');
 const { inkThreshold } = require('../e2e/ink.ts');
 const { missingCharacters } = require('./glyphs');
 const { hardSizes, hardVerses } = require('./hard-verses');
-const { readingSizes } = require('../src/ui/typography.ts');
+const { readingSizes } = require('../src/ui/text/typography.ts');
 
 // Candidates come from npm at fixed versions into a scratch folder, not the app's dependencies.
 const fontDir = path.join(__dirname, '..', 'bench', 'out', 'arabic-fonts');

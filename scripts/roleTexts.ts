@@ -5,8 +5,8 @@ import { verseEndCharacters } from '../src/content/verseEnd';
 import { tabLabels } from '../src/app/texts';
 import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
 import { planTexts } from '../src/reading/texts';
-import { quranTexts } from '../src/screens/quran/texts';
-import type { FontFamily } from '../src/ui/typography';
+import { quranTexts } from '../src/quran/texts';
+import type { FontFamily } from '../src/ui/text/typography';
 
 const digits = '0123456789';
 

@@ -26,7 +26,7 @@ function subsetJobs() {
   const { Titles } = require('../src/content/titles.ts');
   const { versesAr, versesAz } = require('../src/content/verses.ts');
   const { roleTexts } = require('./roleTexts.ts');
-  const { iconGlyphs } = require('../src/ui/iconGlyphs.ts');
+  const { iconGlyphs } = require('../src/ui/controls/iconGlyphs.ts');
   const texts = roleTexts(Titles, versesAr, versesAz);
   const jobs = Object.entries(sourceFontFiles()).map(([family, file]) => ({
     label: family,

@@ -8,29 +8,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CollectionScreen } from '../collections/CollectionScreen';
 import { CollectionsScreen } from '../collections/CollectionsScreen';
 import { NotesScreen } from '../notes/NotesScreen';
-import { AlertScheduler } from '../prayer/AlertScheduler';
-import { AlertsScreen } from '../prayer/AlertsScreen';
-import { IslamicDaysScreen } from '../prayer/IslamicDaysScreen';
-import { PlaceScreen } from '../prayer/PlaceScreen';
-import { QiblaScreen } from '../prayer/QiblaScreen';
-import { NamazScreen } from '../prayer/NamazScreen';
-import { TesbihScreen } from '../prayer/TesbihScreen';
-import { BookmarkedScreen } from '../screens/quran/BookmarkedScreen';
-import { PlanScreen } from '../screens/quran/PlanScreen';
-import { HomeScreen } from '../screens/quran/HomeScreen';
-import { ReadScreen } from '../screens/quran/ReadScreen';
+import { AlertScheduler } from '../prayer/alerts/AlertScheduler';
+import { AlertsScreen } from '../prayer/alerts/AlertsScreen';
+import { IslamicDaysScreen } from '../prayer/days/IslamicDaysScreen';
+import { PlaceScreen } from '../prayer/place/PlaceScreen';
+import { QiblaScreen } from '../prayer/qibla/QiblaScreen';
+import { NamazScreen } from '../prayer/times/NamazScreen';
+import { TesbihScreen } from '../prayer/counter/TesbihScreen';
+import { BookmarkedScreen } from '../quran/saved/BookmarkedScreen';
+import { PlanScreen } from '../quran/plan/PlanScreen';
+import { HomeScreen } from '../quran/list/HomeScreen';
+import { ReadScreen } from '../quran/reader/ReadScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
-import { Icon, type IconName } from '../ui/Icon';
-import { fontFamilies, tabLabelLineHeight } from '../ui/typography';
-import { useTheme, type Theme } from '../ui/useTheme';
+import { Icon, type IconName } from '../ui/controls/Icon';
+import { fontFamilies, tabLabelLineHeight } from '../ui/text/typography';
+import { useTheme, type Theme } from '../ui/theme/useTheme';
 import { tabLabels } from './texts';
 import type {
   NamazStackParamList,
   QuranStackParamList,
   SearchStackParamList,
   TabParamList,
-} from './routes';
+} from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const QuranStack = createNativeStackNavigator<QuranStackParamList>();

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../ui/theme';
-import { makeStyles } from '../ui/useTheme';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles } from '../ui/theme/useTheme';
 import { rootTexts } from './texts';
 
 type Props = { children: ReactNode; log?: (...args: unknown[]) => void };

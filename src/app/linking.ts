@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { verseCounts } from '../content/titles';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 
 /** A surah or verse number of an address: plain decimal digits only, anything else is no number. */
 export function addressNumber(text: string): number {

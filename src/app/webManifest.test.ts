@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { brand, palettes } from '../ui/theme';
+import { brand, palettes } from '../ui/theme/theme';
 
 const publicDir = path.join(__dirname, '..', '..', 'public');
 type Icon = { src: string; sizes: string; purpose: string };

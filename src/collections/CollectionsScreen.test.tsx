@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../testing/renderWithApp';
-import { undoWindowMs } from '../ui/FadingMessage';
+import { undoWindowMs } from '../ui/controls/FadingMessage';
 import { CollectionsScreen } from './CollectionsScreen';
 
 const stored = JSON.stringify([

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { QuranStackParamList } from '../app/routes';
+import type { QuranStackParamList } from '../navigation/routes';
 import { filled } from '../reading/texts';
 import { useAppState, useStoredValue } from '../state/AppProvider';
 import {
@@ -23,15 +23,15 @@ import {
   renameCollection,
   type Collection,
   type CollectionsChange,
-} from '../state/collections';
-import { BackHeader } from '../ui/BackHeader';
-import { useFadingMessage } from '../ui/FadingMessage';
-import { backgrounds } from '../ui/backgrounds';
-import { IconButton, touchTargetSize } from '../ui/IconButton';
-import { TextField } from '../ui/TextField';
-import { spacing } from '../ui/theme';
-import { fontFamilies } from '../ui/typography';
-import { makeStyles, useTheme } from '../ui/useTheme';
+} from '../state/rows/collections';
+import { BackHeader } from '../ui/controls/BackHeader';
+import { useFadingMessage } from '../ui/controls/FadingMessage';
+import { backgrounds } from '../ui/theme/backgrounds';
+import { IconButton, touchTargetSize } from '../ui/controls/IconButton';
+import { TextField } from '../ui/controls/TextField';
+import { spacing } from '../ui/theme/theme';
+import { fontFamilies } from '../ui/text/typography';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { collectionsTexts as texts } from './texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Collections'>;

@@ -1,5 +1,5 @@
-import { dayNumber } from '../state/readingPlan';
-import { readablePrefix } from '../state/readablePrefix';
+import { dayNumber } from '../state/rows/readingPlan';
+import { readablePrefix } from '../state/rows/readablePrefix';
 import {
   memorisedKeys,
   stabilityMin,

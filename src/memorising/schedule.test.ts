@@ -1,4 +1,4 @@
-import { dayNumber } from '../state/readingPlan';
+import { dayNumber } from '../state/rows/readingPlan';
 import {
   dueVerses,
   localDayAt,

@@ -10,7 +10,7 @@ import {
 
 import { isNumberedEntry, verseNumber } from '../content/numbering';
 import { verseCounts } from '../content/titles';
-import { dayNumber, dayText } from '../state/readingPlan';
+import { dayNumber, dayText } from '../state/rows/readingPlan';
 
 /**
  * How a reader found a verse when reciting it from memory: "Bildim" (known),

@@ -3,19 +3,19 @@ import { useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { QuranStackParamList } from '../app/routes';
+import type { QuranStackParamList } from '../navigation/routes';
 import { verseNumber } from '../content/numbering';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { positionLine } from '../reading/verseReference';
 import { VersePlaceButton } from '../reading/VersePlaceButton';
 import { useStoredValue } from '../state/AppProvider';
-import { notesNewestFirst, type ListedNote } from '../state/notes';
-import { BackHeader } from '../ui/BackHeader';
-import { backgrounds } from '../ui/backgrounds';
-import { IconButton, touchTargetSize } from '../ui/IconButton';
-import { SearchField } from '../ui/SearchField';
-import { spacing } from '../ui/theme';
-import { makeStyles, useTheme } from '../ui/useTheme';
+import { notesNewestFirst, type ListedNote } from '../state/rows/notes';
+import { BackHeader } from '../ui/controls/BackHeader';
+import { backgrounds } from '../ui/theme/backgrounds';
+import { IconButton, touchTargetSize } from '../ui/controls/IconButton';
+import { SearchField } from '../ui/controls/SearchField';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { notesMatching } from './noteSearch';
 import { notesTexts as texts } from './texts';
 

@@ -1,4 +1,4 @@
-import { notesNewestFirst } from '../state/notes';
+import { notesNewestFirst } from '../state/rows/notes';
 import { notesMatching } from './noteSearch';
 
 const notes = notesNewestFirst({

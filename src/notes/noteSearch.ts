@@ -1,5 +1,5 @@
 import { indexWords, queryWords } from '../content/folding';
-import type { ListedNote } from '../state/notes';
+import type { ListedNote } from '../state/rows/notes';
 
 /**
  * The notes holding every word of the query, in the order given: words match

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { addStyleSheet } from '../ui/webRules';
+import { addStyleSheet } from '../ui/platform/webRules';
 import type { RowButtonProps } from './RowButton';
 import type { ComponentType } from 'react';
 

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { touchTargetSize } from '../ui/IconButton';
-import { fontFamilies } from '../ui/typography';
-import { makeStyles } from '../ui/useTheme';
+import { touchTargetSize } from '../ui/controls/IconButton';
+import { fontFamilies } from '../ui/text/typography';
+import { makeStyles } from '../ui/theme/useTheme';
 import { positionLine } from './verseReference';
 
 type Props = { surahId: number; index: number; onPress: () => void; testID: string };

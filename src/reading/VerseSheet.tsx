@@ -18,8 +18,8 @@ import {
   holdsVerse,
   newCollectionId,
   removeVerse,
-} from '../state/collections';
-import type { ReadingPosition } from '../state/lastRead';
+} from '../state/rows/collections';
+import type { ReadingPosition } from '../state/rows/lastRead';
 import {
   dropDraft,
   noteKey,
@@ -27,13 +27,13 @@ import {
   setDraft,
   setNote,
   type NoteDraftsChange,
-} from '../state/notes';
-import { useFadingMessage } from '../ui/FadingMessage';
-import { Icon } from '../ui/Icon';
-import { touchTargetSize } from '../ui/IconButton';
-import { TextField } from '../ui/TextField';
-import { spacing } from '../ui/theme';
-import { makeStyles, useTheme } from '../ui/useTheme';
+} from '../state/rows/notes';
+import { useFadingMessage } from '../ui/controls/FadingMessage';
+import { Icon } from '../ui/controls/Icon';
+import { touchTargetSize } from '../ui/controls/IconButton';
+import { TextField } from '../ui/controls/TextField';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { filled, verseKeepingTexts as texts } from './texts';
 import { positionLine } from './verseReference';
 
@@ -217,9 +217,7 @@ function CollectionsPart({ verse, onClose, onDone }: PartProps) {
       onClose={onClose}
     >
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {collections.length === 0 ? (
-          <Text style={styles.hint}>{texts.noCollections}</Text>
-        ) : null}
+        {collections.length === 0 ? <Text style={styles.hint}>{texts.noCollections}</Text> : null}
         {collections.map((collection) => {
           const inside = holdsVerse(collection, verse);
           return (

@@ -1,5 +1,5 @@
 import { latinFold } from '../content/text/latinFolding';
-import type { ReadParams } from '../app/routes';
+import type { ReadParams } from '../navigation/routes';
 import { isNumberedEntry, verseNumber } from '../content/numbering';
 import { Titles, verseCounts, type SurahTitle } from '../content/titles';
 import { parseDivisionReference, type DivisionReference } from './divisionReference';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { capabilities } from '../ui/platform';
+import { capabilities } from '../ui/platform/platform';
 import { FirstHitCard } from './FirstHitCard';
 import { CardBottom, CardTop, CountLine, HitRow, useHitStyles, type HitProps } from './HitRow';
 import { groupTestId, resultSections } from './resultSections';
-import { groupedHits } from './verseIndex';
+import { groupedHits } from './index/verseIndex';
 
 type FirstHitProps = Omit<HitProps, 'hit' | 'first'> & {
   keys: readonly string[];

@@ -11,17 +11,17 @@ import {
 import { isNumberedEntry } from '../content/numbering';
 import { RowButton } from '../reading/RowButton';
 import { readingTexts, verseKeepingTexts } from '../reading/texts';
-import { Icon } from '../ui/Icon';
-import { readingSizes } from '../ui/typography';
-import { makeStyles, useTheme } from '../ui/useTheme';
-import { arabicVerseSizedLook } from '../ui/ArabicVerseText';
-import { languageMarks } from '../ui/languageMarks';
-import type { TextPart } from './highlight';
+import { Icon } from '../ui/controls/Icon';
+import { readingSizes } from '../ui/text/typography';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
+import { arabicVerseSizedLook } from '../ui/text/ArabicVerseText';
+import { languageMarks } from '../ui/text/languageMarks';
+import type { TextPart } from './highlight/highlight';
 import { hitTexts } from './hitTexts';
 import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
-import type { SearchResult } from './verseIndex';
+import type { SearchResult } from './index/verseIndex';
 
 /** What a hit row shows and does. */
 export type HitProps = {

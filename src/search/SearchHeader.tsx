@@ -1,10 +1,10 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 
 import { isArabicQuery } from '../content/arabicFolding';
-import { HeaderBand } from '../ui/HeaderBand';
-import { IconButton } from '../ui/IconButton';
-import { SearchField } from '../ui/SearchField';
-import { useTheme } from '../ui/useTheme';
+import { HeaderBand } from '../ui/controls/HeaderBand';
+import { IconButton } from '../ui/controls/IconButton';
+import { SearchField } from '../ui/controls/SearchField';
+import { useTheme } from '../ui/theme/useTheme';
 import { searchTexts } from './texts';
 
 type Props = {

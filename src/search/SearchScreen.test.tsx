@@ -7,7 +7,7 @@ import { versesAz } from '../content/verses';
 import { useAppState } from '../state/AppProvider';
 import { renderWithAppLoaded } from '../testing/renderWithApp';
 import { SearchScreen } from './SearchScreen';
-import { searchIndexInit, verseIndex } from './verseIndex';
+import { searchIndexInit, verseIndex } from './index/verseIndex';
 
 const preparing = 'Axtarış hazırlanır, zəhmət olmasa biraz gözləyin.';
 

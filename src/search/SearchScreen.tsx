@@ -13,19 +13,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ReadParams, SearchStackParamList } from '../app/routes';
+import type { ReadParams, SearchStackParamList } from '../navigation/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
 import { shareMessage, type ReferenceRow } from '../reading/verseReference';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { useStoredValue } from '../state/AppProvider';
-import { noteKey } from '../state/notes';
-import { useFadingMessage } from '../ui/FadingMessage';
-import { touchTargetSize } from '../ui/IconButton';
-import { shareText } from '../ui/shareText';
-import { backgrounds } from '../ui/backgrounds';
-import { capabilities } from '../ui/platform';
-import { spacing } from '../ui/theme';
-import { makeStyles, useTheme } from '../ui/useTheme';
+import { noteKey } from '../state/rows/notes';
+import { useFadingMessage } from '../ui/controls/FadingMessage';
+import { touchTargetSize } from '../ui/controls/IconButton';
+import { shareText } from '../ui/platform/shareText';
+import { backgrounds } from '../ui/theme/backgrounds';
+import { capabilities } from '../ui/platform/platform';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { FirstHit } from './FirstHit';
 import { CountLine, HitRow, renderCardBottom, renderCardTop, useHitStyles } from './HitRow';
 import { hitPlace, hitTestId, type ResultSection } from './resultSections';
@@ -33,7 +33,7 @@ import { searchReference } from './searchReference';
 import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
 import { useVerseSearch } from './useVerseSearch';
-import type { SearchResult } from './verseIndex';
+import type { SearchResult } from './index/verseIndex';
 import { WarmUp } from './WarmUp';
 
 /** The verse search tab: prepares the index behind a message, then searches as the user types. */

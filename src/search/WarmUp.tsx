@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { IconButton } from '../ui/IconButton';
-import { capabilities } from '../ui/platform';
-import { useTheme } from '../ui/useTheme';
+import { IconButton } from '../ui/controls/IconButton';
+import { capabilities } from '../ui/platform/platform';
+import { useTheme } from '../ui/theme/useTheme';
 import { FirstHitCard } from './FirstHitCard';
 import { CardBottom, CardTop, CountLine, HitRow, type HitProps } from './HitRow';
 import { firstSections, resultCountLine } from './resultSections';
-import { searchByKey } from './verseIndex';
+import { searchByKey } from './index/verseIndex';
 
 // A word whose hits draw every piece of a result; any word with hits would do.
 const warmUpQuery = 'səbr';

@@ -1,5 +1,5 @@
 import type { ResultSection } from './resultSections';
-import type { SearchResult } from './verseIndex';
+import type { SearchResult } from './index/verseIndex';
 
 /** The top of the result list as it will be drawn: the count line and the first card's first hit. */
 export type FirstHitCardProps = {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { disagreements } from '../testing/styleAgreement';
-import { readingSizes } from '../ui/typography';
-import { themeFor } from '../ui/useTheme';
+import { readingSizes } from '../ui/text/typography';
+import { themeFor } from '../ui/theme/useTheme';
 import { cardSheet } from './FirstHitCard.web';
 import { CardBottom, CardTop, CountLine, HitRow } from './HitRow';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fingerSize } from '../ui/IconButton';
-import { spacing, type Palette } from '../ui/theme';
-import { arabicVerseLook } from '../ui/ArabicVerseText';
-import { fontFamilies, type TextSizes } from '../ui/typography';
-import type { Look } from '../ui/webRules';
+import { fingerSize } from '../ui/controls/IconButton';
+import { spacing, type Palette } from '../ui/theme/theme';
+import { arabicVerseLook } from '../ui/text/ArabicVerseText';
+import { fontFamilies, type TextSizes } from '../ui/text/typography';
+import type { Look } from '../ui/platform/webRules';
 
 const numberWidth = 40;
 

@@ -1,8 +1,8 @@
 import { isArabicQuery } from '../content/arabicFolding';
 import { versesAr, type VerseTable } from '../content/verses';
-import { arabicHighlightParts } from './arabicHighlight';
-import { highlightParts, type TextPart } from './highlight';
-import type { SearchResult } from './verseIndex';
+import { arabicHighlightParts } from './highlight/arabicHighlight';
+import { highlightParts, type TextPart } from './highlight/highlight';
+import type { SearchResult } from './index/verseIndex';
 
 /** What a hit shows: the Arabic verse above its translation for an Arabic query. */
 export type HitTexts = {

@@ -1,5 +1,5 @@
 import { firstSections, resultCountLine } from './resultSections';
-import type { GroupedResults, SearchResult } from './verseIndex';
+import type { GroupedResults, SearchResult } from './index/verseIndex';
 
 describe('resultCountLine', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { verseNumber } from '../content/numbering';
 import { searchTexts } from './texts';
-import type { GroupedResults, SearchResult } from './verseIndex';
+import type { GroupedResults, SearchResult } from './index/verseIndex';
 
 /** One card of the results: a surah's name and its hits, in order. */
 export type ResultSection = { name: string; data: SearchResult[] };

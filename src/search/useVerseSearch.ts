@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isArabicQuery } from '../content/arabicFolding';
-import { arabicIndexReady, prepareArabicIndex } from './arabicIndex';
+import { arabicIndexReady, prepareArabicIndex } from './index/arabicIndex';
 import { resultCountLine, resultSections } from './resultSections';
 import { useSettled } from './useSettled';
 import {
@@ -12,7 +12,7 @@ import {
   hitTotal,
   shortestQuery,
   type FoundKeys,
-} from './verseIndex';
+} from './index/verseIndex';
 
 // The keys alone at a keystroke: the frame after it draws one hit, and the list builds the rest.
 const noHits: FoundKeys = { keys: [], total: 0 };

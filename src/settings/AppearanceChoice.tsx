@@ -1,4 +1,4 @@
-import { appearances, type Appearance } from '../ui/theme';
+import { appearances, type Appearance } from '../ui/theme/theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { settingsTexts } from './texts';
 

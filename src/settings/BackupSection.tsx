@@ -14,11 +14,11 @@ import {
   type ImportMode,
   type ReadBackup,
 } from '../state/backup';
-import { touchTargetSize } from '../ui/IconButton';
-import { Icon, type IconName } from '../ui/Icon';
-import { spacing } from '../ui/theme';
-import { fontFamilies } from '../ui/typography';
-import { makeStyles, useTheme } from '../ui/useTheme';
+import { touchTargetSize } from '../ui/controls/IconButton';
+import { Icon, type IconName } from '../ui/controls/Icon';
+import { spacing } from '../ui/theme/theme';
+import { fontFamilies } from '../ui/text/typography';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { backupFilePlatform as defaultPlatform } from './backupFile';
 import type { BackupExit, BackupFilePlatform } from './backupFileTypes';
 import { backupSummary, replacedSummary, valueNames } from './backupSummary';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { spacing } from '../ui/theme';
-import { makeStyles } from '../ui/useTheme';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles } from '../ui/theme/useTheme';
 
 type Props<T extends string> = {
   label: string;

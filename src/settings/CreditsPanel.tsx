@@ -1,8 +1,8 @@
 import { Linking, Text, View } from 'react-native';
 
-import { touchTargetSize } from '../ui/IconButton';
-import { spacing } from '../ui/theme';
-import { makeStyles } from '../ui/useTheme';
+import { touchTargetSize } from '../ui/controls/IconButton';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles } from '../ui/theme/useTheme';
 import { creditGroups, creditLinks, creditTexts, isCreditUrl, type CreditUrl } from './credits';
 
 /** Hands one of the panel's fixed addresses to the system to open, without waiting. */

@@ -4,7 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { AppProvider } from '../state/AppProvider';
 import { createSettingsStorage, type KeyValueStore } from '../state/settingsStorage';
 import { createFakeStore } from '../testing/fakeStore';
-import { palettes } from '../ui/theme';
+import { palettes } from '../ui/theme/theme';
 import { SettingsScreen } from './SettingsScreen';
 
 function renderSettings(store: KeyValueStore) {

@@ -11,11 +11,11 @@ import {
   type SettingName,
   type StoredValue,
 } from '../state/schema';
-import { backgrounds } from '../ui/backgrounds';
-import { SwitchRow } from '../ui/SwitchRow';
-import { spacing } from '../ui/theme';
-import { arabicSizeFor } from '../ui/typography';
-import { makeStyles, useTheme } from '../ui/useTheme';
+import { backgrounds } from '../ui/theme/backgrounds';
+import { SwitchRow } from '../ui/controls/SwitchRow';
+import { spacing } from '../ui/theme/theme';
+import { arabicSizeFor } from '../ui/text/typography';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { AppearanceChoice } from './AppearanceChoice';
 import { ChoiceGroup } from './ChoiceGroup';
 import { BackupSection } from './BackupSection';

@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { Text, View } from 'react-native';
 
-import { touchTargetSize } from '../ui/IconButton';
-import { makeStyles, useTheme } from '../ui/useTheme';
+import { touchTargetSize } from '../ui/controls/IconButton';
+import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import {
   sizeFromPickerValue,
   sizePickerItems,

@@ -1,7 +1,7 @@
 import { ActionSheetIOS, Pressable, Text } from 'react-native';
 
-import { spacing } from '../ui/theme';
-import { makeStyles } from '../ui/useTheme';
+import { spacing } from '../ui/theme/theme';
+import { makeStyles } from '../ui/theme/useTheme';
 import {
   sizeFromSheetIndex,
   translationSizeChoice,

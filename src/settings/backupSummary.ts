@@ -1,5 +1,5 @@
 import type { BackupName, ReadBackup } from '../state/backup';
-import { savedCount } from '../state/bookmarks';
+import { savedCount } from '../state/rows/bookmarks';
 import type { StoredValues } from '../state/schema';
 import { settingsTexts } from './texts';
 

@@ -5,6 +5,10 @@ import { AppProvider } from './AppProvider';
 import { createSettingsStorage } from './settingsStorage';
 
 describe('a damaged value met at the start', () => {
+  // The load warns of each damaged value; here that is what is tested.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('is told once, by name, with what was kept aside, until closed', async () => {
     const fake = createFakeStore({ collections: '[{"id":"a"', readingPlan: '{"start":' });
     render(

@@ -10,9 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useFadingMessage } from '../ui/FadingMessage';
-import { NoticeBar } from '../ui/NoticeBar';
-import { ThemeProvider } from '../ui/useTheme';
+import { useFadingMessage } from '../ui/controls/FadingMessage';
+import { NoticeBar } from '../ui/controls/NoticeBar';
+import { ThemeProvider } from '../ui/theme/useTheme';
 import { drawnAppearance, type AppState } from './appState';
 import {
   createAppStore,
@@ -21,9 +21,9 @@ import {
   type StoredTextsPlan,
   type ValueChange,
 } from './appStore';
-import type { BookmarkMap } from './bookmarks';
-import type { CollectionsChange } from './collections';
-import type { NotesChange } from './notes';
+import type { BookmarkMap } from './rows/bookmarks';
+import type { CollectionsChange } from './rows/collections';
+import type { NotesChange } from './rows/notes';
 import type { CountName, SettingName, StoredValue, StoredValues, WrittenName } from './schema';
 import { settingsStorage, type SettingsStorage } from './settingsStorage';
 import { startAppearance } from './startAppearance';

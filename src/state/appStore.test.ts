@@ -1,7 +1,7 @@
-import { alertsOff } from './alertSettings';
+import { alertsOff } from './rows/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
-import { Bookmarks, completeBookmarkMap, toggleBookmark } from './bookmarks';
+import { Bookmarks, completeBookmarkMap, toggleBookmark } from './rows/bookmarks';
 import { createAppStore } from './appStore';
 import { createSettingsStorage } from './settingsStorage';
 

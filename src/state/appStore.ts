@@ -1,4 +1,4 @@
-import { applyBookmarkChanges, bookmarkChanges, type BookmarkMap } from './bookmarks';
+import { applyBookmarkChanges, bookmarkChanges, type BookmarkMap } from './rows/bookmarks';
 import { appReducer, initialState, type AppAction, type AppState } from './appState';
 import { createRowWriter, sameValue, setTo, type RowWriter, type ValueChange } from './rowWriter';
 import {
@@ -16,7 +16,7 @@ import {
 } from './schema';
 import { readingValue, type SettingsStorage, type StoredTexts } from './settingsStorage';
 
-export { ChangeRefused } from './changeRefused';
+export { ChangeRefused } from './rows/changeRefused';
 export type { ValueChange } from './rowWriter';
 
 type Warn = (...args: unknown[]) => void;

@@ -1,4 +1,4 @@
-import { alertsOff } from './alertSettings';
+import { alertsOff } from './rows/alertSettings';
 import {
   backupMaxBytes,
   backupNames,
@@ -8,7 +8,7 @@ import {
   readBackupBytes,
   type ReadBackup,
 } from './backup';
-import { Bookmarks } from './bookmarks';
+import { Bookmarks } from './rows/bookmarks';
 import { schema, storedNames, storedText, type StoredName, type StoredValues } from './schema';
 
 // A value other than the first-run one for every stored value: a new row must add its own.

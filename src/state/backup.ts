@@ -1,15 +1,15 @@
-import { readAlertSettingsExactly } from './alertSettings';
-import { readBookmarksExactly, salvageBookmarksExactly } from './bookmarks';
-import { readCollectionsExactly, salvageCollectionsExactly } from './collections';
+import { readAlertSettingsExactly } from './rows/alertSettings';
+import { readBookmarksExactly, salvageBookmarksExactly } from './rows/bookmarks';
+import { readCollectionsExactly, salvageCollectionsExactly } from './rows/collections';
 import {
   readArabicSizeExactly,
   readFlagExactly,
   readFontSizeExactly,
   readRegionNameExactly,
 } from './exactReaders';
-import { readLastReadExactly } from './lastRead';
-import { readNotesExactly, salvageNotesExactly } from './notes';
-import { readablePrefix } from './readablePrefix';
+import { readLastReadExactly } from './rows/lastRead';
+import { readNotesExactly, salvageNotesExactly } from './rows/notes';
+import { readablePrefix } from './rows/readablePrefix';
 import {
   rowOf,
   schema,

@@ -1,4 +1,4 @@
-import type { Appearance } from '../ui/theme';
+import type { Appearance } from '../ui/theme/theme';
 import type { PageAppearance } from './pageAppearanceTypes';
 
 /**

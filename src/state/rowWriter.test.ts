@@ -1,11 +1,11 @@
 import { createFakeStore, type StoreFaults } from '../testing/fakeStore';
 import { createAppStore } from './appStore';
-import { Bookmarks } from './bookmarks';
-import { addCollection, addVerse, deleteCollection, type Collection } from './collections';
-import { setDraft } from './notes';
-import { markTodayDone, newPlan, withSpan, type ReadingPlan } from './readingPlan';
+import { Bookmarks } from './rows/bookmarks';
+import { addCollection, addVerse, deleteCollection, type Collection } from './rows/collections';
+import { setDraft } from './rows/notes';
+import { markTodayDone, newPlan, withSpan, type ReadingPlan } from './rows/readingPlan';
 import { setTo } from './rowWriter';
-import { alertsOff, type AlertSettings } from './alertSettings';
+import { alertsOff, type AlertSettings } from './rows/alertSettings';
 import { schema, writtenNames, type WrittenName } from './schema';
 import { createSettingsStorage } from './settingsStorage';
 

@@ -1,5 +1,5 @@
 // The one way a stored value is written: every row of the schema goes through it.
-import { ChangeRefused } from './changeRefused';
+import { ChangeRefused } from './rows/changeRefused';
 import { rowOf, type StoredName, type StoredValue, type WrittenName } from './schema';
 import type { KeyReading, SettingsStorage } from './settingsStorage';
 

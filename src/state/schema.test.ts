@@ -1,6 +1,6 @@
-import { alertsOff } from './alertSettings';
+import { alertsOff } from './rows/alertSettings';
 import { createFakeStore } from '../testing/fakeStore';
-import { Bookmarks } from './bookmarks';
+import { Bookmarks } from './rows/bookmarks';
 import { firstRunValues, schema, storedNames, storedText, type StoredName } from './schema';
 import { readingValue, readValue } from './settingsStorage';
 

@@ -1,8 +1,8 @@
 import { baku, regionNamed } from '../content/regions';
-import { readHijriCorrection, type HijriCorrection } from './hijriCorrection';
-import { readTesbihKind, type TesbihKind } from './tesbihKind';
-import { appearances, type Appearance } from '../ui/theme';
-import { alertsOff, readAlertSettings, type AlertSettings } from './alertSettings';
+import { readHijriCorrection, type HijriCorrection } from './rows/hijriCorrection';
+import { readTesbihKind, type TesbihKind } from './rows/tesbihKind';
+import { appearances, type Appearance } from '../ui/theme/theme';
+import { alertsOff, readAlertSettings, type AlertSettings } from './rows/alertSettings';
 import {
   Bookmarks,
   completeBookmarkMap,
@@ -10,14 +10,14 @@ import {
   salvageBookmarkMembers,
   savedCount,
   type BookmarkMap,
-} from './bookmarks';
+} from './rows/bookmarks';
 import {
   mergeCollections,
   readCollections,
   salvageCollections,
   type Collections,
-} from './collections';
-import { readLastRead, type ReadingPosition } from './lastRead';
+} from './rows/collections';
+import { readLastRead, type ReadingPosition } from './rows/lastRead';
 import {
   mergeNotes,
   noDrafts,
@@ -27,9 +27,9 @@ import {
   salvageNotes,
   type NoteDrafts,
   type NoteMap,
-} from './notes';
-import { officialPlace, readPlaceChoice, type PlaceChoice } from './prayerPlace';
-import { readPlanReminder, readReadingPlan, type ReadingPlan } from './readingPlan';
+} from './rows/notes';
+import { officialPlace, readPlaceChoice, type PlaceChoice } from './rows/prayerPlace';
+import { readPlanReminder, readReadingPlan, type ReadingPlan } from './rows/readingPlan';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {

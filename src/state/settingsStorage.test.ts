@@ -1,5 +1,5 @@
 import { createFakeStore, type StoreFaults } from '../testing/fakeStore';
-import { Bookmarks } from './bookmarks';
+import { Bookmarks } from './rows/bookmarks';
 import { firstRunValues } from './schema';
 import {
   createSettingsStorage,

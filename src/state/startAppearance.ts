@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Appearance } from '../ui/theme';
+import type { Appearance } from '../ui/theme/theme';
 import { pageAppearance } from './pageAppearance';
 import { readingValue, settingsStorage, type SettingsStorage } from './settingsStorage';
 

@@ -1,7 +1,7 @@
 import { createFakeStore, type StoreFaults } from '../testing/fakeStore';
 import { createAppStore } from './appStore';
-import { addCollection, addVerse, type Collection } from './collections';
-import { setNote } from './notes';
+import { addCollection, addVerse, type Collection } from './rows/collections';
+import { setNote } from './rows/notes';
 import { createSettingsStorage, journalKey } from './settingsStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

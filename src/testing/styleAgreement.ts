@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cssDeclarations, type Look } from '../ui/webRules';
+import { cssDeclarations, type Look } from '../ui/platform/webRules';
 
 /** The declarations of a rule body, the last of each property winning. */
 function ruleValues(rule: string): Map<string, string> {

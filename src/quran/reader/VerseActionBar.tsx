@@ -1,0 +1,148 @@
+import { Text, View } from 'react-native';
+
+import { verseNumber } from '../../content/numbering';
+import { Icon } from '../../ui/controls/Icon';
+import { touchTargetSize } from '../../ui/controls/IconButton';
+import { spacing } from '../../ui/theme/theme';
+import { makeStyles, useTheme } from '../../ui/theme/useTheme';
+import { RowButton } from '../../reading/RowButton';
+import { readingTexts, verseKeepingTexts } from '../../reading/texts';
+import { quranTexts, readerViewTexts } from '../texts';
+
+type Props = {
+  surahId: number;
+  index: number;
+  saved: boolean;
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  onCopyArabic: () => void;
+  onCopyTranslation: () => void;
+  onShare: () => void;
+  onSave: () => void;
+  noted: boolean;
+  onCollections: () => void;
+  onNote: () => void;
+  onClose: () => void;
+};
+
+/** The actions of the verse selected in the reading view, in one bar under the page. */
+export function VerseActionBar({
+  surahId,
+  index,
+  saved,
+  arabicOn,
+  azerbaijaniOn,
+  onCopyArabic,
+  onCopyTranslation,
+  onShare,
+  onSave,
+  noted,
+  onCollections,
+  onNote,
+  onClose,
+}: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const id = 'read.actions';
+  return (
+    <View
+      style={styles.bar}
+      testID={id}
+      accessibilityRole="toolbar"
+      // The selected verse stands out on the page; screen readers hear which it is.
+      accessibilityLabel={`${readerViewTexts.selectedVerse} ${surahId}:${verseNumber(surahId, index)}`}
+    >
+      {arabicOn ? (
+        <RowButton
+          label={quranTexts.copyArabic}
+          onPress={onCopyArabic}
+          testID={`${id}.copyAr`}
+          style={[styles.touchTarget, styles.copy]}
+        >
+          <Icon name="content-copy" size={18} color={colors.actionIcon} />
+          <Text style={styles.caption}>{quranTexts.copyArabicShort}</Text>
+        </RowButton>
+      ) : null}
+      {azerbaijaniOn ? (
+        <RowButton
+          label={quranTexts.copyTranslation}
+          onPress={onCopyTranslation}
+          testID={`${id}.copyAz`}
+          style={[styles.touchTarget, styles.copy]}
+        >
+          <Icon name="content-copy" size={18} color={colors.actionIcon} />
+          <Text style={styles.caption}>{quranTexts.copyTranslationShort}</Text>
+        </RowButton>
+      ) : null}
+      <RowButton
+        label={readingTexts.shareLabel}
+        onPress={onShare}
+        testID={`${id}.share`}
+        style={styles.touchTarget}
+      >
+        <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
+      </RowButton>
+      <RowButton
+        label={saved ? quranTexts.savedRemove : quranTexts.save}
+        onPress={onSave}
+        testID={`${id}.save`}
+        style={styles.touchTarget}
+      >
+        <Icon
+          name={saved ? 'bookmark' : 'bookmark-outline'}
+          size={25}
+          color={saved ? colors.savedMark : colors.idleMark}
+        />
+      </RowButton>
+      <RowButton
+        label={verseKeepingTexts.collectionsAction}
+        onPress={onCollections}
+        testID={`${id}.collections`}
+        style={styles.touchTarget}
+      >
+        <Icon name="playlist-plus" size={25} color={colors.actionIcon} />
+      </RowButton>
+      <RowButton
+        label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+        onPress={onNote}
+        testID={`${id}.note`}
+        style={styles.touchTarget}
+      >
+        <Icon
+          name={noted ? 'note-text' : 'note-text-outline'}
+          size={23}
+          color={noted ? colors.noteMark : colors.actionIcon}
+        />
+      </RowButton>
+      <RowButton
+        label={readerViewTexts.closeActions}
+        onPress={onClose}
+        testID={`${id}.close`}
+        style={styles.touchTarget}
+      >
+        <Icon name="close" size={22} color={colors.actionIcon} />
+      </RowButton>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, t) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: spacing.xs,
+    borderTopWidth: 1,
+    borderTopColor: c.divider,
+    backgroundColor: c.actionBar,
+  },
+  touchTarget: {
+    minWidth: touchTargetSize,
+    minHeight: touchTargetSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copy: { flexDirection: 'row', paddingHorizontal: spacing.xs },
+  caption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textPrimary },
+}));

@@ -1,0 +1,140 @@
+import { memo, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { languageMarks } from '../../../ui/text/languageMarks';
+import { spacing } from '../../../ui/theme/theme';
+import { fontFamilies, readingSizes } from '../../../ui/text/typography';
+import { TranslationRuns } from '../../../ui/text/TranslationText';
+import { makeStyles, useTheme } from '../../../ui/theme/useTheme';
+import { passageEntries, type PassageEntry } from './readingPassageParts';
+import { quranTexts } from '../../texts';
+import type { ReadingPassageProps } from './readingPassageTypes';
+import { verseRowLook } from '../verse-row/verseRowLook';
+
+/**
+ * A passage of the reading view: the Arabic of its verses as one justified paragraph, each
+ * verse closed by its numbered sign, and the translation after the passage or after each
+ * verse. Each verse is a run of text that a tap selects; nothing in it is a button.
+ */
+export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
+  const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
+    props;
+  const { textScale } = useTheme();
+  const styles = useStyles();
+  const sizes = readingSizes(fontSize, textScale, arabicSize);
+  const entries = passageEntries(props);
+  const heading = entries.length === 1 && !entries[0].numbered;
+  const arabicStyle = [
+    styles.arabic,
+    heading && styles.centred,
+    {
+      fontSize: sizes.arabic,
+      lineHeight: sizes.arabicLineHeight,
+      paddingVertical: sizes.arabicInkRoom,
+    },
+  ];
+  const translationStyle = [
+    styles.translation,
+    heading && styles.centred,
+    { fontSize: sizes.azerbaijani, lineHeight: sizes.translationLineHeight },
+  ];
+  const verseId = (entry: PassageEntry, arabic: boolean) =>
+    `read.verse.${entry.index}${arabic === arabicOn ? '' : arabic ? '.ar' : '.az'}`;
+  const press = (entry: PassageEntry) =>
+    entry.numbered ? { onPress: () => onSelect(entry.index) } : {};
+  const selectedStyle = (entry: PassageEntry) =>
+    entry.index === selected ? styles.selected : undefined;
+
+  const arabicOf = (entry: PassageEntry) => (
+    <Text
+      key={entry.index}
+      testID={verseId(entry, true)}
+      style={selectedStyle(entry)}
+      {...press(entry)}
+    >
+      {entry.textAr}
+      {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
+      {entry.verseEnd === null ? null : (
+        <Text style={entry.index === saved ? styles.savedEnd : styles.end}>{entry.verseEnd}</Text>
+      )}{' '}
+    </Text>
+  );
+  const translationOf = (entry: PassageEntry) => (
+    <Text
+      key={entry.index}
+      testID={verseId(entry, false)}
+      style={selectedStyle(entry)}
+      {...press(entry)}
+    >
+      {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
+      <TranslationRuns text={entry.textAz} />{' '}
+    </Text>
+  );
+  const arabicBlock = (shown: PassageEntry[]) =>
+    arabicOn ? (
+      <Text style={arabicStyle} {...languageMarks.arabic}>
+        {shown.map(arabicOf)}
+      </Text>
+    ) : null;
+  const translationBlock = (shown: PassageEntry[]) =>
+    azerbaijaniOn ? (
+      <Text style={translationStyle} {...languageMarks.azerbaijani}>
+        {shown.map(translationOf)}
+      </Text>
+    ) : null;
+  const notice =
+    arabicOn && entries.some((entry) => entry.sajdah) ? (
+      <View style={styles.sajdah}>
+        <Text style={styles.sajdahText}>{quranTexts.sajdahNotice}</Text>
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.passage}>
+      {placement === 'verse' ? (
+        <>
+          {entries.map((entry) => (
+            <View key={entry.index}>
+              {arabicBlock([entry])}
+              {translationBlock([entry])}
+            </View>
+          ))}
+          {notice}
+        </>
+      ) : (
+        <>
+          {arabicBlock(entries)}
+          {notice}
+          {translationBlock(entries)}
+        </>
+      )}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c, t) => ({
+  passage: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.md },
+  arabic: {
+    paddingHorizontal: spacing.xs,
+    // Justified as a printed page; Android justifies from version 8 and leaves older ones ragged.
+    textAlign: 'justify',
+    writingDirection: 'rtl',
+    fontFamily: fontFamilies.arabicVerse,
+    color: c.textPrimary,
+  },
+  translation: {
+    marginTop: spacing.sm,
+    fontFamily: fontFamilies.translation,
+    color: c.textPrimary,
+  },
+  centred: { textAlign: 'center' },
+  selected: { backgroundColor: c.selectedVerse },
+  end: { color: c.accentText },
+  savedEnd: { color: c.savedMark },
+  number: { fontSize: t.caption, fontWeight: 'bold', color: c.accentText },
+  // The prostration notice looks as in the verse-by-verse reader.
+  sajdah: verseRowLook(c, t).sajdah,
+  sajdahText: verseRowLook(c, t).sajdahText,
+}));
+
+ReadingPassage satisfies ComponentType<ReadingPassageProps>;

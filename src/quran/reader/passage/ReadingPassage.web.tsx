@@ -1,0 +1,167 @@
+import { memo, type KeyboardEvent, type MouseEvent, type ComponentType } from 'react';
+
+import { translationParts } from '../../../content/commentary';
+import { classSheet } from '../../../ui/platform/classSheet';
+import { languageMarks } from '../../../ui/text/languageMarks';
+import { spacing, type Palette } from '../../../ui/theme/theme';
+import {
+  fontFamilies,
+  readingSizes,
+  webSystemFont,
+  type TextSizes,
+} from '../../../ui/text/typography';
+import { useTheme } from '../../../ui/theme/useTheme';
+import { cssRule, textRule } from '../../../ui/platform/webRules';
+import { passageEntries, type PassageEntry } from './readingPassageParts';
+import { quranTexts } from '../../texts';
+import type { ReadingPassageProps } from './readingPassageTypes';
+import { verseRowLook } from '../verse-row/verseRowLook';
+
+/**
+ * A passage of the reading view in a browser: the Arabic of its verses as one justified
+ * paragraph, each verse closed by its numbered sign, and the translation after the passage or
+ * after each verse. Plain elements and one handler for the passage, as the list's rows are: a
+ * tap on a verse selects it, and nothing in the passage is a button of its own.
+ */
+export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
+  const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
+    props;
+  const theme = useTheme();
+  const k = classSheet('reading-passage', theme, `${fontSize}:${arabicSize}`, () =>
+    passageSheet(theme.colors, theme.sizes, readingSizes(fontSize, theme.textScale, arabicSize)),
+  );
+  const entries = passageEntries(props);
+  const pick = (event: MouseEvent | KeyboardEvent) => {
+    const verse = (event.target as Element).closest('[data-verse]');
+    if (verse) onSelect(Number(verse.getAttribute('data-verse')));
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      pick(event);
+    }
+  };
+  // The verse's own test id goes on its first text shown, the Arabic when there is one.
+  const verseId = (entry: PassageEntry, arabic: boolean) =>
+    `read.verse.${entry.index}${arabic === arabicOn ? '' : arabic ? '.ar' : '.az'}`;
+  const verseClass = (entry: PassageEntry) =>
+    entry.index === selected ? `${k.verse} ${k.selected}` : k.verse;
+  const tappable = (entry: PassageEntry) =>
+    entry.numbered ? { 'data-verse': entry.index, tabIndex: 0 } : {};
+
+  const arabicOf = (entry: PassageEntry) => (
+    <span
+      key={entry.index}
+      className={verseClass(entry)}
+      data-testid={verseId(entry, true)}
+      {...tappable(entry)}
+    >
+      {entry.textAr}
+      {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
+      {entry.verseEnd === null ? null : (
+        <span className={entry.index === saved ? k.savedEnd : k.end}>{entry.verseEnd}</span>
+      )}{' '}
+    </span>
+  );
+  const translationOf = (entry: PassageEntry) => (
+    <span
+      key={entry.index}
+      className={verseClass(entry)}
+      data-testid={verseId(entry, false)}
+      {...tappable(entry)}
+    >
+      {entry.number === null ? null : <span className={k.number}>{entry.number}</span>}
+      {translationParts(entry.textAz).map((part, at) =>
+        part.commentary ? (
+          <span key={at} className={k.commentary}>
+            {part.text}
+          </span>
+        ) : (
+          part.text
+        ),
+      )}{' '}
+    </span>
+  );
+  const heading = entries.length === 1 && !entries[0].numbered;
+  const notice =
+    arabicOn && entries.some((entry) => entry.sajdah) ? (
+      <div className={k.sajdah}>{quranTexts.sajdahNotice}</div>
+    ) : null;
+
+  const arabicBlock = (shown: PassageEntry[]) =>
+    arabicOn ? (
+      <div className={heading ? k.heading : k.arabic} {...languageMarks.arabic}>
+        {shown.map(arabicOf)}
+      </div>
+    ) : null;
+  const translationBlock = (shown: PassageEntry[]) =>
+    azerbaijaniOn ? (
+      <div
+        className={heading ? k.headingTranslation : k.translation}
+        {...languageMarks.azerbaijani}
+      >
+        {shown.map(translationOf)}
+      </div>
+    ) : null;
+  return (
+    <div className={k.passage} onClick={pick} onKeyDown={onKeyDown}>
+      {placement === 'verse' ? (
+        <>
+          {entries.map((entry) => (
+            <div key={entry.index}>
+              {arabicBlock([entry])}
+              {translationBlock([entry])}
+            </div>
+          ))}
+          {notice}
+        </>
+      ) : (
+        <>
+          {arabicBlock(entries)}
+          {notice}
+          {translationBlock(entries)}
+        </>
+      )}
+    </div>
+  );
+});
+
+const px = (value: number) => `${value}px`;
+
+// As the text views of react-native-web set it: text wraps at its own spaces and breaks.
+const textBase = 'margin: 0; padding: 0; white-space: pre-wrap; overflow-wrap: break-word;';
+
+/** The rules of a passage's parts, by part name. */
+function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readingSizes>) {
+  const notice = verseRowLook(c, t);
+  const arabic = `${textBase} padding: ${px(reading.arabicInkRoom)} ${px(spacing.xs)};
+    direction: rtl; font-family: ${fontFamilies.arabicVerse}; font-size: ${px(reading.arabic)};
+    line-height: ${px(reading.arabicLineHeight)}; color: ${c.textPrimary};`;
+  const translation = `${textBase} margin-top: ${px(spacing.sm)};
+    font-family: ${fontFamilies.translation}; font-size: ${px(reading.azerbaijani)};
+    line-height: ${px(reading.translationLineHeight)}; color: ${c.textPrimary};`;
+  return {
+    passage: `box-sizing: border-box; display: block; padding: ${px(spacing.sm)} ${px(spacing.lg)}
+      ${px(spacing.md)};`,
+    // Justified as a printed page, its last line at the right, where the text starts.
+    arabic: `${arabic} text-align: justify; text-align-last: start;`,
+    heading: `${arabic} text-align: center;`,
+    // Ragged: a narrow column of Latin text justified opens wide gaps between its words.
+    translation: `${translation} text-align: start;`,
+    headingTranslation: `${translation} text-align: center;`,
+    verse: `cursor: pointer; border-radius: 4px; outline: none;
+      -webkit-box-decoration-break: clone; box-decoration-break: clone;
+      -webkit-tap-highlight-color: transparent;`,
+    'verse:focus-visible': `box-shadow: 0 0 0 2px ${c.accentLine};`,
+    selected: `background-color: ${c.selectedVerse};`,
+    commentary: `color: ${c.commentaryText};`,
+    end: `color: ${c.accentText};`,
+    savedEnd: `color: ${c.savedMark};`,
+    number: `font-size: ${px(t.caption)}; color: ${c.accentText}; vertical-align: super;
+      line-height: 0; margin-right: ${px(spacing.xs)}; font-weight: bold;`,
+    // The prostration notice looks as in the verse-by-verse reader.
+    sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(notice.sajdah, notice.sajdahText)}`,
+  };
+}
+
+ReadingPassage satisfies ComponentType<ReadingPassageProps>;

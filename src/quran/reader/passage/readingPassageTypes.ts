@@ -1,0 +1,21 @@
+import type { TranslationPlacement } from '../../../state/schema';
+
+/** What a passage of the reading view shows, and what a tap on one of its verses calls. */
+export type ReadingPassageProps = {
+  surahId: number;
+  /** The passage's first entry, and the one after its last. */
+  start: number;
+  end: number;
+  textsAr: readonly string[];
+  textsAz: readonly string[];
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  placement: TranslationPlacement;
+  fontSize: number;
+  arabicSize: number | null;
+  /** The selected entry when this passage holds it, else null. */
+  selected: number | null;
+  /** The surah's saved entry when this passage holds it, else null. */
+  saved: number | null;
+  onSelect: (index: number) => void;
+};

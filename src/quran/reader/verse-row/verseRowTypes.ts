@@ -1,0 +1,20 @@
+import type { VerseSheetPart } from '../../../reading/VerseSheet';
+
+/** What a reader row shows and what its actions call. */
+export type VerseRowProps = {
+  surahId: number;
+  index: number;
+  textAz: string;
+  textAr: string;
+  saved: boolean;
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  fontSize: number;
+  arabicSize: number | null;
+  onToggle: (surahId: number, index: number) => void;
+  onCopy: (text: string) => void;
+  onShare: (index: number) => void;
+  /** Whether the verse has a note: its note action shows the mark. */
+  noted: boolean;
+  onKeep: (index: number, part: VerseSheetPart) => void;
+};

@@ -1,0 +1,278 @@
+import { azLowerCase } from '../../content/text/latinFolding';
+import { Titles, type SurahTitle } from '../../content/titles';
+import {
+  loadTranslation,
+  loadVerses,
+  versesAr,
+  versesAz,
+  type VerseTable,
+} from '../../content/verses';
+import { arabicLetters, isArabicQuery } from '../../content/arabicFolding';
+import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
+import { markBuild } from './buildMarks';
+import { nextTurn } from '../nextTurn';
+import { createTextIndex, type TextIndex } from './textIndex';
+import { verseKey } from './verseKey';
+
+/** One hit of the verse search. */
+export type SearchResult = {
+  /** The surah id, as taken from the key. */
+  aye: string;
+  /** The verse index, as taken from the key. */
+  id: string;
+  /** The Azerbaijani entry at that place. */
+  data: string;
+  /** The surah's catalogue name. */
+  name: string;
+};
+
+/** Hits by surah name; groups in the order of each surah's first hit, hits in index order. */
+export type GroupedResults = Map<string, SearchResult[]>;
+
+/** The most hits one query asks for. */
+export const hitLimit = 180;
+
+/** Queries shorter than this, spaces counted, are not searched. */
+export const shortestQuery = 2;
+
+/** The one full-text index of the translation; empty until `searchIndexInit` has run. */
+export const verseIndex: TextIndex = createTextIndex();
+
+export { verseKey } from './verseKey';
+
+// The build yields to the user-interface thread after this long, so that the screen stays
+// responsive behind its preparing message.
+const sliceMs = 20;
+
+// A common word fragment that walks both the word-start and the inside-word search.
+export const warmUp = { query: 'su od', hits: 20 } as const;
+
+let generation = 0;
+let latestBuild: Promise<void> = Promise.resolve();
+// The generation whose build completed.
+let builtGeneration = 0;
+
+async function build(run: number): Promise<void> {
+  markBuild('start');
+  // In the browser the translation is fetched now, if a reader has not asked for it already;
+  // the Arabic text, which the index does not read, waits until the index is ready.
+  await loadTranslation();
+  // The texts arrive in a task of their own, which they fill: the build starts in the next.
+  await nextTurn();
+  if (run !== generation) return latestBuild;
+  verseIndex.clear();
+  let sliceStart = Date.now();
+  for (const { id } of Titles) {
+    // A surah's texts are decoded on first use, a long one for tens of milliseconds on a slow
+    // phone: it starts a slice that has most of its time still to run.
+    if (Date.now() - sliceStart >= sliceMs / 2) {
+      await nextTurn();
+      if (run !== generation) return latestBuild;
+      sliceStart = Date.now();
+    }
+    const entries = versesAz[id];
+    for (let index = 0; index < entries.length; index++) {
+      verseIndex.add(verseKey(id, index), entries[index]);
+      if (Date.now() - sliceStart < sliceMs) continue;
+      await nextTurn();
+      // A newer run has emptied the index and refills it: this one ends when that one does.
+      if (run !== generation) return latestBuild;
+      sliceStart = Date.now();
+    }
+  }
+  // What the first search would do otherwise, so that the first query the user types is quick.
+  for (let done = verseIndex.prepare(); !done; done = verseIndex.prepare()) {
+    if (Date.now() - sliceStart < sliceMs) continue;
+    await nextTurn();
+    if (run !== generation) return latestBuild;
+    sliceStart = Date.now();
+  }
+  // One search in idle time, so that the first query typed runs in compiled code: a few hits
+  // walk every path of a search, and keep this step short.
+  await nextTurn();
+  if (run !== generation) return latestBuild;
+  verseIndex.search(warmUp.query, warmUp.hits);
+}
+
+/**
+ * Empties `verseIndex`, then adds every entry of `versesAz` under its key, surah 1 to 114,
+ * each surah in order; completes once every entry has been added.
+ */
+export function searchIndexInit(): Promise<void> {
+  generation += 1;
+  const run = generation;
+  latestBuild = build(run).then(() => {
+    if (run !== generation) return;
+    builtGeneration = run;
+    markBuild('ready');
+  });
+  return latestBuild;
+}
+
+/** Whether the index holds every entry: its latest build has completed. */
+export function searchIndexReady(): boolean {
+  return generation > 0 && builtGeneration === generation;
+}
+
+/**
+ * The index once for the run: the latest build, under way, finished or failed, or a first
+ * one when none was started.
+ */
+export function prepareSearchIndex(): Promise<void> {
+  return generation > 0 ? latestBuild : searchIndexInit();
+}
+
+// Long enough after the first drawing for the screen to settle, well before a person can
+// have found the search tab.
+const idleDelayMs = 300;
+
+/** Prepares the index in idle time, in slices that leave every frame to the screen. */
+export function prepareSearchIndexWhenIdle(): void {
+  // Not behind an idle callback: the surah list keeps drawing its rows in steps after the first
+  // frame, and the slices of the build share the screen with them rather than wait for them.
+  // The reader's texts follow, so that the first surah opened finds them there, and the
+  // Arabic index after them: built at the first Arabic query instead, it would keep that
+  // query waiting for the whole build.
+  setTimeout(
+    () =>
+      void prepareSearchIndex()
+        .then(loadVerses)
+        .then(prepareArabicIndex)
+        .catch(() => undefined),
+    idleDelayMs,
+  );
+}
+
+/** The hits of these keys, with their texts and surah names. */
+export function resultsOf(
+  keys: readonly string[],
+  verses: VerseTable = versesAz,
+  titles: readonly SurahTitle[] = Titles,
+): SearchResult[] {
+  return keys.map((key) => {
+    const [aye, id] = key.split(':');
+    return { aye, id, data: verses[Number(aye)][Number(id)], name: titles[Number(aye) - 1].name };
+  });
+}
+
+/** The items grouped by a field: groups in order of first appearance, items in order. */
+export function groupBy<T, K extends keyof T>(items: readonly T[], field: K): Map<T[K], T[]> {
+  const groups = new Map<T[K], T[]>();
+  for (const item of items) {
+    const group = groups.get(item[field]);
+    if (group) group.push(item);
+    else groups.set(item[field], [item]);
+  }
+  return groups;
+}
+
+// Characters as typed, not code units: an emoji is one character. Four code units always
+// hold at least two characters, so no more is looked at.
+const typedLength = (text: string) => Array.from(text.slice(0, shortestQuery * 2)).length;
+
+/** A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all. */
+/**
+ * A query's hits: the keys shown (at most `hitLimit`, best first) and how many matched in all,
+ * or null where counting them is left to `hitTotal`.
+ */
+export type FoundKeys = { keys: readonly string[]; total: number | null };
+
+const nothingFound: FoundKeys = { keys: [], total: 0 };
+
+// Lower case as Azerbaijani writes it: "I" is "ı", "İ" is "i".
+const lowered = azLowerCase;
+
+/** Whether a text holds every word of the query with its letters as typed, capitals aside. */
+export function holdsAsTyped(text: string, words: readonly string[]): boolean {
+  const low = lowered(text);
+  return words.every((word) => low.includes(word));
+}
+
+/**
+ * The hits of a query, every one counted: first those whose letters match as typed (capitals
+ * aside: "musa" finds Musa there, not "müsafir"), then those that match only folded, each part
+ * in the index's order (whole words, word starts, insides). None under two characters.
+ */
+export function searchHits(query: string, verses: VerseTable = versesAz): FoundKeys {
+  if (typedLength(query) < shortestQuery) return nothingFound;
+  // A query whose first letter is Arabic searches the Arabic text, none while its index is
+  // not yet built; as typed there means with the same letters, marks aside.
+  if (isArabicQuery(query)) {
+    if (!arabicIndexReady()) return nothingFound;
+    const words = arabicLetters(query)
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return asTypedFirst(
+      (limit) => searchArabic(query, limit),
+      (key) => words.every((word) => arabicLetters(textAt(versesAr, key)).includes(word)),
+    );
+  }
+  const words = lowered(query)
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  return asTypedFirst(
+    (limit) => verseIndex.search(query, limit),
+    (key) => holdsAsTyped(textAt(verses, key), words),
+  );
+}
+
+const textAt = (verses: VerseTable, key: string) => {
+  const [surahId, index] = key.split(':');
+  return verses[Number(surahId)]?.[Number(index)] ?? '';
+};
+
+// Shown, those that match as typed first, then those that match only folded.
+function ranked(hits: readonly string[], holdsAsTyped: (key: string) => boolean) {
+  const asTyped: string[] = [];
+  const foldedOnly: string[] = [];
+  for (const key of hits) {
+    // Once enough hits match as typed, the folded ones can no longer be shown.
+    if (asTyped.length >= hitLimit) break;
+    if (holdsAsTyped(key)) asTyped.push(key);
+    else if (foldedOnly.length < hitLimit) foldedOnly.push(key);
+  }
+  return { asTyped, keys: asTyped.concat(foldedOnly).slice(0, hitLimit) };
+}
+
+// The index's best 180 first: where they are all there is, or all match as typed, they are the
+// ones shown, and a keystroke need not walk every hit of a common word; the total waits.
+function asTypedFirst(
+  find: (limit: number) => readonly string[],
+  holdsAsTyped: (key: string) => boolean,
+): FoundKeys {
+  const first = find(hitLimit);
+  const firstRanked = ranked(first, holdsAsTyped);
+  if (first.length < hitLimit) return { keys: firstRanked.keys, total: first.length };
+  if (firstRanked.asTyped.length >= hitLimit) return { keys: firstRanked.keys, total: null };
+  const all = find(Number.MAX_SAFE_INTEGER);
+  return { keys: ranked(all, holdsAsTyped).keys, total: all.length };
+}
+
+let counted = { query: '', total: 0 };
+
+/** How many hits a query has in all; the last answer is kept, as the list asks again. */
+export function hitTotal(query: string, found: FoundKeys): number {
+  if (found.total !== null) return found.total;
+  if (counted.query !== query) {
+    const total = isArabicQuery(query)
+      ? searchArabic(query, Number.MAX_SAFE_INTEGER).length
+      : verseIndex.search(query, Number.MAX_SAFE_INTEGER).length;
+    counted = { query, total };
+  }
+  return counted.total;
+}
+
+/** The keys of a query's hits, best first; none for a query under two characters. */
+export function searchKeys(query: string): readonly string[] {
+  return searchHits(query).keys;
+}
+
+/** The hits of these keys grouped by surah. */
+export function groupedHits(keys: readonly string[]): GroupedResults {
+  return groupBy(resultsOf(keys), 'name');
+}
+
+/** The hits of a query grouped by surah, at once; nothing for a query under two characters. */
+export function searchByKey(query: string): GroupedResults {
+  return groupedHits(searchKeys(query));
+}
