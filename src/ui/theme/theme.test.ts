@@ -1,5 +1,6 @@
 import { contrastRatio, minimumContrast, over, parseColor, type Rgba } from './contrast';
 import {
+  tajweedColorRoles,
   palettes,
   pictureTones,
   roleKinds,
@@ -74,6 +75,24 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['noteMark', 'actionBar', null, 'large'],
   ['dangerText', 'card', null, 'text'],
   ['dangerText', 'listRow', 'list', 'text'],
+  // The tajweed colours, wherever a verse's Arabic is drawn.
+  ...Object.values(tajweedColorRoles).flatMap((role) =>
+    (
+      [
+        ['screenBackground', null],
+        ['card', null],
+        ['listRow', 'list'],
+        ['landedVerse', null],
+        ['searchMatch', null],
+        ['selectedVerse', null],
+      ] as const
+    ).map(([ground, picture]): [ColorRole, ColorRole, Picture | null, Need] => [
+      role,
+      ground,
+      picture,
+      'text',
+    ]),
+  ),
 ];
 
 /** The opaque colours a ground shows: itself, or itself over each tone of its picture. */

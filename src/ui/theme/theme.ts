@@ -1,3 +1,5 @@
+import type { TajweedRule } from '../../content/recitation';
+
 /** The two palettes a person can choose between. */
 export const schemeNames = ['day', 'night'] as const;
 export type SchemeName = (typeof schemeNames)[number];
@@ -49,6 +51,19 @@ export const roleKinds = {
   tabActiveBackground: 'surface',
   landedVerse: 'surface',
   searchMatch: 'surface',
+  // The tajweed rules: one hue a family (nasal green, merge blue, bounce red, lengths purple,
+  // silent grey), a shade a rule.
+  tajweedGhunnah: 'text',
+  tajweedIkhfa: 'text',
+  tajweedIkhfaShafawi: 'text',
+  tajweedIqlab: 'text',
+  tajweedIdgham: 'text',
+  tajweedIdghamNoGhunnah: 'text',
+  tajweedQalqalah: 'text',
+  tajweedMaddNecessary: 'text',
+  tajweedMaddObligatory: 'text',
+  tajweedMaddPermissible: 'text',
+  tajweedSilent: 'text',
   selectedVerse: 'surface',
   actionBar: 'surface',
   divisionMark: 'text',
@@ -59,6 +74,21 @@ export const roleKinds = {
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
+
+/** The colour role of each tajweed rule. */
+export const tajweedColorRoles = {
+  ghunnah: 'tajweedGhunnah',
+  ikhfa: 'tajweedIkhfa',
+  ikhfaShafawi: 'tajweedIkhfaShafawi',
+  iqlab: 'tajweedIqlab',
+  idgham: 'tajweedIdgham',
+  idghamNoGhunnah: 'tajweedIdghamNoGhunnah',
+  qalqalah: 'tajweedQalqalah',
+  maddNecessary: 'tajweedMaddNecessary',
+  maddObligatory: 'tajweedMaddObligatory',
+  maddPermissible: 'tajweedMaddPermissible',
+  silent: 'tajweedSilent',
+} as const satisfies Record<TajweedRule, ColorRole>;
 /** A colour for every role. */
 export type Palette = Readonly<Record<ColorRole, string>>;
 
@@ -119,6 +149,17 @@ const day: Palette = {
   // A light tone of the green behind the verse the reader was opened at, for a moment.
   landedVerse: '#d9f2ec',
   searchMatch: '#ffe59a',
+  tajweedGhunnah: '#1e6b2e',
+  tajweedIkhfa: '#2a6a0e',
+  tajweedIkhfaShafawi: '#0f6e4f',
+  tajweedIqlab: '#3d6b00',
+  tajweedIdgham: '#1f4fa3',
+  tajweedIdghamNoGhunnah: '#3c3ca8',
+  tajweedQalqalah: '#b3261e',
+  tajweedMaddNecessary: '#7b1fa2',
+  tajweedMaddObligatory: '#9c1b6b',
+  tajweedMaddPermissible: '#5e35b1',
+  tajweedSilent: '#5f6368',
   // The verse of the reading view whose actions the bar shows.
   selectedVerse: '#d9f2ec',
   actionBar: '#f3f6f8',
@@ -176,6 +217,17 @@ const night: Palette = {
   tabActiveBackground: brand.slate,
   landedVerse: '#1d4038',
   searchMatch: '#5c4a10',
+  tajweedGhunnah: '#6fdc8c',
+  tajweedIkhfa: '#a6e36a',
+  tajweedIkhfaShafawi: '#4fd6b0',
+  tajweedIqlab: '#c8e06a',
+  tajweedIdgham: '#a4c4ff',
+  tajweedIdghamNoGhunnah: '#c4bdff',
+  tajweedQalqalah: '#ffaaa3',
+  tajweedMaddNecessary: '#e1a6ff',
+  tajweedMaddObligatory: '#ff9ed8',
+  tajweedMaddPermissible: '#c3b5ff',
+  tajweedSilent: '#b8bec4',
   selectedVerse: '#1d4038',
   actionBar: '#1e2934',
   divisionMark: '#98aca4',
