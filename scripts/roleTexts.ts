@@ -2,6 +2,7 @@ import { arabicForDrawing } from '../src/content/arabicDrawing';
 import type { SurahTitle } from '../src/content/titles';
 import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
+import { joinerCharacters } from '../src/ui/text/joinedPieces';
 import { tabLabels } from '../src/app/texts';
 import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
 import { planTexts } from '../src/reading/texts';
@@ -57,6 +58,8 @@ export function roleTexts(
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),
       verseEndCharacters,
+      // Coloured pieces of a word carry joiners at their cuts.
+      joinerCharacters,
       ...Object.values(zehraTexts.phrases).map(({ arabic }) => arabicForDrawing(arabic)),
     ],
   };

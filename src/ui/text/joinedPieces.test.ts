@@ -31,6 +31,25 @@ describe('joinedPieces', () => {
     expect(shown(joinedPieces(nas, ranges, true))).toEqual(expected);
   });
 
+  it('widens a range that starts among a letter’s marks to the whole letter', () => {
+    // ٱلۡكِتَٰبُ: the length is found on the small alif, a mark of the ta.
+    const text = 'ٱلۡكِتَٰبُ';
+    expect(shown(joinedPieces(text, [{ start: 7, end: 8, tag: 'madd' }], true))).toEqual([
+      '-:ٱلۡكِ+',
+      'madd:+تَٰ+',
+      '-:+بُ',
+    ]);
+  });
+
+  it.each([
+    // بِسۡمِ ٱللَّهِ: the article's lam, silent, is the first letter of the name's ligature.
+    ['a colour on the first letter of a ligature is left off', 'ٱللَّهِ', 1, 2, ['-:ٱللَّهِ']],
+    // لَآ: the length on the alif colours the lam-alif glyph whole.
+    ['a colour on its last letter takes the whole ligature', 'لَآ', 2, 4, ['madd:لَآ']],
+  ])('%s', (_, text, start, end, expected) => {
+    expect(shown(joinedPieces(text, [{ start, end, tag: 'madd' }], true))).toEqual(expected);
+  });
+
   it('never adds a joiner at a space between words', () => {
     const text = 'مِن شَرِّ';
     expect(shown(joinedPieces(text, [{ start: 2, end: 3, tag: 'ikhfa' }], true))).toEqual([

@@ -13,6 +13,21 @@ const joinsForward = new Set('بتثجحخسشصضطظعغفقكلمنهيئىـ
 const joinsBack = new Set([...joinsForward, ...'اأإآٱدذرزوؤة'.split('')]);
 const mark = /\p{M}/u;
 
+// The letters the verse face always draws as one glyph: lam with the alif after it, and the
+// lam, lam and heh of the name Allah.
+const ligature = /\u0644\p{M}*[\u0627\u0623\u0625\u0622\u0671]|\u0644\p{M}*\u0644\p{M}*\u0647/gu;
+
+/** Each ligature of the text as its start, its end (with the marks) and its last letter's place. */
+function ligaturesOf(text: string): [number, number, number][] {
+  return [...text.matchAll(ligature)].map((found) => {
+    const from = found.index ?? 0;
+    let to = from + found[0].length;
+    const last = to - 1;
+    while (to < text.length && mark.test(text[to])) to++;
+    return [from, to, last];
+  });
+}
+
 /** The letter a cut at `at` follows, its marks skipped, or '' at a space or the start. */
 function letterBefore(text: string, at: number): string {
   let i = at - 1;
@@ -34,7 +49,21 @@ export function joinedPieces<T>(
   ranges: readonly TaggedRange<T>[],
   keepJoined: boolean,
 ): TextPiece<T>[] {
-  const sorted = [...ranges].sort((a, b) => a.start - b.start);
+  // A range that starts or ends among a letter's marks takes the whole letter: a mark drawn
+  // apart from its letter has nothing to sit on.
+  const ligatures = ligaturesOf(text);
+  const whole = ranges.flatMap((range) => {
+    let { start, end } = range;
+    while (start > 0 && mark.test(text[start])) start--;
+    while (end < text.length && mark.test(text[end])) end++;
+    // One glyph cannot be drawn in two pieces: it takes the colour of its last letter.
+    for (const [from, to, last] of ligatures) {
+      if (start > from && start < to) start = last < end ? from : to;
+      if (end > from && end < to) end = last < end ? to : from;
+    }
+    return end > start ? [{ ...range, start, end }] : [];
+  });
+  const sorted = whole.sort((a, b) => a.start - b.start);
   const cuts: { at: number; tag: T | null }[] = [];
   let at = 0;
   for (const range of sorted) {
