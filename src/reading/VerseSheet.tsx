@@ -91,14 +91,17 @@ type PartProps = {
   onDone: (message: string) => void;
 };
 
-function Sheet({
+/** The frame of a sheet over the screen: its title, its close button and a tap outside. */
+export function Sheet({
   title,
   onClose,
   children,
+  testID = 'verseSheet',
 }: {
   title: string;
   onClose: () => void;
   children: ReactNode;
+  testID?: string;
 }) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -109,7 +112,7 @@ function Sheet({
         style={styles.outside}
         onPress={onClose}
         accessible={false}
-        testID="verseSheet.outside"
+        testID={`${testID}.outside`}
       />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.top}>
@@ -120,7 +123,7 @@ function Sheet({
             accessibilityRole="button"
             accessibilityLabel={texts.close}
             onPress={onClose}
-            testID="verseSheet.close"
+            testID={`${testID}.close`}
             style={styles.iconTarget}
           >
             <Icon name="close" size={24} color={colors.actionIcon} />

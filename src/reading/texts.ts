@@ -87,3 +87,86 @@ export const planTexts = {
   none: 'Quranı seçdiyiniz müddətdə oxumaq üçün plan qurun: 604 səhifə günlərə bölünür.',
   progressNote: 'Oxuduğunuz səhifələr oxuyucuda irəlilədikcə özü sayılır.',
 } as const;
+
+/** The tajweed colours: their setting, their legend and each rule explained, with a verse. */
+export const tajweedTexts = {
+  setting: 'Təcvid rəngləri',
+  legendTitle: 'Təcvid qaydaları',
+  legendOpen: 'Rənglərin izahı',
+  legendIntro:
+    'Hər rəng bir qaydanı göstərir: eyni ailənin qaydaları bir rəngin çalarlarıdır. Rəngli hərfə toxunsanız, onun qaydası açılır.',
+  example: 'Nümunə:',
+  families: {
+    nasal: 'Burun səsi',
+    merge: 'Qarışma',
+    bounce: 'Titrəmə',
+    lengths: 'Uzatma',
+    silent: 'Oxunmayan hərflər',
+  },
+  rules: {
+    ghunnah: {
+      name: 'Qunnə',
+      explanation: 'Şəddəli nun və ya mim: səs iki hərəkə burundan uzadılır.',
+      example: { surahId: 114, verse: 1, arabic: 'ٱلنَّاسِ' },
+    },
+    ikhfa: {
+      name: 'İxfa',
+      explanation:
+        'Sükunlu nun və ya tənvin on beş hərfdən birinin qarşısında: nun tam deyilmir, burun səsi ilə gizlədilir.',
+      example: { surahId: 114, verse: 4, arabic: 'مِن شَرِّ' },
+    },
+    ikhfaShafawi: {
+      name: 'Dodaq ixfası',
+      explanation:
+        'Sükunlu mim ب hərfinin qarşısında: dodaqlar tam qapanmadan, burun səsi ilə deyilir.',
+      example: { surahId: 105, verse: 4, arabic: 'تَرۡمِيهِم بِحِجَارَةٖ' },
+    },
+    iqlab: {
+      name: 'İqlab',
+      explanation:
+        'Sükunlu nun və ya tənvin ب hərfinin qarşısında: nun mimə çevrilir və burun səsi ilə deyilir.',
+      example: { surahId: 104, verse: 4, arabic: 'لَيُنۢبَذَنَّ' },
+    },
+    idgham: {
+      name: 'Qunnəli idğam',
+      explanation:
+        'Sükunlu nun və ya tənvin ي ن م و hərflərindən birinin qarşısında, mim də mimin qarşısında: birinci hərf ikincisinə qarışır, burun səsi qalır.',
+      example: { surahId: 111, verse: 1, arabic: 'لَهَبٖ وَتَبَّ' },
+    },
+    idghamNoGhunnah: {
+      name: 'Qunnəsiz idğam',
+      explanation:
+        'Sükunlu nun və ya tənvin ل və ya ر hərfinin qarşısında: nun tamamilə qarışır, burun səsi qalmır.',
+      example: { surahId: 112, verse: 4, arabic: 'يَكُن لَّهُۥ' },
+    },
+    qalqalah: {
+      name: 'Qalqələ',
+      explanation:
+        'ق ط ب ج د hərfləri hərəkəsiz olanda və dayanacaqda: səs yüngülcə titrəyərək deyilir.',
+      example: { surahId: 113, verse: 1, arabic: 'ٱلۡفَلَقِ' },
+    },
+    maddNecessary: {
+      name: 'Lazım mədd',
+      explanation:
+        'Uzun sait şəddəli və ya sükunlu hərfdən əvvəl, həmçinin surələrin əvvəlindəki ayrı hərflərdə: altı hərəkə uzadılır.',
+      example: { surahId: 1, verse: 7, arabic: 'ٱلضَّآلِّينَ' },
+    },
+    maddObligatory: {
+      name: 'Vacib mədd',
+      explanation: 'Uzun sait eyni sözdə həmzədən əvvəl: dörd və ya beş hərəkə uzadılır.',
+      example: { surahId: 110, verse: 1, arabic: 'جَآءَ' },
+    },
+    maddPermissible: {
+      name: 'Caiz mədd',
+      explanation:
+        'Uzun sait sonrakı sözün həmzəsindən əvvəl, ya da dayanacaqdan əvvəl: iki, dörd və ya altı hərəkə uzadıla bilər.',
+      example: { surahId: 114, verse: 1, arabic: 'ٱلنَّاسِ' },
+    },
+    silent: {
+      name: 'Oxunmayan hərf',
+      explanation:
+        'Yazılan, amma deyilməyən hərf: söz içində birləşdirici əlif, günəş hərfindən əvvəl artikl lamı, oxunmayan kimi işarələnmiş hərflər.',
+      example: { surahId: 114, verse: 1, arabic: 'ٱلنَّاسِ' },
+    },
+  },
+} as const;
