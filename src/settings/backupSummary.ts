@@ -1,3 +1,4 @@
+import { storedValueNames } from '../state/texts';
 import type { BackupName, ReadBackup } from '../state/backup';
 import { savedCount } from '../state/rows/bookmarks';
 import type { StoredValues } from '../state/schema';
@@ -11,7 +12,8 @@ const counted: readonly BackupName[] = ['collections', 'notes', 'bookmarks'];
 const named: readonly BackupName[] = ['lastRead', 'tesbihCount'];
 
 // Typed so that a row added to the backup without its word does not compile.
-const words: Readonly<Record<BackupName, string>> = texts.values;
+// The words every message names a stored value by.
+const words: Readonly<Record<BackupName, string>> = storedValueNames;
 
 /** How the import names a stored value, in the words of the settings screen. */
 export function valueName(name: BackupName): string {
