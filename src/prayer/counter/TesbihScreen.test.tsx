@@ -135,6 +135,7 @@ describe('TesbihCounter on Android and in the browser', () => {
 
 describe('TesbihCounter when the stored count cannot be read', () => {
   it('shows the count as unknown, not 0, and the next press lands on the stored number', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let reads = 0;
     const { fake } = showCounter(
       { tesbihCount: '233' },
@@ -146,6 +147,11 @@ describe('TesbihCounter when the stored count cannot be read', () => {
     await waitFor(() => expect(count()).toBe(34));
     expect(fake.data.get('tesbihCount')).toBe('234');
     expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 2');
+    expect(warn).toHaveBeenCalledWith(
+      'Stored "tesbihCount" could not be read (readFailed).',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 });
 

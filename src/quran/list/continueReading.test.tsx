@@ -42,10 +42,13 @@ describe('continue reading', () => {
   it.each([['{"surahId":2,"ind'], ['{"surahId":2,"index":300}'], ['"2:255"']])(
     'shows no card for the damaged position %s, and the list as ever',
     async (stored) => {
+      // Only the text that is not JSON is reported; the others read as no position.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openList({ lastRead: stored });
       await screen.findByTestId('home.row.1');
       await act(async () => undefined);
       expect(screen.queryByTestId('home.continue')).toBeNull();
+      warn.mockRestore();
     },
   );
 

@@ -128,9 +128,15 @@ describe('the reading plan', () => {
   });
 
   it('offers a new plan when the stored one is damaged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openList({ readingPlan: planOf({ days: 0 }) });
     fireEvent.press(await screen.findByTestId('home.plan'));
     expect(await screen.findByTestId('plan.new')).toBeTruthy();
     expect(screen.queryByTestId('home.planCard')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Stored "readingPlan" could not be read (unparseable).',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 });

@@ -118,6 +118,7 @@ describe('ReadScreen', () => {
   });
 
   it('says that a verse was not kept when the store refuses it, never that it was saved', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openReader(2, {}, { failSet: () => true });
     await screen.findByTestId('read.verse.1.az');
     fireEvent.press(screen.getByTestId('read.verse.1.save'));
@@ -126,6 +127,11 @@ describe('ReadScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Ayə uğurla yadda saxlanıldı.')).toBeNull();
     // The change stands for this run.
+    expect(warn).toHaveBeenCalledWith(
+      'Stored "bookmarks" could not be written.',
+      expect.any(Error),
+    );
+    warn.mockRestore();
     expect(iconColour('read.verse.1.save')).toBe(palettes.day.savedMark);
   });
 
