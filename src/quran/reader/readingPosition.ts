@@ -1,12 +1,13 @@
-import { verseIndexOf } from '../../content/numbering';
+import { verseIndexOf, verseNumberOf, type EntryIndex } from '../../content/numbering';
 import { verseCounts } from '../../content/titles';
 import { readingSizes } from '../../ui/text/typography';
 
 /** The row a reader opened at a verse number starts at, or null for a number the surah lacks. */
-export function landingIndex(surahId: number, verse: number | undefined): number | null {
+export function landingIndex(surahId: number, verse: number | undefined): EntryIndex | null {
   if (verse === undefined || !Number.isInteger(verse)) return null;
   if (verse < 0 || verse > verseCounts[surahId]) return null;
-  const index = verseIndexOf(surahId, verse);
+  // The route's number is a verse number: named so here, where it comes in.
+  const index = verseIndexOf(surahId, verseNumberOf(verse));
   // Verse 0 is the basmala line, where a surah has one.
   return index >= 0 ? index : null;
 }
