@@ -1,20 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  landedOffset,
   newAppSession,
   nextFrame,
   openApp,
-  rowOffset,
   servedApp,
   settled,
   steady,
 } from './harness';
 
 const app = servedApp();
-
-// A row stands at the top when its top is within this of the list's top edge; once settled
-// it must be within a pixel (sub-pixel rounding of text lines aside).
-const nearPx = 2;
 
 /** The index of the reader row that covers the top edge of the list; -1 while none is drawn. */
 function topRowIndex(page: Page): Promise<number> {
@@ -31,18 +27,6 @@ function topRowIndex(page: Page): Promise<number> {
       .sort((a, b) => a.index - b.index);
     return rows.length > 0 ? rows[0].index : -1;
   });
-}
-
-/** Waits until the row stands at the top, and says how far from the top it stands then. */
-async function landedOffset(page: Page, index: number): Promise<number> {
-  await page.getByTestId(`read.verse.${index}.marked`).waitFor({ timeout: 15_000 });
-  const near = async () => {
-    const offset = await rowOffset(page, index);
-    return offset !== null && Math.abs(offset) <= nearPx;
-  };
-  await settled(near, true);
-  // Still there once the rows drawn around it have settled.
-  return Math.abs((await steady(page, () => rowOffset(page, index), 20)) ?? Infinity);
 }
 
 const storedLastRead = (page: Page) =>

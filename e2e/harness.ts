@@ -149,3 +149,19 @@ export function servedApp(): { url: string; browser: Browser } {
   });
   return app;
 }
+
+/** A row stands at the top when its top is within this of the list's top edge; once settled,
+ * it must be within a pixel (sub-pixel rounding of text lines aside). */
+export const nearPx = 2;
+
+/** Waits until the row stands at the top, and says how far from the top it stands then. */
+export async function landedOffset(page: Page, index: number): Promise<number> {
+  await page.getByTestId(`read.verse.${index}.marked`).waitFor({ timeout: 15_000 });
+  const near = async () => {
+    const offset = await rowOffset(page, index);
+    return offset !== null && Math.abs(offset) <= nearPx;
+  };
+  await settled(near, true);
+  // Still there once the rows drawn around it have settled.
+  return Math.abs((await steady(page, () => rowOffset(page, index), 20)) ?? Infinity);
+}
