@@ -1,16 +1,15 @@
 import { dayNumber } from '../state/rows/readingPlan';
+import { S_MIN } from 'ts-fsrs';
+
 import {
   dueVerses,
   localDayAt,
-  memorisedCounts,
-  review,
-  verseKeyAt,
-  versePlaceOf,
+  stabilityMin,
   type Clock,
   type MemorisedVerses,
-  type Recall,
   type VerseMemory,
-} from './schedule';
+} from '../state/rows/memorised';
+import { memorisedCounts, review, type Recall } from './schedule';
 
 // Fixed offsets in minutes, as each zone's clock reads in May.
 const baku: Clock = () => 240;
@@ -121,19 +120,6 @@ describe('review', () => {
   });
 });
 
-describe('localDayAt', () => {
-  it.each([
-    ['2025-05-10T19:30:00Z', 'Baku', '2025-05-10'],
-    ['2025-05-10T20:00:00Z', 'Baku', '2025-05-11'],
-    ['2025-05-10T20:00:00Z', 'Los Angeles', '2025-05-10'],
-    ['2025-05-11T07:00:00Z', 'Los Angeles', '2025-05-11'],
-    ['2025-05-10T09:59:00Z', 'Kiritimati', '2025-05-10'],
-    ['2025-05-10T10:00:00Z', 'Kiritimati', '2025-05-11'],
-  ])('%s in %s is %s', (now, zone, day) => {
-    expect(localDayAt(at(now), clocks[zone as Zone])).toBe(day);
-  });
-});
-
 // Keys stored out of order: a text sort would put 10:1 before 9:1 and 2:255 before 2:3.
 const entry = (due: string): VerseMemory => ({
   due,
@@ -213,34 +199,6 @@ describe('memorisedCounts', () => {
   });
 });
 
-describe('verse keys', () => {
-  it.each([
-    // Surah 1 numbers its basmala as verse 1; surah 9 has none; the others open with an unnumbered one.
-    [1, 0, '1:1'],
-    [1, 6, '1:7'],
-    [9, 0, '9:1'],
-    [2, 0, null],
-    [2, 255, '2:255'],
-  ])('surah %i, position %i: %s', (surahId, index, key) => {
-    expect(verseKeyAt(surahId, index)).toBe(key);
-  });
-
-  it.each([
-    ['2:255', { surahId: 2, verse: 255 }],
-    ['02:255', { surahId: 2, verse: 255 }],
-    ['114:06', { surahId: 114, verse: 6 }],
-    ['1:7', { surahId: 1, verse: 7 }],
-    // Surah 1 has seven verses and surah 2 has 286.
-    ['1:8', null],
-    ['2:287', null],
-    ['2:0', null],
-    ['0:1', null],
-    ['115:1', null],
-    [' 2:255', null],
-    ['2:255.0', null],
-    ['2-255', null],
-    ['', null],
-  ])('%j names %j', (text, place) => {
-    expect(versePlaceOf(text)).toEqual(place);
-  });
+it('reads back every stability the library can give', () => {
+  expect(stabilityMin).toBe(S_MIN);
 });

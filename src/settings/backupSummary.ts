@@ -8,7 +8,7 @@ const texts = settingsTexts.backup;
 const fill = (text: string, count: number) => text.replace('{count}', String(count));
 
 // Counted apart, or named; every other value the file holds counts as a setting.
-const counted: readonly BackupName[] = ['collections', 'notes', 'bookmarks'];
+const counted: readonly BackupName[] = ['collections', 'notes', 'bookmarks', 'memorised'];
 const named: readonly BackupName[] = ['lastRead', 'tesbihCount'];
 
 // Typed so that a row added to the backup without its word does not compile.
@@ -28,6 +28,9 @@ export function backupSummary(backup: ReadBackup): string {
   if (values.notes) parts.push(fill(texts.summary.notes, Object.keys(values.notes).length));
   if (values.bookmarks) {
     parts.push(fill(texts.summary.savedVerses, savedCount(values.bookmarks)));
+  }
+  if (values.memorised) {
+    parts.push(fill(texts.summary.memorised, Object.keys(values.memorised).length));
   }
   for (const name of named) {
     if (values[name] !== undefined && values[name] !== null) parts.push(valueName(name));
@@ -52,7 +55,7 @@ export function valueNames(names: readonly BackupName[]): string {
  */
 export function replacedSummary(
   backup: ReadBackup,
-  device: Pick<StoredValues, 'bookmarks' | 'collections' | 'notes'>,
+  device: Pick<StoredValues, 'bookmarks' | 'collections' | 'notes' | 'memorised'>,
 ): string | null {
   const { values } = backup;
   const parts: string[] = [];
@@ -62,6 +65,7 @@ export function replacedSummary(
   held('bookmarks', texts.summary.savedVerses, savedCount(device.bookmarks));
   held('collections', texts.summary.collections, device.collections.length);
   held('notes', texts.summary.notes, Object.keys(device.notes).length);
+  held('memorised', texts.summary.memorised, Object.keys(device.memorised).length);
   for (const name of named) if (values[name] !== undefined) parts.push(valueName(name));
   const settings = (Object.keys(values) as BackupName[]).some(
     (name) => !counted.includes(name) && !named.includes(name),

@@ -56,6 +56,7 @@ export const settingsTexts = {
       collections: '{count} kolleksiya',
       notes: '{count} qeyd',
       savedVerses: '{count} yadda saxlanılmış ayə',
+      memorised: '{count} əzbərlənən ayə',
       settings: '{count} tənzimləmə',
       allSettings: 'tənzimləmələr',
       nothing: 'heç nə',

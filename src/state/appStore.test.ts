@@ -88,6 +88,8 @@ describe('loading', () => {
       islamicDayAlerts: false,
       readingPlan: null,
       planReminder: null,
+      memorised: {},
+      memoriseReminder: null,
     });
   });
 

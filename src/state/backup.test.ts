@@ -55,6 +55,25 @@ const sample: StoredValues = {
     readDays: ['2027-02-15', '2027-02-16'],
   },
   planReminder: '20:30',
+  memorised: {
+    '112:1': {
+      due: '2027-02-20',
+      lastReview: 1_800_000_000_000,
+      stability: 3.1,
+      difficulty: 5.2,
+      reps: 2,
+      lapses: 0,
+    },
+    '112:2': {
+      due: '2027-02-16',
+      lastReview: 1_800_000_000_000,
+      stability: 0.4,
+      difficulty: 7,
+      reps: 2,
+      lapses: 1,
+    },
+  },
+  memoriseReminder: '07:00',
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');
@@ -227,6 +246,12 @@ describe('merging a backup', () => {
       '1:2': { text: 'mənim', updatedAt: 500 },
     }),
     lastRead: '{"surahId":2,"index":3}',
+    // 112:1 marked later on the device, 112:2 earlier; 1:1 the file does not hold.
+    memorised: storedText('memorised', {
+      '1:1': { ...sample.memorised['112:1'], due: '2027-03-01' },
+      '112:1': { ...sample.memorised['112:1'], lastReview: 1_900_000_000_000, due: '2027-04-01' },
+      '112:2': { ...sample.memorised['112:2'], lastReview: 1_700_000_000_000, due: '2027-01-01' },
+    }),
   };
   const merged = afterImport(device, importTexts(read(file), 'merge', device));
 
@@ -264,6 +289,15 @@ describe('merging a backup', () => {
         '2:255': sample.notes['2:255'],
         '1:2': { text: 'mənim', updatedAt: 500 },
         '1:1': sample.notes['1:1'],
+      },
+    ],
+    [
+      'a verse memorised in both keeps the later review, the others are all kept',
+      'memorised',
+      {
+        '1:1': { ...sample.memorised['112:1'], due: '2027-03-01' },
+        '112:1': { ...sample.memorised['112:1'], lastReview: 1_900_000_000_000, due: '2027-04-01' },
+        '112:2': sample.memorised['112:2'],
       },
     ],
   ])('%s', (_rule, name, value) => {

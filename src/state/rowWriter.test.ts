@@ -17,6 +17,14 @@ function setUp(initial: Record<string, string> = {}, faults: StoreFaults = {}) {
 }
 
 const made = (id: string): Collection => ({ id, name: id, verses: [], updatedAt: 1 });
+const memory = {
+  due: '2027-01-02',
+  lastReview: 1,
+  stability: 2,
+  difficulty: 5,
+  reps: 1,
+  lapses: 0,
+};
 const plan: ReadingPlan = { ...newPlan('2027-01-01', 30, 'forward'), pagesRead: 20 };
 
 // Loosely typed: the table holds a change for each row's own value type.
@@ -93,6 +101,12 @@ const rowCases: { [N in WrittenName]: RowCase } = {
     written: JSON.stringify(schema.prayerPlace.firstRun),
   },
   planReminder: { stored: '"07:30"', change: set('21:00'), written: '"21:00"' },
+  memorised: {
+    stored: JSON.stringify({ '1:1': memory }),
+    change: ((verses: object) => ({ ...verses, '112:1': memory })) as Change,
+    written: JSON.stringify({ '1:1': memory, '112:1': memory }),
+  },
+  memoriseReminder: { stored: '"07:30"', change: set('21:00'), written: '"21:00"' },
 };
 
 const rows = writtenNames.map((name) => [name, rowCases[name]] as const);

@@ -8,6 +8,16 @@ type Case = [name: StoredName, stored: string | null, reads: unknown, note?: str
 
 // One or more cases per stored value: what its stored text reads as once loaded
 // (a damaged text reads as what could be saved of it, or the first-run value).
+const memory = {
+  due: '2027-02-20',
+  lastReview: 1_800_000_000_000,
+  stability: 3.1,
+  difficulty: 5.2,
+  reps: 2,
+  lapses: 0,
+};
+const memoryText = JSON.stringify(memory);
+
 const cases: Case[] = [
   ['arabCheck', null, true, 'first run'],
   ['arabCheck', 'false', false],
@@ -166,6 +176,19 @@ const cases: Case[] = [
   ['planReminder', '"20:30"', '20:30'],
   ['planReminder', '"24:00"', null, 'no clock time'],
   ['planReminder', '2030', null, 'a number'],
+  ['memorised', null, {}, 'nothing memorised at first'],
+  [
+    'memorised',
+    `{"112:1":${memoryText},"112:02":${memoryText}}`,
+    { '112:1': memory, '112:2': memory },
+    'a padded key read as its verse',
+  ],
+  // The verse cut short is lost, the whole one before it is kept.
+  ['memorised', `{"112:1":${memoryText},"112:2":{"due":"2027-`, { '112:1': memory }, 'cut short'],
+  ['memorised', `{"112:5":${memoryText}}`, {}, 'a verse surah 112 does not have'],
+  ['memoriseReminder', null, null, 'off at first'],
+  ['memoriseReminder', '"07:00"', '07:00'],
+  ['memoriseReminder', '"7:00"', null, 'no clock time'],
 ];
 
 describe('the stored values', () => {

@@ -28,6 +28,14 @@ import {
   type NoteDrafts,
   type NoteMap,
 } from './rows/notes';
+import {
+  memorisedFirstRun,
+  mergeMemorised,
+  readMemorised,
+  salvageMemorised,
+  writeMemorised,
+  type MemorisedVerses,
+} from './rows/memorised';
 import { officialPlace, readPlaceChoice, type PlaceChoice } from './rows/prayerPlace';
 import { readPlanReminder, readReadingPlan, type ReadingPlan } from './rows/readingPlan';
 
@@ -309,6 +317,24 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<string | null>,
+  // Each verse being learnt by heart, with the day it is next asked.
+  memorised: {
+    key: 'memorised',
+    read: readMemorised,
+    salvage: salvageMemorised,
+    firstRun: memorisedFirstRun,
+    beforeLoad: memorisedFirstRun,
+    write: writeMemorised,
+    merge: mergeMemorised,
+    holdsWork: (verses: MemorisedVerses) => Object.keys(verses).length > 0,
+  } satisfies StoredRow<MemorisedVerses>,
+  // The daily reminder of the verses due, on the phone's own clock, within the alert limit.
+  memoriseReminder: {
+    key: 'memoriseReminder',
+    read: readPlanReminder,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<string | null>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;
@@ -330,7 +356,10 @@ export type WrittenName = {
 }[StoredName];
 
 /** The values set whole by a choice (the lists and the counts are changed, never set). */
-export type SettingName = Exclude<WrittenName, 'bookmarks' | CountName | 'collections' | 'notes'>;
+export type SettingName = Exclude<
+  WrittenName,
+  'bookmarks' | CountName | 'collections' | 'notes' | 'memorised'
+>;
 
 /** The language flags, in the order the settings screen shows their switches. */
 export type LanguageFlagName = {

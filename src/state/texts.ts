@@ -33,4 +33,6 @@ export const storedValueNames: Readonly<Record<StoredName, string>> = {
   islamicDayAlerts: 'dini günlərin bildirişləri',
   readingPlan: 'oxu planı',
   planReminder: 'oxu planı xatırlatması',
+  memorised: 'əzbərlənən ayələr',
+  memoriseReminder: 'əzbər təkrarı xatırlatması',
 };

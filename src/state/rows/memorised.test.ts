@@ -4,8 +4,17 @@ import {
   readMemorised,
   salvageMemorised,
   writeMemorised,
-} from './memorisedRow';
-import type { MemorisedVerses, VerseMemory } from './schedule';
+  dueCount,
+  firstDueDay,
+  localDayAt,
+  phoneClock,
+  versePlaceOf,
+  verseKeyAt,
+  type Clock,
+  type MemorisedVerses,
+  type VerseMemory,
+} from './memorised';
+import { localDay } from './readingPlan';
 
 const verse = (lastReview: number, over: Partial<VerseMemory> = {}): VerseMemory => ({
   due: '2025-05-12',
@@ -139,5 +148,87 @@ describe('writeMemorised', () => {
     const written = writeMemorised(verses);
     expect(Object.keys(JSON.parse(written))).toEqual(['2:3', '2:255', '9:1', '10:1']);
     expect(readMemorised(written)).toEqual(verses);
+  });
+});
+
+// Fixed offsets in minutes, as each zone's clock reads in May.
+const clocks: Record<string, Clock> = {
+  Baku: () => 240,
+  'Los Angeles': () => -420,
+  Kiritimati: () => 840,
+};
+
+describe('localDayAt', () => {
+  it.each([
+    ['2025-05-10T19:30:00Z', 'Baku', '2025-05-10'],
+    ['2025-05-10T20:00:00Z', 'Baku', '2025-05-11'],
+    ['2025-05-10T20:00:00Z', 'Los Angeles', '2025-05-10'],
+    ['2025-05-11T07:00:00Z', 'Los Angeles', '2025-05-11'],
+    ['2025-05-10T09:59:00Z', 'Kiritimati', '2025-05-10'],
+    ['2025-05-10T10:00:00Z', 'Kiritimati', '2025-05-11'],
+  ])('%s in %s is %s', (now, zone, day) => {
+    expect(localDayAt(new Date(now), clocks[zone])).toBe(day);
+  });
+});
+
+describe('verse keys', () => {
+  it.each([
+    // Surah 1 numbers its basmala as verse 1; surah 9 has none; the others open with an unnumbered one.
+    [1, 0, '1:1'],
+    [1, 6, '1:7'],
+    [9, 0, '9:1'],
+    [2, 0, null],
+    [2, 255, '2:255'],
+  ])('surah %i, position %i: %s', (surahId, index, key) => {
+    expect(verseKeyAt(surahId, index)).toBe(key);
+  });
+
+  it.each([
+    ['2:255', { surahId: 2, verse: 255 }],
+    ['02:255', { surahId: 2, verse: 255 }],
+    ['114:06', { surahId: 114, verse: 6 }],
+    ['1:7', { surahId: 1, verse: 7 }],
+    // Surah 1 has seven verses and surah 2 has 286.
+    ['1:8', null],
+    ['2:287', null],
+    ['2:0', null],
+    ['0:1', null],
+    ['115:1', null],
+    [' 2:255', null],
+    ['2:255.0', null],
+    ['2-255', null],
+    ['', null],
+  ])('%j names %j', (text, place) => {
+    expect(versePlaceOf(text)).toEqual(place);
+  });
+});
+
+describe('dueCount', () => {
+  const verses: MemorisedVerses = {
+    '112:1': verse(1, { due: '2025-05-11' }),
+    '112:2': verse(1, { due: '2025-05-18' }),
+    '112:3': verse(1, { due: '2025-05-09' }),
+  };
+  it.each([
+    ['2025-05-08', 0, 'before any is due'],
+    ['2025-05-09', 1, 'on the first due day'],
+    ['2025-05-12', 2, 'an overdue verse still counts'],
+    ['2025-05-18', 3, 'all three'],
+  ])('on %s: %i (%s)', (day, count) => {
+    expect(dueCount(verses, day)).toBe(count);
+  });
+
+  it('names the first due day, and none for nothing memorised', () => {
+    expect(firstDueDay(verses)).toBe('2025-05-09');
+    expect(firstDueDay({})).toBeNull();
+  });
+});
+
+describe('phoneClock', () => {
+  it("reads the phone's calendar day as the reading plan does", () => {
+    // The tests run in Baku: 20:30 UTC is already the next day there.
+    expect(localDayAt(new Date('2025-05-10T20:30:00Z'), phoneClock)).toBe(
+      localDay(Date.parse('2025-05-10T20:30:00Z')),
+    );
   });
 });
