@@ -7,6 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollectionScreen } from '../collections/CollectionScreen';
 import { CollectionsScreen } from '../collections/CollectionsScreen';
+import { MemorisedScreen } from '../memorising/MemorisedScreen';
+import { MemoriseScreen } from '../memorising/MemoriseScreen';
+import { ReviewScreen } from '../memorising/ReviewScreen';
 import { NotesScreen } from '../notes/NotesScreen';
 import { AlertScheduler } from '../prayer/alerts/AlertScheduler';
 import { AlertsScreen } from '../prayer/alerts/AlertsScreen';
@@ -49,6 +52,9 @@ function QuranStackScreen() {
       <QuranStack.Screen name="Collection" getComponent={() => CollectionScreen} />
       <QuranStack.Screen name="Notes" getComponent={() => NotesScreen} />
       <QuranStack.Screen name="Plan" getComponent={() => PlanScreen} />
+      <QuranStack.Screen name="Memorise" getComponent={() => MemoriseScreen} />
+      <QuranStack.Screen name="Memorised" getComponent={() => MemorisedScreen} />
+      <QuranStack.Screen name="MemoriseReview" getComponent={() => ReviewScreen} />
     </QuranStack.Navigator>
   );
 }

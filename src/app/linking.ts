@@ -28,6 +28,12 @@ const screens: PathConfigMap<TabParamList> = {
       Collection: 'kolleksiyalar/:id',
       Notes: 'qeydler',
       Plan: 'oxu-plani',
+      Memorise: {
+        path: 'ezberle/:surahId/:first?/:last?',
+        parse: { surahId: addressNumber, first: addressNumber, last: addressNumber },
+      },
+      Memorised: 'ezberlediklerim',
+      MemoriseReview: 'ezberlediklerim/tekrar',
     },
   },
   // A hit opens its reader above the results, so that going back finds them as they were.
@@ -72,6 +78,10 @@ function checkedReaders(state: RouteState): RouteState | null {
   const routes: AnyRoute[] = [];
   for (const route of state.routes) {
     let checked: AnyRoute = route;
+    if (route.name === 'Memorise') {
+      const { surahId } = (route.params ?? {}) as { surahId?: unknown };
+      if (!isWhole(surahId, 1, 114)) return null;
+    }
     if (route.name === 'Read') {
       const { itemId, verse } = (route.params ?? {}) as { itemId?: unknown; verse?: unknown };
       if (!isWhole(itemId, 1, 114)) return null;

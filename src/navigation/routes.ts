@@ -9,6 +9,13 @@ export type ReadParams = {
   verse?: number;
 };
 
+/** The verses to learn by heart: a surah, or the verse numbers `first` to `last` of it. */
+export type MemoriseParams = {
+  surahId: number;
+  first?: number;
+  last?: number;
+};
+
 // The stacks' first routes are named apart from their tabs, which nesting one name in itself
 // confuses the navigation kit; the tabs keep the names people see, the addresses stay.
 export type QuranStackParamList = {
@@ -20,6 +27,10 @@ export type QuranStackParamList = {
   Collection: { id: string };
   Notes: undefined;
   Plan: undefined;
+  /** Learning a surah by heart, or the verses `first` to `last` of it. */
+  Memorise: MemoriseParams;
+  Memorised: undefined;
+  MemoriseReview: undefined;
 };
 
 /** The search tab's stack: the results, and the readers opened from them above the results. */

@@ -6,6 +6,10 @@ export const quranTexts = {
   sajdahNotice: 'Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!',
   // Spoken names hold the word shown on the button, so that a voice command can name it.
   copyArabic: 'Ərəbcə kopyala',
+  memorise: 'Əzbərlə',
+  memoriseFromVerse: 'Bu ayədən əzbərlə',
+  memorised: 'Əzbərlədiklərim',
+  memorisedDue: 'Bu gün təkrar: {count} ayə',
   copyArabicShort: 'Ərəbcə',
   copyTranslation: 'Tərcümə kopyala',
   copyTranslationShort: 'Tərcümə',

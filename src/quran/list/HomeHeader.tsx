@@ -19,6 +19,7 @@ type Props = {
   onSubmit: (text: string) => void;
   onOpenBookmarks: () => void;
   onOpenPlan: () => void;
+  onOpenMemorised: () => void;
 };
 
 /**
@@ -31,6 +32,7 @@ export const HomeHeader = memo(function HomeHeader({
   onSubmit,
   onOpenBookmarks,
   onOpenPlan,
+  onOpenMemorised,
 }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
@@ -83,6 +85,16 @@ export const HomeHeader = memo(function HomeHeader({
           <Icon name="calendar-check-outline" size={20} color={colors.onHeader} />
           <Text style={styles.linkText}>{planTexts.title}</Text>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={quranTexts.memorised}
+          onPress={onOpenMemorised}
+          testID="home.memorisedLink"
+          style={({ pressed }) => [styles.link, styles.linkAfter, pressed && styles.pressed]}
+        >
+          <Icon name="head-lightbulb-outline" size={20} color={colors.onHeader} />
+          <Text style={styles.linkText}>{quranTexts.memorised}</Text>
+        </Pressable>
       </View>
     </HeaderBand>
   );
@@ -97,7 +109,7 @@ const useStyles = makeStyles((c, t) => ({
     letterSpacing: 2,
   },
   fieldRow: { marginTop: spacing.sm },
-  linkRow: { flexDirection: 'row', marginBottom: -spacing.sm },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: -spacing.sm },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

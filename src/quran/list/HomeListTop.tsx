@@ -5,6 +5,7 @@ import { Icon } from '../../ui/controls/Icon';
 import { touchTargetSize } from '../../ui/controls/IconButton';
 import { spacing } from '../../ui/theme/theme';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
+import { MemorisedDueCard } from '../plan/MemorisedDueCard';
 import type { PlanCard } from '../plan/planCard';
 import { planTexts, readingTexts } from '../../reading/texts';
 import type { ReferenceRow } from '../../reading/verseReference';
@@ -21,6 +22,9 @@ type Props = {
   /** Today's portion of the reading plan, or null without a plan. */
   plan: PlanCard | null;
   onOpenPlan: () => void;
+  /** How many memorised verses are due today, as the card says it; null when none are. */
+  memorisedDue: string | null;
+  onOpenReview: () => void;
 };
 
 /** Above the surah names: the way back to the last reading position, and a typed reference. */
@@ -32,10 +36,14 @@ export function HomeListTop({
   onOpen,
   plan,
   onOpenPlan,
+  memorisedDue,
+  onOpenReview,
 }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
-  if (continueLine === null && reference === null && plan === null) return null;
+  if (continueLine === null && reference === null && plan === null && memorisedDue === null) {
+    return null;
+  }
   return (
     <View style={styles.top}>
       {plan === null ? null : (
@@ -55,6 +63,9 @@ export function HomeListTop({
             <Text style={styles.cardTitle}>{plan.detail}</Text>
           </View>
         </Pressable>
+      )}
+      {memorisedDue === null ? null : (
+        <MemorisedDueCard line={memorisedDue} onOpen={onOpenReview} testID="home.memorised" />
       )}
       {continueLine === null ? null : (
         <Pressable

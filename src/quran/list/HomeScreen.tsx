@@ -8,6 +8,7 @@ import type { QuranStackParamList, ReadParams } from '../../navigation/routes';
 import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
 import { useStoredValue } from '../../state/AppProvider';
+import { dueCount } from '../../state/rows/memorised';
 import { backgrounds } from '../../ui/theme/backgrounds';
 import { touchTargetSize } from '../../ui/controls/IconButton';
 import { languageMarks } from '../../ui/text/languageMarks';
@@ -17,7 +18,7 @@ import { fontFamilies } from '../../ui/text/typography';
 import { useDrawnInSteps, type ShownScreen } from '../../ui/platform/useDrawnInSteps';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
 import { pageLine } from '../reader/markers/divisionMarks';
-import { planCard } from '../plan/planCard';
+import { memorisedDueLine, planCard } from '../plan/planCard';
 import { HomeHeader } from './HomeHeader';
 import { HomeListTop } from './HomeListTop';
 import { JuzList } from './JuzList';
@@ -26,7 +27,7 @@ import { bookmarkMark, bookmarkMarkLabel } from '../reader/readingRules';
 import { filteredTitles, type FilteredTitles } from './surahFilter';
 import { SurahList } from './SurahList';
 import { quranTexts } from '../texts';
-import { useToday } from '../plan/useToday';
+import { useToday } from '../../state/useToday';
 import { parseVerseReference, positionLine, referenceRow } from '../../reading/verseReference';
 
 const rowHeight = 76;
@@ -95,7 +96,11 @@ export function HomeScreen({ navigation }: Props) {
 
   const openBookmarks = useCallback(() => navigation.navigate('Bookmarked'), [navigation]);
   const openPlan = useCallback(() => navigation.navigate('Plan'), [navigation]);
+  const openMemorised = useCallback(() => navigation.navigate('Memorised'), [navigation]);
+  const openReview = useCallback(() => navigation.navigate('MemoriseReview'), [navigation]);
   const today = useToday(navigation);
+  const memorised = useStoredValue('memorised');
+  const memorisedDue = memorisedDueLine(dueCount(memorised, today));
   const readingPlan = useStoredValue('readingPlan');
   const plan = useMemo(
     () => (readingPlan === null ? null : planCard(readingPlan, today)),
@@ -145,10 +150,12 @@ export function HomeScreen({ navigation }: Props) {
           onOpen={openAt}
           plan={plan}
           onOpenPlan={openPlan}
+          memorisedDue={memorisedDue}
+          onOpenReview={openReview}
         />
       </View>
     ),
-    [lastRead, continueReading, reference, openAt, plan, openPlan],
+    [lastRead, continueReading, reference, openAt, plan, openPlan, memorisedDue, openReview],
   );
 
   const renderItem = useCallback(
@@ -206,6 +213,7 @@ export function HomeScreen({ navigation }: Props) {
         onSubmit={openFirst}
         onOpenBookmarks={openBookmarks}
         onOpenPlan={openPlan}
+        onOpenMemorised={openMemorised}
       />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.list}>
         <ListChoice chosen={listKind} onChoose={setListKind} />

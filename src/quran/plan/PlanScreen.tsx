@@ -4,7 +4,9 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList, ReadParams } from '../../navigation/routes';
-import { dateLine, planCard, planFacts } from './planCard';
+import { MemorisedDueCard } from './MemorisedDueCard';
+import { dateLine, memorisedDueLine, planCard, planFacts } from './planCard';
+import { dueCount } from '../../state/rows/memorised';
 import { planTexts } from '../../reading/texts';
 import { useAppState, useStoredValue } from '../../state/AppProvider';
 import {
@@ -25,7 +27,7 @@ import { useFadingMessage } from '../../ui/controls/FadingMessage';
 import { touchTargetSize } from '../../ui/controls/IconButton';
 import { spacing } from '../../ui/theme/theme';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
-import { useToday } from './useToday';
+import { useToday } from '../../state/useToday';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Plan'>;
 
@@ -41,6 +43,8 @@ export function PlanScreen({ navigation }: Props) {
   const readingPlan = useStoredValue('readingPlan');
   const today = useToday(navigation);
   const plan = readingPlan;
+  const memorised = useStoredValue('memorised');
+  const memorisedDue = memorisedDueLine(dueCount(memorised, today));
 
   const message = useFadingMessage();
 
@@ -66,6 +70,13 @@ export function PlanScreen({ navigation }: Props) {
       <BackHeader title={planTexts.title} onBack={navigation.goBack} testID="plan.header" />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {memorisedDue === null ? null : (
+            <MemorisedDueCard
+              line={memorisedDue}
+              onOpen={() => navigation.navigate('MemoriseReview')}
+              testID="plan.memorised"
+            />
+          )}
           {plan === null ? (
             <NewPlan
               today={today}

@@ -9,7 +9,9 @@ import {
   type Pages,
   type ReadingPlan,
 } from '../../state/rows/readingPlan';
+import { dateLine } from '../../reading/dayLine';
 import { planTexts } from '../../reading/texts';
+import { quranTexts } from '../texts';
 
 /** What the surah list's plan card says, and where it opens. */
 export type PlanCard = {
@@ -23,11 +25,7 @@ export type PlanCard = {
 
 const pages = ({ first, last }: Pages) => (first === last ? `${first}` : `${first}–${last}`);
 
-/** A day as the plan shows it: "15.02.2027". */
-export function dateLine(day: string): string {
-  const [year, month, date] = day.split('-');
-  return `${date}.${month}.${year}`;
-}
+export { dateLine };
 
 const opening = ({ first }: Pages): ReadParams => {
   const { surahId, verse } = pageStart(first);
@@ -81,4 +79,9 @@ export function planFacts(plan: ReadingPlan, today: string): string[] {
   ];
   if (day >= 1 && day <= plan.days) lines.unshift(`${planTexts.dayOf} ${day} / ${plan.days}`);
   return lines;
+}
+
+/** The memorising card's line: "Bu gün təkrar: 3 ayə"; null when nothing is due. */
+export function memorisedDueLine(due: number): string | null {
+  return due > 0 ? quranTexts.memorisedDue.replace('{count}', String(due)) : null;
 }

@@ -18,10 +18,10 @@ import { applyBookmarkChanges, savedIndexOf, toggleBookmark } from '../../state/
 import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/controls/BackHeader';
 import { useFadingMessage } from '../../ui/controls/FadingMessage';
-import { touchTargetSize } from '../../ui/controls/IconButton';
+import { IconButton, touchTargetSize } from '../../ui/controls/IconButton';
 import { spacing } from '../../ui/theme/theme';
 import { shareText } from '../../ui/platform/shareText';
-import { makeStyles } from '../../ui/theme/useTheme';
+import { makeStyles, useTheme } from '../../ui/theme/useTheme';
 import { useVersesReady } from '../../ui/text/useVersesReady';
 import { landingIndex } from './readingPosition';
 import { bothTextsOff, readerTitle, savedMessage } from './readingRules';
@@ -42,6 +42,7 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 /** One surah, entry by entry or as a page, with saving, copying and sharing of verses. */
 export function ReadScreen({ navigation, route }: Props) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const { itemId, verse } = route.params;
   const itemName = titleOf(itemId).name;
   // In the browser the texts may still be arriving when the reader opens from an address.
@@ -165,6 +166,15 @@ export function ReadScreen({ navigation, route }: Props) {
     [itemId, openSheet],
   );
 
+  const memoriseFrom = useCallback(
+    (index: number) =>
+      navigation.navigate('Memorise', {
+        surahId: itemId,
+        first: Math.max(1, verseNumber(itemId, index)),
+      }),
+    [itemId, navigation],
+  );
+
   // Made anew with each view opened, which starts at the target.
   const entryAtTop = useMemo(
     () => createWatchedIndex(targetIndex ?? 0),
@@ -190,6 +200,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onShare: shareVerseHandle,
     notes: notes,
     onKeep: keepVerseHandle,
+    onMemorise: memoriseFrom,
     onRead: saveReadingPosition,
     onOpenSurah: openSurah,
     entryAtTopRef,
@@ -205,6 +216,14 @@ export function ReadScreen({ navigation, route }: Props) {
         testID="read.header"
         subtitle={<ReaderPlace surahId={itemId} entryAtTop={entryAtTop} />}
       >
+        <IconButton
+          icon="head-lightbulb-outline"
+          size={24}
+          color={colors.onHeader}
+          label={quranTexts.memorise}
+          onPress={() => navigation.navigate('Memorise', { surahId: itemId })}
+          testID="read.memorise"
+        />
         <ReaderViewSwitch value={view} onChange={switchView} />
       </BackHeader>
       {bothTextsOff(arabCheck, azCheck) ? (

@@ -47,6 +47,7 @@ export function ReadingView({
   onShare,
   notes,
   onKeep,
+  onMemorise,
   onRead,
   onOpenSurah,
   entryAtTopRef,
@@ -203,6 +204,7 @@ export function ReadingView({
           noted={notes[noteKey({ surahId, index: selected })] !== undefined}
           onCollections={() => onKeep(selected, 'collections')}
           onNote={() => onKeep(selected, 'note')}
+          onMemorise={() => onMemorise(selected)}
           onClose={() => setSelected(null)}
         />
       )}

@@ -22,6 +22,7 @@ type Props = {
   noted: boolean;
   onCollections: () => void;
   onNote: () => void;
+  onMemorise: () => void;
   onClose: () => void;
 };
 
@@ -39,6 +40,7 @@ export function VerseActionBar({
   noted,
   onCollections,
   onNote,
+  onMemorise,
   onClose,
 }: Props) {
   const { colors } = useTheme();
@@ -113,6 +115,14 @@ export function VerseActionBar({
           size={23}
           color={noted ? colors.noteMark : colors.actionIcon}
         />
+      </RowButton>
+      <RowButton
+        label={quranTexts.memoriseFromVerse}
+        onPress={onMemorise}
+        testID={`${id}.memorise`}
+        style={styles.touchTarget}
+      >
+        <Icon name="head-lightbulb-outline" size={23} color={colors.actionIcon} />
       </RowButton>
       <RowButton
         label={readerViewTexts.closeActions}

@@ -27,6 +27,8 @@ export type ReaderViewProps = {
   notes: NoteMap;
   /** Opens the sheet of a verse's collections or note. */
   onKeep: (index: number, part: VerseSheetPart) => void;
+  /** Opens "Əzbərlə" from the verse at a position. */
+  onMemorise: (index: number) => void;
   onRead: (position: ReadingPosition) => void;
   onOpenSurah: (surahId: number) => void;
   /** Set by the view: the entry at its top now, so that the other view can open there. */

@@ -32,6 +32,7 @@ export const iconGlyphs = {
   'file-export-outline': 987182,
   'file-import-outline': 987183,
   'folder-multiple-outline': 983637,
+  'head-lightbulb-outline': 987973,
   'hands-pray': 984441,
   magnify: 983881,
   'map-marker-outline': 985049,

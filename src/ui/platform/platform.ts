@@ -7,4 +7,5 @@ export const capabilities = {
   plainFirstHit: false,
   warmsUpSearch: false,
   glyphIcons: false,
+  localAlerts: true,
 } satisfies PlatformCapabilities;

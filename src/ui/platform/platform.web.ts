@@ -7,4 +7,5 @@ export const capabilities = {
   plainFirstHit: true,
   warmsUpSearch: true,
   glyphIcons: true,
+  localAlerts: false,
 } satisfies PlatformCapabilities;

@@ -14,6 +14,8 @@ export type PlatformCapabilities = {
   warmsUpSearch: boolean;
   /** Whether icons are drawn as glyph texts, without the icon set's check for its face. */
   glyphIcons: boolean;
+  /** Whether the app can set alerts for the system to give while it is closed. */
+  localAlerts: boolean;
 };
 
 /** The style that keeps a row's room while the browser skips drawing it off screen. */

@@ -71,6 +71,7 @@ export const roleKinds = {
   noteMark: 'icon',
   dangerText: 'text',
   sheetShade: 'surface',
+  hiddenWord: 'line',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -169,6 +170,8 @@ const day: Palette = {
   noteMark: '#00755c',
   dangerText: '#c62b1b',
   sheetShade: 'rgba(0,0,0,0.45)',
+  // A word hidden while a verse is recited from memory: a bar where the word stands.
+  hiddenWord: '#7b8a97',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -235,6 +238,7 @@ const night: Palette = {
   noteMark: brand.green,
   dangerText: '#f08679',
   sheetShade: 'rgba(0,0,0,0.6)',
+  hiddenWord: '#8696a4',
 };
 
 /** Every role's colour, by palette. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { localDay } from '../../state/rows/readingPlan';
+import { localDay } from './rows/readingPlan';
 
 type Screen = { addListener(event: 'focus', listener: () => void): () => void };
 
