@@ -198,6 +198,16 @@ export const qiblaTexts = {
 } as const;
 
 /** The reading plan's daily reminder, and its row on the alerts screen. */
+/** The memorising reminder, and its switch on the alerts screen. */
+export const memoriseAlertTexts = {
+  title: 'Əzbər təkrarı',
+  text: 'Bu gün təkrar ediləcək ayələr var.',
+  switchLabel: 'Əzbər təkrarı xatırlatması',
+  timeLabel: 'Təkrar xatırlatmasının vaxtı',
+  timeNote:
+    'Vaxt telefonun öz saatı ilədir; xatırlatma yalnız təkrar ediləcək ayə olan günlərdə gəlir.',
+} as const;
+
 export const planAlertTexts = {
   title: 'Oxu planı',
   text: 'Bu günün oxu payı sizi gözləyir.',

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useStoredValue } from '../../state/AppProvider';
+import { phoneClock } from '../../state/rows/memorised';
 import { alertPlatform } from './alertPlatform';
 import type { AlertPlatform } from './alertPlatformTypes';
 import { createAlertScheduler } from './scheduleQueue';
@@ -26,6 +27,8 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
   const islamicDays = useStoredValue('islamicDayAlerts');
   const readingPlan = useStoredValue('readingPlan');
   const planReminder = useStoredValue('planReminder');
+  const memorised = useStoredValue('memorised');
+  const memoriseReminder = useStoredValue('memoriseReminder');
   const scheduler = useMemo(() => createAlertScheduler(platform), [platform]);
   const [renewal, setRenewal] = useState(0);
   const renew = () => setRenewal((count) => count + 1);
@@ -46,7 +49,9 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
       readingPlan !== null && planReminder !== null
         ? { plan: readingPlan, time: planReminder }
         : null;
-    scheduler.replace(settings, placeOf(placeChoice, regionName), days, reading).then(
+    const memorising =
+      memoriseReminder === null ? null : { memorised, time: memoriseReminder, clock: phoneClock };
+    scheduler.replace(settings, placeOf(placeChoice, regionName), days, reading, memorising).then(
       (alerts) => {
         const due = alerts && renewalDue(alerts);
         if (!current || !due) return;
@@ -69,6 +74,8 @@ export function AlertScheduler({ platform = alertPlatform }: Props) {
     correction,
     readingPlan,
     planReminder,
+    memorised,
+    memoriseReminder,
     renewal,
   ]);
 

@@ -22,7 +22,14 @@ import {
   type ReminderChoice,
 } from '../../state/rows/alertSettings';
 import { placeOf } from '../place/place';
-import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from '../texts';
+import {
+  alertTexts,
+  fillText,
+  hijriTexts,
+  memoriseAlertTexts,
+  planAlertTexts,
+  prayerTexts,
+} from '../texts';
 import { useAppActive } from '../times/useAppActive';
 
 /** A reminder choice as the screen words it. */
@@ -39,12 +46,15 @@ export function reminderLabel(prayer: AlertPrayer, before: ReminderChoice): stri
 
 type Props = { onBack: () => void; platform?: AlertPlatform };
 
+type Reminded = AlertPrayer | 'islamicDays' | 'planReminder' | 'memoriseReminder';
+
 /** A switch and a reminder choice for each time; on the web, one line on why there are none. */
 export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const styles = useStyles();
   const { getState, updateSettings } = useAppState();
   const islamicDayAlerts = useStoredValue('islamicDayAlerts');
   const planReminder = useStoredValue('planReminder');
+  const memoriseReminder = useStoredValue('memoriseReminder');
   const prayerAlerts = useStoredValue('prayerAlerts');
   const prayerPlace = useStoredValue('prayerPlace');
   const prayerRegion = useStoredValue('prayerRegion');
@@ -54,7 +64,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const region = placeOf(prayerPlace, prayerRegion);
   const active = useAppActive();
   // The switch whose permission question is open.
-  const [asking, setAsking] = useState<AlertPrayer | 'islamicDays' | 'planReminder' | null>(null);
+  const [asking, setAsking] = useState<Reminded | null>(null);
   const [refused, setRefused] = useState(false);
   // Asked anew at every drawing: a return to the foreground draws, and the user may have allowed them.
   const exactAllowed = platform.exactAlarmsAllowed();
@@ -69,7 +79,8 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
         const anyOn =
           anyAlertOn(now.prayerAlerts ?? alertsOff) ||
           now.islamicDayAlerts ||
-          now.planReminder !== null;
+          now.planReminder !== null ||
+          now.memoriseReminder !== null;
         if (current && anyOn) {
           setRefused(!granted);
         }
@@ -87,10 +98,7 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
     );
 
   /** Switches one alert on: `turnOn` runs once the system allows alerts. */
-  const turnOnAllowed = (
-    which: AlertPrayer | 'islamicDays' | 'planReminder',
-    turnOn: () => Promise<unknown>,
-  ) => {
+  const turnOnAllowed = (which: Reminded, turnOn: () => Promise<unknown>) => {
     const ask = async () => {
       const granted = await platform.askPermission().catch(() => false);
       setAsking(null);
@@ -142,6 +150,13 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
   const onReminderSwitch = (on: boolean) => {
     if (on) turnOnAllowed('planReminder', () => saveReminder(defaultReminderTime));
     else void saveReminder(null);
+  };
+
+  const saveMemoriseReminder = (time: string | null) =>
+    updateSettings('memoriseReminder', time).catch(() => undefined);
+  const onMemoriseSwitch = (on: boolean) => {
+    if (on) turnOnAllowed('memoriseReminder', () => saveMemoriseReminder(defaultReminderTime));
+    else void saveMemoriseReminder(null);
   };
 
   return (
@@ -267,13 +282,52 @@ export function AlertSettingsView({ onBack, platform = alertPlatform }: Props) {
               </View>
             )}
           </View>
+          <View style={styles.row} testID="alerts.memoriseReminder">
+            <View style={styles.rowTop}>
+              <SwitchRow
+                label={memoriseAlertTexts.switchLabel}
+                accessibilityLabel={memoriseAlertTexts.switchLabel}
+                large
+                disabled={!loaded || asking !== null}
+                value={memoriseReminder !== null || asking === 'memoriseReminder'}
+                onValueChange={onMemoriseSwitch}
+                testID="alerts.memoriseReminder.switch"
+              />
+            </View>
+            {memoriseReminder === null ? null : (
+              <>
+                <Text style={styles.line}>{memoriseAlertTexts.timeNote}</Text>
+                <View
+                  style={styles.choices}
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel={memoriseAlertTexts.timeLabel}
+                >
+                  {reminderTimes.map((time) => {
+                    const chosen = time === memoriseReminder;
+                    return (
+                      <Pressable
+                        key={time}
+                        accessibilityRole="radio"
+                        accessibilityLabel={`${memoriseAlertTexts.timeLabel}: ${time}`}
+                        aria-checked={chosen}
+                        onPress={() => void saveMemoriseReminder(time)}
+                        style={[styles.choice, chosen && styles.chosen]}
+                      >
+                        <Text style={[styles.choiceText, chosen && styles.chosenText]}>{time}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </>
+            )}
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>
   );
 }
 
-// The plan's reminder is offered at a few whole hours of the day, on Baku's clock.
+// The reminders are offered at a few whole hours: the plan's on Baku's clock, memorising's on the phone's.
 const reminderTimes = ['06:00', '08:00', '12:00', '18:00', '20:00', '21:00', '22:00'] as const;
 const defaultReminderTime = '20:00';
 

@@ -445,3 +445,75 @@ describe('the reading plan reminder', () => {
     alerts.slice(1).forEach((alert, i) => expect(alert.at >= alerts[i].at).toBe(true));
   });
 });
+
+describe('the memorising reminder', () => {
+  const memory = (due: string) => ({
+    due,
+    lastReview: 0,
+    stability: 3,
+    difficulty: 5,
+    reps: 1,
+    lapses: 0,
+  });
+  const memorised = { '112:1': memory('2027-02-17'), '112:2': memory('2027-02-20') };
+  // The phone's clock, given: the alerts follow it whatever zone the tests run in.
+  const losAngeles = () => -480;
+  const bakuClock = () => 240;
+  const iso = (alert: ScheduledAlert) => alert.at.toISOString().slice(0, 16);
+
+  it.each([
+    [
+      'from the first due day, at the time on the phone’s clock',
+      bakuClock,
+      '2027-02-15T10:00:00Z',
+      ['2027-02-17T03:00', '2027-02-18T03:00'],
+    ],
+    // 06:00 UTC on the 17th is still the 16th in Los Angeles; 07:00 there is 15:00 UTC.
+    [
+      'on a phone in Los Angeles',
+      losAngeles,
+      '2027-02-17T06:00:00Z',
+      ['2027-02-17T15:00', '2027-02-18T15:00'],
+    ],
+    // Overdue verses stay due until marked: the reminder comes on, from today.
+    ['past the due day, from today', bakuClock, '2027-03-01T00:00:00Z', ['2027-03-01T03:00']],
+    // 04:00 in Baku is past today's 07:00: the first comes tomorrow.
+    ['past today’s time', bakuClock, '2027-03-01T04:00:00Z', ['2027-03-02T03:00']],
+  ])('comes %s', (_, clock, now, first) => {
+    const alerts = scheduleAlerts(alertsOff, baku, new Date(now), alertLimit, null, null, {
+      memorised,
+      time: '07:00',
+      clock,
+    });
+    expect(alerts.slice(0, first.length).map(iso)).toEqual(first);
+    alerts.forEach((alert) => expect(alert.about).toBe('memorising'));
+  });
+
+  it('is none with nothing memorised', () => {
+    const alerts = scheduleAlerts(
+      alertsOff,
+      baku,
+      new Date('2027-02-15T10:00:00Z'),
+      alertLimit,
+      null,
+      null,
+      { memorised: {}, time: '07:00', clock: bakuClock },
+    );
+    expect(alerts).toEqual([]);
+  });
+
+  it('shares the one limit with the prayer alerts and the plan, the earliest winning', () => {
+    const alerts = scheduleAlerts(
+      fivePrayers,
+      baku,
+      atBaku('2027-02-17T06:00'),
+      alertLimit,
+      null,
+      null,
+      { memorised, time: '07:00', clock: bakuClock },
+    );
+    expect(alerts).toHaveLength(alertLimit);
+    // Five prayers and the reminder a day, today's Sübh past and its 07:00 to come.
+    expect(alerts.filter((alert) => alert.about === 'memorising').length).toBe(10);
+  });
+});

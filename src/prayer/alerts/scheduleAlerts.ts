@@ -1,12 +1,25 @@
 import type { CalendarDate } from '../../content/calendarDate';
 import { alertPrayers, type AlertPrayer, type AlertSettings } from '../../state/rows/alertSettings';
+import {
+  firstDueDay,
+  localDayAt,
+  type Clock,
+  type MemorisedVerses,
+} from '../../state/rows/memorised';
 import { dayNumber, planEnd, planToday, type ReadingPlan } from '../../state/rows/readingPlan';
 import { bakuDateAfter, bakuDateAt, bakuInstant } from '../clock/bakuClock';
 import { islamicDayAlertText } from '../days/islamicDayTexts';
 import { comingIslamicDays, type IslamicDayKind } from '../days/islamicDays';
 import { dateOn, instantOn } from '../clock/placeClock';
 import { placeClock, placeDay, type PrayerPlace } from '../place/placeDay';
-import { alertTexts, fillText, hijriTexts, planAlertTexts, prayerTexts } from '../texts';
+import {
+  alertTexts,
+  fillText,
+  hijriTexts,
+  memoriseAlertTexts,
+  planAlertTexts,
+  prayerTexts,
+} from '../texts';
 
 /** iOS keeps at most 64 pending local alerts and drops the rest silently; four stay free. */
 export const alertLimit = 60;
@@ -15,7 +28,7 @@ export const alertLimit = 60;
 export type ScheduledAlert = {
   at: Date;
   /** The time, the Islamic day or the reading plan the alert is for. */
-  about: AlertPrayer | IslamicDayKind | 'readingPlan';
+  about: AlertPrayer | IslamicDayKind | 'readingPlan' | 'memorising';
   title: string;
   text: string;
 };
@@ -88,10 +101,45 @@ export function planReminderAlerts({ plan, time }: PlanReminder, now: Date): Sch
   return alerts;
 }
 
+/** What the memorising reminder needs: the verses, the time, and the phone's clock. */
+export type MemoriseReminder = { memorised: MemorisedVerses; time: string; clock: Clock };
+
+const dayMs = 86_400_000;
+const minuteMs = 60_000;
+
+/**
+ * The memorising reminders, one a day at its time on the phone's own clock (the clock the
+ * verses fall due by), from the first day a verse is due: an unmarked verse stays due.
+ */
+export function memoriseReminderAlerts(
+  { memorised, time, clock }: MemoriseReminder,
+  now: Date,
+): ScheduledAlert[] {
+  const first = firstDueDay(memorised);
+  if (first === null) return [];
+  const from = now.getTime();
+  const today = dayNumber(localDayAt(now, clock));
+  const [hours, minutes] = time.split(':').map(Number);
+  const alerts: ScheduledAlert[] = [];
+  for (let day = Math.max(today, dayNumber(first)); day <= today + alertLimit; day++) {
+    const wall = day * dayMs + (hours * 60 + minutes) * minuteMs;
+    // The offset of the instant itself, which differs from the wall time's on a day the clock moves.
+    const at = wall - clock(wall - clock(wall) * minuteMs) * minuteMs;
+    if (at <= from) continue;
+    alerts.push({
+      at: new Date(at),
+      about: 'memorising',
+      title: memoriseAlertTexts.title,
+      text: memoriseAlertTexts.text,
+    });
+  }
+  return alerts;
+}
+
 /**
  * The coming alerts, earliest first: the chosen times of the place on its own
- * clock from `now` on, none at or before `now`, at most `limit` of them; the Islamic days and
- * the reading plan's reminders share the limit, the earliest winning.
+ * clock from `now` on, none at or before `now`, at most `limit` of them; the Islamic days,
+ * the reading plan's and the memorising reminders share the limit, the earliest winning.
  */
 export function scheduleAlerts(
   settings: AlertSettings,
@@ -100,13 +148,15 @@ export function scheduleAlerts(
   limit: number = alertLimit,
   islamicDays: { correction: number } | null = null,
   reading: PlanReminder | null = null,
+  memorising: MemoriseReminder | null = null,
 ): ScheduledAlert[] {
   const prayers = prayerAlerts(settings, place, now, limit);
-  if (islamicDays === null && reading === null) return prayers;
+  if (islamicDays === null && reading === null && memorising === null) return prayers;
   return [
     ...prayers,
     ...(islamicDays === null ? [] : islamicDayAlerts(place, now, islamicDays.correction)),
     ...(reading === null ? [] : planReminderAlerts(reading, now)),
+    ...(memorising === null ? [] : memoriseReminderAlerts(memorising, now)),
   ]
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .slice(0, limit);

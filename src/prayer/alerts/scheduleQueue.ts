@@ -4,6 +4,7 @@ import type { PrayerPlace } from '../place/placeDay';
 import {
   alertLimit,
   scheduleAlerts,
+  type MemoriseReminder,
   type PlanReminder,
   type ScheduledAlert,
 } from './scheduleAlerts';
@@ -22,14 +23,16 @@ export function createAlertScheduler(platform: AlertPlatform, now: () => Date = 
     place: PrayerPlace,
     islamicDays: { correction: number } | null = null,
     reading: PlanReminder | null = null,
+    memorising: MemoriseReminder | null = null,
   ): Promise<ScheduledAlert[] | null> {
     const ticket = ++latest;
     const run = tail.then(async () => {
       if (ticket !== latest) return null;
-      const wanted = anyAlertOn(settings) || islamicDays !== null || reading !== null;
+      const wanted =
+        anyAlertOn(settings) || islamicDays !== null || reading !== null || memorising !== null;
       const allowed = wanted && (await platform.permission()).granted;
       const alerts = allowed
-        ? scheduleAlerts(settings, place, now(), alertLimit, islamicDays, reading)
+        ? scheduleAlerts(settings, place, now(), alertLimit, islamicDays, reading, memorising)
         : [];
       await platform.replaceSchedule(alerts);
       return alerts;
