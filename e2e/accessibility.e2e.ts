@@ -59,6 +59,20 @@ describe.each(['light', 'dark'] as const)('every main screen in the %s palette',
     await check('saved verses');
     await page.getByTestId('bookmarked.header.back').click();
 
+    // A surah hidden for reciting from memory, one verse half shown with hints, then the review.
+    await page.goto(`${app.url}/ezberle/112`);
+    await page.getByRole('button', { name: 'Növbəti söz, Ayə 112:1' }).click();
+    await page.getByRole('switch', { name: 'İlk hərflər' }).click();
+    await check('memorising');
+    await page.getByRole('button', { name: 'Ayəni göstər, Ayə 112:1' }).click();
+    await page.getByRole('button', { name: 'Bilmədim, Ayə 112:1' }).click();
+    await page.getByRole('button', { name: 'Əzbərlədiklərim' }).click();
+    await page.getByTestId('memorised.summary').waitFor();
+    await check('memorised verses');
+    await page.getByTestId('memorised.header.back').click();
+    await page.getByTestId('memorise.header.back').click();
+    await page.getByTestId('home.row.1').waitFor();
+
     await page.getByRole('tab', { name: 'Axtarış' }).click();
     await page.getByPlaceholder('Ayələr üzrə axtar..').fill('musa');
     await page
@@ -84,6 +98,8 @@ describe.each(['light', 'dark'] as const)('every main screen in the %s palette',
       'surah list, filtered': [],
       reader: [],
       'saved verses': [],
+      memorising: [],
+      'memorised verses': [],
       search: [],
       'prayer times': [],
       counter: [],

@@ -123,8 +123,12 @@ describe('Əzbərlə', () => {
     );
     expect(screen.getByText('Əzbərlənən ayələr: 3')).toBeTruthy();
     expect(screen.getByText('Bu gün təkrar: 2 ayə')).toBeTruthy();
-    expect(button('Əzbərlə: Fatihə surəsi, 1 ayə · bu gün təkrar: 0')).toBeTruthy();
-    expect(button('Əzbərlə: İxlas surəsi, 2 ayə · bu gün təkrar: 2')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('memorised.surah.1')).getByText('1 ayə · bu gün təkrar: 0'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('memorised.surah.112')).getByText('2 ayə · bu gün təkrar: 2'),
+    ).toBeTruthy();
     fireEvent.press(button('Təkrara başla'));
     expect(await screen.findByText('0 / 2')).toBeTruthy();
     expect(screen.getByTestId('memorise.verse.112:1')).toBeTruthy();

@@ -56,16 +56,16 @@ export function MemorisedScreen({ navigation }: Props) {
           {counts.surahs.map((line) => {
             const { name } = titleOf(line.surahId);
             const detail = fill(texts.surahLine, { verses: line.verses, due: line.due });
+            const heading = `${line.surahId}. ${name}`;
             return (
               <Pressable
                 key={line.surahId}
                 accessibilityRole="button"
-                accessibilityLabel={`${fill(texts.openSurah, { name })}, ${detail}`}
                 onPress={() => navigation.navigate('Memorise', { surahId: line.surahId })}
                 testID={`memorised.surah.${line.surahId}`}
                 style={({ pressed }) => [styles.card, pressed && styles.pressedCard]}
               >
-                <Text style={styles.strong}>{`${line.surahId}. ${name}`}</Text>
+                <Text style={styles.strong}>{heading}</Text>
                 <Text style={styles.line}>{detail}</Text>
               </Pressable>
             );

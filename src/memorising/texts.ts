@@ -29,7 +29,6 @@ export const memorisingTexts = {
   nothingDue: 'Bu gün təkrar ediləcək ayə yoxdur.',
   startReview: 'Təkrara başla',
   surahLine: '{verses} ayə · bu gün təkrar: {due}',
-  openSurah: 'Əzbərlə: {name}',
   empty: 'Hələ əzbərlənən ayə yoxdur. Surənin başlığındakı "Əzbərlə" düyməsi ilə başlayın.',
   reviewProgress: '{done} / {total}',
   reviewDone: 'Bu günün təkrarı bitdi.',
