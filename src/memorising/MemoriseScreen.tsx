@@ -98,34 +98,41 @@ export function MemoriseScreen({ navigation, route }: Props) {
 
 type RangeProps = { surahId: number; range: VerseRange; onChange: (range: VerseRange) => void };
 
-/** The verses being learnt, with a step either way at each end. */
+/** The verses being learnt: the first and the last, each with a step either way. */
 function RangeChoice({ surahId, range, onChange }: RangeProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const count = verseCounts[surahId];
   const { first, last } = range;
-  const step = (label: string, icon: 'minus' | 'plus', next: VerseRange, can: boolean) =>
-    can ? (
-      <IconButton
-        icon={icon}
-        size={20}
-        color={colors.actionIcon}
-        label={label}
-        onPress={() => onChange(next)}
-        style={styles.step}
-      />
-    ) : (
-      <View style={styles.step} />
-    );
+  const step = (label: string, icon: 'minus' | 'plus', next: VerseRange, can: boolean) => (
+    <View style={[styles.step, !can && styles.stepOff]}>
+      {can ? (
+        <IconButton
+          icon={icon}
+          size={20}
+          color={colors.actionIcon}
+          label={label}
+          onPress={() => onChange(next)}
+          style={styles.step}
+        />
+      ) : null}
+    </View>
+  );
   return (
     <View style={styles.range} testID="memorise.range">
-      {step(texts.firstEarlier, 'minus', { first: first - 1, last }, first > 1)}
-      {step(texts.firstLater, 'plus', { first: first + 1, last }, first < last)}
-      <Text style={styles.rangeText}>
+      <Text style={styles.rangeText} testID="memorise.range.text">
         {first === last ? fill(texts.oneVerse, { first }) : fill(texts.range, { first, last })}
       </Text>
-      {step(texts.lastEarlier, 'minus', { first, last: last - 1 }, last > first)}
-      {step(texts.lastLater, 'plus', { first, last: last + 1 }, last < count)}
+      <View style={styles.rangeEnd}>
+        <Text style={styles.rangeLabel}>{texts.firstVerse}</Text>
+        {step(texts.firstEarlier, 'minus', { first: first - 1, last }, first > 1)}
+        {step(texts.firstLater, 'plus', { first: first + 1, last }, first < last)}
+      </View>
+      <View style={styles.rangeEnd}>
+        <Text style={styles.rangeLabel}>{texts.lastVerse}</Text>
+        {step(texts.lastEarlier, 'minus', { first, last: last - 1 }, last > first)}
+        {step(texts.lastLater, 'plus', { first, last: last + 1 }, last < count)}
+      </View>
     </View>
   );
 }
@@ -153,13 +160,24 @@ const useStyles = makeStyles((c, t) => ({
   hint: { fontSize: t.caption, color: c.textSecondary },
   range: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'center',
+    columnGap: spacing.md,
     backgroundColor: c.card,
     borderRadius: 10,
+    paddingHorizontal: spacing.md,
   },
-  rangeText: { flex: 1, textAlign: 'center', fontSize: t.body, color: c.textPrimary },
+  rangeText: {
+    flexBasis: '100%',
+    paddingTop: spacing.sm,
+    fontSize: t.body,
+    fontWeight: 'bold',
+    color: c.textPrimary,
+  },
+  rangeEnd: { flexDirection: 'row', alignItems: 'center' },
+  rangeLabel: { fontSize: t.callout, color: c.textSecondary },
   step: { minWidth: touchTargetSize, minHeight: touchTargetSize },
+  stepOff: { opacity: 0 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   link: {
     minHeight: touchTargetSize,

@@ -58,17 +58,22 @@ export function ReviewScreen({ navigation }: Props) {
       <BackHeader title={texts.review} onBack={navigation.goBack} testID="review.header" />
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
-          <Text style={styles.progress} testID="review.progress">
-            {fill(texts.reviewProgress, { done: done.length, total: done.length + due.length })}
-          </Text>
-          {last === undefined || lastMemory === undefined ? null : (
-            <Text style={styles.line} testID="review.last">
-              {`${last.key}: ${fill(texts.marked, {
-                recall: texts.recalls[last.recall],
-                date: dateLine(lastMemory.due),
-              })}`}
+          <View style={styles.card}>
+            <Text style={styles.progress} testID="review.progress">
+              {fill(texts.reviewProgress, { done: done.length, total: done.length + due.length })}
             </Text>
-          )}
+            {place === null ? null : (
+              <Text style={styles.line}>{`${place.surahId}. ${titleOf(place.surahId).name}`}</Text>
+            )}
+            {last === undefined || lastMemory === undefined ? null : (
+              <Text style={styles.last} testID="review.last">
+                {`${last.key}: ${fill(texts.marked, {
+                  recall: texts.recalls[last.recall],
+                  date: dateLine(lastMemory.due),
+                })}`}
+              </Text>
+            )}
+          </View>
           {place === null || current === undefined ? (
             <View style={styles.card} testID="review.done">
               <Text style={styles.line}>
@@ -85,7 +90,6 @@ export function ReviewScreen({ navigation }: Props) {
           ) : (
             <>
               <RecallSwitches value={showing} onChange={setShowing} />
-              <Text style={styles.surah}>{`${place.surahId}. ${titleOf(place.surahId).name}`}</Text>
               {ready ? (
                 <VerseRecall
                   key={current}
@@ -117,7 +121,7 @@ const useStyles = makeStyles((c, t) => ({
   column: { padding: spacing.md, gap: spacing.md },
   card: { backgroundColor: c.card, borderRadius: 10, padding: spacing.md, gap: spacing.sm },
   progress: { fontSize: t.callout, fontWeight: 'bold', color: c.textPrimary },
-  surah: { fontSize: t.body, color: c.textPrimary },
+  last: { fontSize: t.caption, color: c.textSecondary },
   line: { fontSize: t.body, color: c.textPrimary },
   button: {
     alignSelf: 'flex-start',
