@@ -52,6 +52,42 @@ describe('the backup section', () => {
     });
   });
 
+  it.each([
+    // Every backup carries the row; with nothing memorised it is not named.
+    [{}, 'Faylda: 1 tənzimləmə.'],
+    [
+      {
+        '112:1': {
+          due: '2027-02-18',
+          lastReview: 1,
+          stability: 3,
+          difficulty: 5,
+          reps: 1,
+          lapses: 0,
+        },
+        '112:2': {
+          due: '2027-02-16',
+          lastReview: 1,
+          stability: 1,
+          difficulty: 7,
+          reps: 1,
+          lapses: 0,
+        },
+      },
+      'Faylda: 2 əzbərlənən ayə, 1 tənzimləmə.',
+    ],
+  ])('counts the memorised verses a file holds: %j', async (memorised, said) => {
+    const file = JSON.stringify({
+      format: 'velmora-backup',
+      version: 1,
+      appVersion: '1.0.0',
+      values: { memorised, fontSize: 20 },
+    });
+    setUp(picked(file), {});
+    press('Fayldan bərpa et');
+    expect(await screen.findByText(said)).toBeTruthy();
+  });
+
   it('says what a file holds and what it skipped before anything is written', async () => {
     const file = JSON.stringify({
       format: 'velmora-backup',

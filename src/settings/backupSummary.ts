@@ -29,9 +29,9 @@ export function backupSummary(backup: ReadBackup): string {
   if (values.bookmarks) {
     parts.push(fill(texts.summary.savedVerses, savedCount(values.bookmarks)));
   }
-  if (values.memorised) {
-    parts.push(fill(texts.summary.memorised, Object.keys(values.memorised).length));
-  }
+  // Every backup holds the memorised verses, none at all on a phone that never memorised.
+  const memorised = values.memorised ? Object.keys(values.memorised).length : 0;
+  if (memorised > 0) parts.push(fill(texts.summary.memorised, memorised));
   for (const name of named) {
     if (values[name] !== undefined && values[name] !== null) parts.push(valueName(name));
   }
