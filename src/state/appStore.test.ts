@@ -90,6 +90,10 @@ describe('loading', () => {
       planReminder: null,
       memorised: {},
       memoriseReminder: null,
+      transliteration: false,
+      transliterationPlacement: 'under',
+      transliterationSize: null,
+      transliterationPauses: 'readOn',
     });
   });
 

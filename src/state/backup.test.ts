@@ -74,6 +74,10 @@ const sample: StoredValues = {
     },
   },
   memoriseReminder: '07:00',
+  transliteration: true,
+  transliterationPlacement: 'instead',
+  transliterationSize: 24,
+  transliterationPauses: 'stop',
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');

@@ -69,6 +69,10 @@ const rowCases: { [N in WrittenName]: RowCase } = {
   readerView: { stored: '"reading"', change: set('verses'), written: '"verses"' },
   arabicSize: { stored: '30', change: set(34), written: '34' },
   translationPlacement: { stored: '"verse"', change: set('passage'), written: '"passage"' },
+  transliteration: { stored: 'false', change: set(true), written: 'true' },
+  transliterationPlacement: { stored: '"instead"', change: set('under'), written: '"under"' },
+  transliterationSize: { stored: '24', change: set(26), written: '26' },
+  transliterationPauses: { stored: '"stop"', change: set('readOn'), written: '"readOn"' },
   collections: {
     stored: JSON.stringify([made('other')]),
     change: addCollection(made('mine')) as Change,

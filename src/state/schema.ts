@@ -38,6 +38,14 @@ import {
 } from './rows/memorised';
 import { officialPlace, readPlaceChoice, type PlaceChoice } from './rows/prayerPlace';
 import { readPlanReminder, readReadingPlan, type ReadingPlan } from './rows/readingPlan';
+import {
+  pauseReadings,
+  readTransliterationOn,
+  readTransliterationSize,
+  transliterationPlacements,
+  type PauseReading,
+  type TransliterationPlacement,
+} from './rows/transliteration';
 
 /** How one stored value is kept: its store key, how its text reads, and its defaults. */
 export type StoredRow<T, BeforeLoad = T> = {
@@ -335,6 +343,31 @@ export const schema = {
     firstRun: null,
     beforeLoad: null,
   } satisfies StoredRow<string | null>,
+  // The verses as recited in Azerbaijani letters: off until the reader turns it on.
+  transliteration: {
+    key: 'transliteration',
+    read: readTransliterationOn,
+    firstRun: false,
+    beforeLoad: false,
+  } satisfies StoredRow<boolean>,
+  transliterationPlacement: {
+    key: 'transliterationPlacement',
+    read: readChoice(transliterationPlacements),
+    firstRun: 'under',
+    beforeLoad: 'under',
+  } satisfies StoredRow<TransliterationPlacement>,
+  transliterationSize: {
+    key: 'transliterationSize',
+    read: readTransliterationSize,
+    firstRun: null,
+    beforeLoad: null,
+  } satisfies StoredRow<number | null>,
+  transliterationPauses: {
+    key: 'transliterationPauses',
+    read: readChoice(pauseReadings),
+    firstRun: 'readOn',
+    beforeLoad: 'readOn',
+  } satisfies StoredRow<PauseReading>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

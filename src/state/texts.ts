@@ -35,4 +35,8 @@ export const storedValueNames: Readonly<Record<StoredName, string>> = {
   planReminder: 'oxu planı xatırlatması',
   memorised: 'əzbərlənən ayələr',
   memoriseReminder: 'əzbər təkrarı xatırlatması',
+  transliteration: 'transliterasiya',
+  transliterationPlacement: 'transliterasiyanın yeri',
+  transliterationSize: 'transliterasiyanın ölçüsü',
+  transliterationPauses: 'transliterasiyada dayanma işarələri',
 };
