@@ -1,4 +1,5 @@
 import { arabicForDrawing } from '../src/content/arabicDrawing';
+import { verseTransliteration } from '../src/content/recitedText';
 import type { SurahTitle } from '../src/content/titles';
 import type { VerseTable } from '../src/content/verses';
 import { verseEndCharacters } from '../src/content/verseEnd';
@@ -53,7 +54,15 @@ export function roleTexts(
     'Break-Fill': [`${digits}:`],
     Husaeni: [digits],
     Nurkholis: titles.map((title) => title.arab),
-    VelmoraText: [...Object.values(translation).flat(), azerbaijaniAlphabet, digits],
+    VelmoraText: [
+      ...Object.values(translation).flat(),
+      azerbaijaniAlphabet,
+      digits,
+      // The reader shows the plain transliteration, read on at the pause signs or stopping there.
+      ...Object.values(arabicVerses)
+        .flat()
+        .flatMap((verse) => [verseTransliteration(verse), verseTransliteration(verse, true)]),
+    ],
     // As drawn: the font never receives the stored verse's legacy marks.
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),

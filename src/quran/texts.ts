@@ -13,6 +13,8 @@ export const quranTexts = {
   copyArabicShort: 'Ərəbcə',
   copyTranslation: 'Tərcümə kopyala',
   copyTranslationShort: 'Tərcümə',
+  copyTransliteration: 'Transliterasiyanı kopyala',
+  copyTransliterationShort: 'Transliterasiya',
   save: 'Ayəni yadda saxla',
   savedRemove: 'Ayə yadda saxlanılıb. Yaddaşdan sil',
   savedVersesTitle: 'Yadda saxlanılmış ayələr',

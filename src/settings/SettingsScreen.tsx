@@ -14,14 +14,15 @@ import {
 import { backgrounds } from '../ui/theme/backgrounds';
 import { SwitchRow } from '../ui/controls/SwitchRow';
 import { spacing } from '../ui/theme/theme';
-import { arabicSizeFor } from '../ui/text/typography';
+import { pauseReadings, transliterationPlacements } from '../state/rows/transliteration';
+import { arabicSizeFor, transliterationSizeFor } from '../ui/text/typography';
 import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { AppearanceChoice } from './AppearanceChoice';
 import { ChoiceGroup } from './ChoiceGroup';
 import { BackupSection } from './BackupSection';
 import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
-import { arabicSizeChoice } from './fontSizeOptions';
+import { arabicSizeChoice, transliterationSizeChoice } from './fontSizeOptions';
 import { languageChangeAllowed } from './languageRule';
 import { settingsTexts } from './texts';
 
@@ -47,6 +48,10 @@ export function SettingsScreen() {
   const flags = { arabCheck: useStoredValue('arabCheck'), azCheck: useStoredValue('azCheck') };
   const fontSize = useStoredValue('fontSize');
   const translationPlacement = useStoredValue('translationPlacement');
+  const transliteration = useStoredValue('transliteration');
+  const transliterationPlacement = useStoredValue('transliterationPlacement');
+  const transliterationSize = useStoredValue('transliterationSize');
+  const transliterationPauses = useStoredValue('transliterationPauses');
 
   const _handleChanges = <N extends SettingName>(key: N, value: StoredValue<N>) => {
     if (!languageChangeAllowed(getState(), key, value)) return;
@@ -102,6 +107,49 @@ export function SettingsScreen() {
               testID="settings.translationPlacement"
             />
           </View>
+          <View style={styles.card}>
+            <SwitchRow
+              label={`${settingsTexts.transliteration.label}:`}
+              accessibilityLabel={settingsTexts.transliteration.label}
+              value={transliteration}
+              onValueChange={(on) => _handleChanges('transliteration', on)}
+              testID="settings.transliteration"
+            />
+          </View>
+          {/* Its choices matter only while it is shown. */}
+          {transliteration ? (
+            <>
+              <View style={styles.card}>
+                <ChoiceGroup
+                  label={settingsTexts.transliteration.placement.label}
+                  choices={transliterationPlacements}
+                  names={settingsTexts.transliteration.placement.choices}
+                  value={transliterationPlacement}
+                  onChange={(placement) => _handleChanges('transliterationPlacement', placement)}
+                  testID="settings.transliterationPlacement"
+                />
+              </View>
+              <View style={styles.card}>
+                <View style={styles.control}>
+                  <FontSizeControl
+                    choice={transliterationSizeChoice}
+                    fontSize={transliterationSizeFor(fontSize, transliterationSize)}
+                    onChange={(size) => _handleChanges('transliterationSize', size)}
+                  />
+                </View>
+              </View>
+              <View style={styles.card}>
+                <ChoiceGroup
+                  label={settingsTexts.transliteration.pauses.label}
+                  choices={pauseReadings}
+                  names={settingsTexts.transliteration.pauses.choices}
+                  value={transliterationPauses}
+                  onChange={(pauses) => _handleChanges('transliterationPauses', pauses)}
+                  testID="settings.transliterationPauses"
+                />
+              </View>
+            </>
+          ) : null}
           <BackupSection />
           <CreditsPanel />
         </ScrollView>

@@ -88,6 +88,22 @@ export const arabicSizeChoice: SizeChoice = {
   testID: 'settings.arabicSize',
 };
 
+/** The transliteration's own size: the translation's sizes, as it is Latin text beside it. */
+export const transliterationSizeChoice: SizeChoice = {
+  options: fontSizeOptions,
+  sheet: {
+    title: 'Transliterasiyanın ölçüsünü seç:',
+    options: [...fontSizeOptions.map(String), 'Cancel'],
+    cancelButtonIndex: fontSizeOptions.length,
+  },
+  labels: {
+    sheetRow: 'Transliterasiyanın ölçüsünü seç: ',
+    picker: 'Transliterasiyanın ölçüsünü seç:',
+    pickerAccessibility: 'Transliterasiyanın ölçüsünü seç',
+  },
+  testID: 'settings.transliterationSize',
+};
+
 /** What every text size control gets from the screen. */
 export type FontSizeControlProps = {
   fontSize: number;

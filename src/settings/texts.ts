@@ -15,6 +15,17 @@ export const settingsTexts = {
     label: '"Oxu" görünüşündə tərcümə',
     choices: { passage: 'Parçadan sonra', verse: 'Hər ayədən sonra' },
   },
+  transliteration: {
+    label: 'Transliterasiya',
+    placement: {
+      label: 'Transliterasiyanın yeri',
+      choices: { under: 'Ərəb mətninin altında', instead: 'Ərəb mətninin yerinə' },
+    },
+    pauses: {
+      label: 'Ayənin ortasındakı dayanma işarələrində',
+      choices: { readOn: 'Oxumağa davam et', stop: 'Dayan' },
+    },
+  },
   backup: {
     title: 'Ehtiyat nüsxə',
     about:

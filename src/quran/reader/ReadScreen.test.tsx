@@ -179,6 +179,7 @@ describe('ReadScreen', () => {
           azerbaijaniOn
           fontSize={18}
           arabicSize={null}
+          transliteration={null}
           onToggle={jest.fn()}
           onCopy={jest.fn()}
           onShare={jest.fn()}
@@ -225,6 +226,7 @@ describe('ReadScreen', () => {
         azerbaijaniOn
         fontSize={18}
         arabicSize={null}
+        transliteration={null}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
@@ -256,6 +258,7 @@ describe('ReadScreen', () => {
         azerbaijaniOn={false}
         fontSize={18}
         arabicSize={null}
+        transliteration={null}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}

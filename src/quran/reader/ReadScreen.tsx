@@ -35,6 +35,8 @@ import { VerseRow } from './verse-row/VerseRow';
 import { createWatchedIndex, type WatchedIndex } from './watchedIndex';
 import { placeLine } from './markers/divisionMarks';
 import { shareMessage } from '../../reading/verseReference';
+import { sharedTexts } from '../../reading/transliterationView';
+import { useTransliterationView } from '../../reading/useTransliterationView';
 import { readerMessages, readingTexts } from '../../reading/texts';
 
 type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
@@ -58,6 +60,7 @@ export function ReadScreen({ navigation, route }: Props) {
   const notes = useStoredValue('notes');
   const readerView = useStoredValue('readerView');
   const translationPlacement = useStoredValue('translationPlacement');
+  const transliteration = useTransliterationView();
   const message = useFadingMessage();
   const showMessage = message.show;
   // A reader follows the text for minutes without touching the screen.
@@ -101,16 +104,16 @@ export function ReadScreen({ navigation, route }: Props) {
 
   const shareVerseHandle = useCallback(
     (index: number) => {
-      const shown = [arabicOn && dataAr[index], azerbaijaniOn && dataAz[index]].filter(
-        (text): text is string => typeof text === 'string',
+      // With every text off the translation is shared, as the row shows no text to pick.
+      const texts = sharedTexts(
+        { textAr: dataAr[index], textAz: dataAz[index] },
+        { arabicOn, azerbaijaniOn, view: transliteration },
       );
-      // With both languages off the translation is shared, as the row shows no text to pick.
-      const texts = shown.length > 0 ? shown : [dataAz[index]];
       void shareText(shareMessage(texts, itemId, index)).then((outcome) => {
         if (outcome === 'copied') showMessage(readingTexts.sharedByCopy);
       });
     },
-    [arabicOn, azerbaijaniOn, dataAr, dataAz, itemId, showMessage],
+    [arabicOn, azerbaijaniOn, transliteration, dataAr, dataAz, itemId, showMessage],
   );
 
   const saveReadingPosition = useCallback(
@@ -195,6 +198,7 @@ export function ReadScreen({ navigation, route }: Props) {
     fontSize: fontSize,
     arabicSize: arabicSize,
     placement: translationPlacement,
+    transliteration,
     onToggle: bookmarkChangeHandle,
     onCopy: copyToClipHandle,
     onShare: shareVerseHandle,

@@ -21,6 +21,11 @@ import { ReaderFrame, useRowFrame } from './ReaderFrame';
 import { ReadingPassage } from './passage/ReadingPassage';
 import { useReaderPosition } from './useReaderPosition';
 import { VerseActionBar } from './VerseActionBar';
+import {
+  arabicShown,
+  copiedRecitation,
+  shownTransliteration,
+} from '../../reading/transliterationView';
 
 const within = (passage: Passage, index: number | null) =>
   index !== null && index >= passage.start && index < passage.end ? index : null;
@@ -42,6 +47,7 @@ export function ReadingView({
   fontSize,
   arabicSize,
   placement,
+  transliteration,
   onToggle,
   onCopy,
   onShare,
@@ -69,9 +75,21 @@ export function ReadingView({
         placement,
         fontSize,
         arabicSize,
+        transliteration,
         width,
       }),
-    [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, width],
+    [
+      surahId,
+      dataAr,
+      dataAz,
+      arabicOn,
+      azerbaijaniOn,
+      placement,
+      fontSize,
+      arabicSize,
+      transliteration,
+      width,
+    ],
   );
   // Cut at the default sizes and width, so that another size keeps the passages (and the
   // reader's place among them); only the guessed heights change.
@@ -89,6 +107,7 @@ export function ReadingView({
             arabicOn,
             azerbaijaniOn,
             placement,
+            transliteration: transliteration && { ...transliteration, size: null },
             ...passageCutSizes,
           }),
         budget: passageBudget,
@@ -99,7 +118,7 @@ export function ReadingView({
         // A marker stands over a passage, so a division begins one.
         startsPassage: (index) => divisionMarks(surahId, index) !== null,
       }),
-    [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, targetIndex],
+    [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, transliteration, targetIndex],
   );
   // The list's rows are the passages; its data only needs one item for each.
   const keys = useMemo(() => passages.map((passage) => String(passage.start)), [passages]);
@@ -157,6 +176,7 @@ export function ReadingView({
           placement={placement}
           fontSize={fontSize}
           arabicSize={arabicSize}
+          transliteration={transliteration}
           selected={within(passage, selected)}
           saved={within(passage, savedIndex)}
           onSelect={select}
@@ -174,6 +194,7 @@ export function ReadingView({
       placement,
       fontSize,
       arabicSize,
+      transliteration,
       selected,
       savedIndex,
       select,
@@ -195,10 +216,15 @@ export function ReadingView({
           surahId={surahId}
           index={selected}
           saved={savedIndex === selected}
-          arabicOn={arabicOn}
+          arabicOn={arabicShown(arabicOn, transliteration)}
           azerbaijaniOn={azerbaijaniOn}
-          onCopyArabic={() => onCopy(dataAr[selected])}
+          onCopyArabic={() => onCopy(copiedRecitation(dataAr[selected], arabicOn, transliteration))}
           onCopyTranslation={() => onCopy(dataAz[selected])}
+          onCopyTransliteration={
+            arabicShown(arabicOn, transliteration) || transliteration === null
+              ? undefined
+              : () => onCopy(shownTransliteration(dataAr[selected], transliteration) ?? '')
+          }
           onShare={() => onShare(selected)}
           onSave={() => onToggle(surahId, selected)}
           noted={notes[noteKey({ surahId, index: selected })] !== undefined}

@@ -17,6 +17,8 @@ type Props = {
   azerbaijaniOn: boolean;
   onCopyArabic: () => void;
   onCopyTranslation: () => void;
+  /** Copies the transliteration where it stands in the Arabic's place; absent otherwise. */
+  onCopyTransliteration?: () => void;
   onShare: () => void;
   onSave: () => void;
   noted: boolean;
@@ -35,6 +37,7 @@ export function VerseActionBar({
   azerbaijaniOn,
   onCopyArabic,
   onCopyTranslation,
+  onCopyTransliteration,
   onShare,
   onSave,
   noted,
@@ -63,6 +66,16 @@ export function VerseActionBar({
         >
           <Icon name="content-copy" size={18} color={colors.actionIcon} />
           <Text style={styles.caption}>{quranTexts.copyArabicShort}</Text>
+        </RowButton>
+      ) : onCopyTransliteration ? (
+        <RowButton
+          label={quranTexts.copyTransliteration}
+          onPress={onCopyTransliteration}
+          testID={`${id}.copyTr`}
+          style={[styles.touchTarget, styles.copy]}
+        >
+          <Icon name="content-copy" size={18} color={colors.actionIcon} />
+          <Text style={styles.caption}>{quranTexts.copyTransliterationShort}</Text>
         </RowButton>
       ) : null}
       {azerbaijaniOn ? (

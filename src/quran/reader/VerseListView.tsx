@@ -21,6 +21,7 @@ export function VerseListView({
   azerbaijaniOn,
   fontSize,
   arabicSize,
+  transliteration,
   onToggle,
   onCopy,
   onShare,
@@ -43,9 +44,20 @@ export function VerseListView({
         azerbaijaniOn,
         fontSize,
         arabicSize,
+        transliteration,
         width,
       }),
-    [dataAz, dataAr, surahId, arabicOn, azerbaijaniOn, fontSize, arabicSize, width],
+    [
+      dataAz,
+      dataAr,
+      surahId,
+      arabicOn,
+      azerbaijaniOn,
+      fontSize,
+      arabicSize,
+      transliteration,
+      width,
+    ],
   );
 
   const position = useReaderPosition({
@@ -78,6 +90,7 @@ export function VerseListView({
           azerbaijaniOn={azerbaijaniOn}
           fontSize={fontSize}
           arabicSize={arabicSize}
+          transliteration={transliteration}
           onToggle={onToggle}
           onCopy={onCopy}
           onShare={onShare}
@@ -94,6 +107,7 @@ export function VerseListView({
       azerbaijaniOn,
       fontSize,
       arabicSize,
+      transliteration,
       onToggle,
       onCopy,
       onShare,

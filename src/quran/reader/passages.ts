@@ -1,5 +1,6 @@
 import { isNumberedEntry, sajdahVerses } from '../../content/numbering';
 import type { TranslationPlacement } from '../../state/schema';
+import { arabicShown, type TransliterationView } from '../../reading/transliterationView';
 import { readingSizes } from '../../ui/text/typography';
 
 /** Consecutive entries of a surah drawn as one block of the reading view, `start` to `end` - 1. */
@@ -144,6 +145,7 @@ export type PassageGuess = {
   placement: TranslationPlacement;
   fontSize: number;
   arabicSize: number | null;
+  transliteration?: TransliterationView;
   width: number;
 };
 
@@ -155,37 +157,51 @@ const endSignLetters = 4;
 const arabicLetterWidth = 0.42;
 const latinLetterWidth = 0.5;
 const latinLineHeight = 1.5;
+// As the list's guess: a transliteration runs to about 0.78 of its stored Arabic's length.
+const recitedShare = 0.78;
 
 const lines = (letters: number, width: number, letterWidth: number) =>
   Math.max(1, Math.ceil(letters / Math.max(8, Math.floor(width / letterWidth))));
 
 /** A first guess at the height of a passage of the reading view. */
 export function estimatedPassageHeight(guess: PassageGuess): number {
-  const { passage, arabicOn, azerbaijaniOn, fontSize, width } = guess;
-  const sizes = readingSizes(fontSize, 1, guess.arabicSize);
+  const { passage, azerbaijaniOn, fontSize, width } = guess;
+  const transliteration = guess.transliteration ?? null;
+  const recitedOn = transliteration !== null;
+  const arabicOn = arabicShown(guess.arabicOn, transliteration);
+  const sizes = readingSizes(fontSize, 1, guess.arabicSize, transliteration?.size);
   const textWidth = Math.max(80, width - sides);
   const arabicLines = (letters: number) =>
     lines(letters, textWidth, sizes.arabic * arabicLetterWidth) * sizes.arabicLineHeight +
     2 * sizes.arabicInkRoom;
   const latinLines = (letters: number) =>
     lines(letters, textWidth, fontSize * latinLetterWidth) * fontSize * latinLineHeight;
+  const recitedLines = (letters: number) =>
+    lines(letters, textWidth, sizes.transliteration * latinLetterWidth) *
+    sizes.transliterationLineHeight;
   let arabic = 0;
+  let recited = 0;
   let latin = 0;
   let height = passagePadding;
   for (let index = passage.start; index < passage.end; index++) {
     const ar = (guess.textsAr[index]?.length ?? 0) + endSignLetters;
     const az = (guess.textsAz[index]?.length ?? 0) + endSignLetters;
+    const tr = ar * recitedShare;
     if (guess.placement === 'verse') {
       if (arabicOn) height += arabicLines(ar);
+      if (recitedOn) height += recitedLines(tr);
       if (azerbaijaniOn) height += latinLines(az);
     } else {
       arabic += ar;
+      recited += tr;
       latin += az;
     }
-    if (arabicOn && sajdahVerses.has(guess.surahId, index)) height += noticeBox;
+    if ((guess.arabicOn || recitedOn) && sajdahVerses.has(guess.surahId, index))
+      height += noticeBox;
   }
   if (guess.placement === 'passage') {
     if (arabicOn) height += arabicLines(arabic);
+    if (recitedOn) height += recitedLines(recited);
     if (azerbaijaniOn) height += latinLines(latin);
   }
   return height;

@@ -2,6 +2,7 @@ import type { MutableRefObject } from 'react';
 
 import type { ReadingPosition } from '../../state/rows/lastRead';
 import type { NoteMap } from '../../state/rows/notes';
+import type { TransliterationView } from '../../reading/transliterationView';
 import type { VerseSheetPart } from '../../reading/VerseSheet';
 import type { TranslationPlacement } from '../../state/schema';
 import type { WatchedIndex } from './watchedIndex';
@@ -20,6 +21,8 @@ export type ReaderViewProps = {
   fontSize: number;
   arabicSize: number | null;
   placement: TranslationPlacement;
+  /** The transliteration as the reader has it shown, or null while it is off. */
+  transliteration: TransliterationView;
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (index: number) => void;

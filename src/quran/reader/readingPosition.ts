@@ -1,5 +1,6 @@
 import { verseIndexOf, verseNumberOf, type EntryIndex } from '../../content/numbering';
 import { verseCounts } from '../../content/titles';
+import { arabicShown, type TransliterationView } from '../../reading/transliterationView';
 import { readingSizes } from '../../ui/text/typography';
 
 /** The row a reader opened at a verse number starts at, or null for a number the surah lacks. */
@@ -25,6 +26,7 @@ export type RowGuess = {
   azerbaijaniOn: boolean;
   fontSize: number;
   arabicSize: number | null;
+  transliteration?: TransliterationView;
   width: number;
 };
 
@@ -41,10 +43,13 @@ const textMargin = 8;
 const latinLetterWidth = 0.5;
 const arabicLetterWidth = 0.42;
 const latinLineHeight = 1.3;
+// A verse's transliteration runs to about 0.78 of its stored Arabic's length, over the whole text:
+// the guess never reads the verse for it.
+export const recitedShare = 0.78;
 
-function lines(text: string, width: number, letterWidth: number): number {
+function lines(letters: number, width: number, letterWidth: number): number {
   const perLine = Math.max(8, Math.floor(width / letterWidth));
-  return Math.max(1, Math.ceil(text.length / perLine));
+  return Math.max(1, Math.ceil(letters / perLine));
 }
 
 /** A first guess at the height of a reader row. */
@@ -53,15 +58,24 @@ export function estimatedRowHeight(guess: RowGuess): number {
   const textWidth = Math.max(80, width - rowSides);
   const actionLines = width - rowSides - badgeWidth >= actionsWidth ? 1 : 2;
   let height = rowPadding + (guess.numbered ? actionLines * badgeLine : 0);
-  if (guess.sajdah && guess.arabicOn) height += noticeBox;
-  if (guess.arabicOn) {
+  const transliteration = guess.transliteration ?? null;
+  if (guess.sajdah && (guess.arabicOn || transliteration !== null)) height += noticeBox;
+  if (arabicShown(guess.arabicOn, transliteration)) {
     const { arabic, arabicLineHeight, arabicInkRoom } = readingSizes(fontSize, 1, guess.arabicSize);
-    height += lines(guess.textAr, textWidth, arabic * arabicLetterWidth) * arabicLineHeight;
+    height += lines(guess.textAr.length, textWidth, arabic * arabicLetterWidth) * arabicLineHeight;
     height += 2 * arabicInkRoom;
+  }
+  if (transliteration !== null) {
+    const size = readingSizes(fontSize, 1, null, transliteration.size).transliteration;
+    const letters = guess.textAr.length * recitedShare;
+    height += lines(letters, textWidth, size * latinLetterWidth) * size * latinLineHeight;
+    height += textMargin;
   }
   if (guess.azerbaijaniOn) {
     height +=
-      lines(guess.textAz, textWidth, fontSize * latinLetterWidth) * fontSize * latinLineHeight;
+      lines(guess.textAz.length, textWidth, fontSize * latinLetterWidth) *
+      fontSize *
+      latinLineHeight;
     height += textMargin;
   }
   return height;

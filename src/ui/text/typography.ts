@@ -12,6 +12,8 @@ export const fontFamilies = {
   arabicName: 'Nurkholis',
   arabicVerse: 'ScheherazadeNew',
   translation: 'VelmoraText',
+  // The reading face holds every letter of the plain transliteration.
+  transliteration: 'VelmoraText',
 } as const;
 
 export type FontRole = keyof typeof fontFamilies;
@@ -71,10 +73,21 @@ export function arabicSizeFor(fontSize: number, arabicSize: number | null): numb
   return arabicSize ?? fontSize + 9;
 }
 
+/** The transliteration's size: its own when chosen, else the translation's. */
+export function transliterationSizeFor(fontSize: number, transliterationSize: number | null) {
+  return transliterationSize ?? fontSize;
+}
+
 /** Reading sizes derived from the user's text sizes, times the capped system scale. */
-export function readingSizes(fontSize: number, factor = 1, arabicSize: number | null = null) {
+export function readingSizes(
+  fontSize: number,
+  factor = 1,
+  arabicSize: number | null = null,
+  transliterationSize: number | null = null,
+) {
   const size = (points: number) => Math.round(points * factor * 10) / 10;
   const arabic = size(arabicSizeFor(fontSize, arabicSize));
+  const transliteration = size(transliterationSizeFor(fontSize, transliterationSize));
   return {
     arabic,
     // Fully vowelled text in the verse face needs about two ems a line, or stacked
@@ -84,6 +97,8 @@ export function readingSizes(fontSize: number, factor = 1, arabicSize: number | 
     azerbaijani: size(fontSize),
     // The reading face wants air between long lines.
     translationLineHeight: Math.round(1.5 * size(fontSize)),
+    transliteration,
+    transliterationLineHeight: Math.round(1.5 * transliteration),
     card: size(fontSize - 2),
     cardLineHeight: Math.round(1.5 * size(fontSize - 2)),
   };

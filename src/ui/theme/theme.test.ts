@@ -44,6 +44,11 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['commentaryText', 'card', null, 'text'],
   ['commentaryText', 'landedVerse', null, 'text'],
   ['commentaryText', 'selectedVerse', null, 'text'],
+  // The transliteration, in the reader, on the saved verses' cards and under a search hit.
+  ['transliterationText', 'screenBackground', null, 'text'],
+  ['transliterationText', 'card', null, 'text'],
+  ['transliterationText', 'landedVerse', null, 'text'],
+  ['transliterationText', 'selectedVerse', null, 'text'],
   ['divisionMark', 'screenBackground', null, 'text'],
   ['textSecondary', 'listRow', 'list', 'text'],
   // Verse badges on the page, list numbers on the rows, search numbers and the counter on cards.

@@ -22,6 +22,7 @@ export const roleKinds = {
   textPrimary: 'text',
   textSecondary: 'text',
   commentaryText: 'text',
+  transliterationText: 'text',
   accentText: 'text',
   accentLine: 'line',
   arabicName: 'text',
@@ -113,6 +114,8 @@ const day: Palette = {
   textSecondary: '#666666',
   // The translators' words in parentheses: quieter than the verse, still AA on its grounds.
   commentaryText: '#56616b',
+  // The verse as recited, in Latin letters: a quiet teal, told apart from the translation.
+  transliterationText: '#1f5f66',
   // #00B28C as small text on white is 2.71:1; this darker tone of the green stays above 4.5:1
   // on the list rows too.
   accentText: '#00755c',
@@ -189,6 +192,7 @@ const night: Palette = {
   textPrimary: '#e3e9ee',
   textSecondary: '#a5b3c0',
   commentaryText: '#a3b1bd',
+  transliterationText: '#8fd0cb',
   accentText: brand.green,
   accentLine: brand.green,
   arabicName: '#beccda',

@@ -6,7 +6,15 @@ import { spacing } from '../../../ui/theme/theme';
 import { fontFamilies, readingSizes } from '../../../ui/text/typography';
 import { TranslationRuns } from '../../../ui/text/TranslationText';
 import { makeStyles, useTheme } from '../../../ui/theme/useTheme';
-import { passageEntries, type PassageEntry } from './readingPassageParts';
+import { arabicShown } from '../../../reading/transliterationView';
+import { transliterationLook } from '../../../ui/text/TransliterationText';
+import {
+  firstPassageText,
+  passageEntries,
+  passageTextId,
+  type PassageEntry,
+  type PassageText,
+} from './readingPassageParts';
 import { quranTexts } from '../../texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
 import { verseRowLook } from '../verse-row/verseRowLook';
@@ -19,9 +27,12 @@ import { verseRowLook } from '../verse-row/verseRowLook';
 export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
   const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
     props;
+  const { transliteration } = props;
   const { textScale } = useTheme();
   const styles = useStyles();
-  const sizes = readingSizes(fontSize, textScale, arabicSize);
+  const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
+  const drawsArabic = arabicShown(arabicOn, transliteration);
+  const first = firstPassageText(drawsArabic, transliteration !== null);
   const entries = passageEntries(props);
   const heading = entries.length === 1 && !entries[0].numbered;
   const arabicStyle = [
@@ -38,8 +49,13 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
     heading && styles.centred,
     { fontSize: sizes.azerbaijani, lineHeight: sizes.translationLineHeight },
   ];
-  const verseId = (entry: PassageEntry, arabic: boolean) =>
-    `read.verse.${entry.index}${arabic === arabicOn ? '' : arabic ? '.ar' : '.az'}`;
+  const recitedStyle = [
+    styles.transliteration,
+    heading && styles.centred,
+    { fontSize: sizes.transliteration, lineHeight: sizes.transliterationLineHeight },
+  ];
+  const verseId = (entry: PassageEntry, text: PassageText) =>
+    passageTextId(entry.index, text, first);
   const press = (entry: PassageEntry) =>
     entry.numbered ? { onPress: () => onSelect(entry.index) } : {};
   const selectedStyle = (entry: PassageEntry) =>
@@ -48,7 +64,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const arabicOf = (entry: PassageEntry) => (
     <Text
       key={entry.index}
-      testID={verseId(entry, true)}
+      testID={verseId(entry, 'arabic')}
       style={selectedStyle(entry)}
       {...press(entry)}
     >
@@ -62,7 +78,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const translationOf = (entry: PassageEntry) => (
     <Text
       key={entry.index}
-      testID={verseId(entry, false)}
+      testID={verseId(entry, 'translation')}
       style={selectedStyle(entry)}
       {...press(entry)}
     >
@@ -70,12 +86,30 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       <TranslationRuns text={entry.textAz} />{' '}
     </Text>
   );
+  const recitedOf = (entry: PassageEntry) => (
+    <Text
+      key={entry.index}
+      testID={verseId(entry, 'transliteration')}
+      style={selectedStyle(entry)}
+      {...press(entry)}
+    >
+      {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
+      {entry.recited}{' '}
+    </Text>
+  );
   const arabicBlock = (shown: PassageEntry[]) =>
-    arabicOn ? (
+    drawsArabic ? (
       <Text style={arabicStyle} {...languageMarks.arabic}>
         {shown.map(arabicOf)}
       </Text>
     ) : null;
+  // Follows the passage's Arabic, as the translation does, or stands in its place.
+  const recitedBlock = (shown: PassageEntry[]) =>
+    transliteration === null ? null : (
+      <Text style={recitedStyle} {...languageMarks.azerbaijani}>
+        {shown.map(recitedOf)}
+      </Text>
+    );
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
       <Text style={translationStyle} {...languageMarks.azerbaijani}>
@@ -83,7 +117,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       </Text>
     ) : null;
   const notice =
-    arabicOn && entries.some((entry) => entry.sajdah) ? (
+    (arabicOn || transliteration !== null) && entries.some((entry) => entry.sajdah) ? (
       <View style={styles.sajdah}>
         <Text style={styles.sajdahText}>{quranTexts.sajdahNotice}</Text>
       </View>
@@ -96,6 +130,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
           {entries.map((entry) => (
             <View key={entry.index}>
               {arabicBlock([entry])}
+              {recitedBlock([entry])}
               {translationBlock([entry])}
             </View>
           ))}
@@ -104,6 +139,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       ) : (
         <>
           {arabicBlock(entries)}
+          {recitedBlock(entries)}
           {notice}
           {translationBlock(entries)}
         </>
@@ -127,6 +163,7 @@ const useStyles = makeStyles((c, t) => ({
     fontFamily: fontFamilies.translation,
     color: c.textPrimary,
   },
+  transliteration: transliterationLook(c),
   centred: { textAlign: 'center' },
   selected: { backgroundColor: c.selectedVerse },
   end: { color: c.accentText },

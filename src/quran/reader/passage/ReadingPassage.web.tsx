@@ -12,7 +12,15 @@ import {
 } from '../../../ui/text/typography';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { cssRule, textRule } from '../../../ui/platform/webRules';
-import { passageEntries, type PassageEntry } from './readingPassageParts';
+import { arabicShown } from '../../../reading/transliterationView';
+import { transliterationLook } from '../../../ui/text/TransliterationText';
+import {
+  firstPassageText,
+  passageEntries,
+  passageTextId,
+  type PassageEntry,
+  type PassageText,
+} from './readingPassageParts';
 import { quranTexts } from '../../texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
 import { verseRowLook } from '../verse-row/verseRowLook';
@@ -26,10 +34,18 @@ import { verseRowLook } from '../verse-row/verseRowLook';
 export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
   const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
     props;
+  const { transliteration } = props;
+  const recitedSize = transliteration?.size ?? null;
   const theme = useTheme();
-  const k = classSheet('reading-passage', theme, `${fontSize}:${arabicSize}`, () =>
-    passageSheet(theme.colors, theme.sizes, readingSizes(fontSize, theme.textScale, arabicSize)),
+  const k = classSheet('reading-passage', theme, `${fontSize}:${arabicSize}:${recitedSize}`, () =>
+    passageSheet(
+      theme.colors,
+      theme.sizes,
+      readingSizes(fontSize, theme.textScale, arabicSize, recitedSize),
+    ),
   );
+  const drawsArabic = arabicShown(arabicOn, transliteration);
+  const first = firstPassageText(drawsArabic, transliteration !== null);
   const entries = passageEntries(props);
   const pick = (event: MouseEvent | KeyboardEvent) => {
     const verse = (event.target as Element).closest('[data-verse]');
@@ -41,9 +57,8 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       pick(event);
     }
   };
-  // The verse's own test id goes on its first text shown, the Arabic when there is one.
-  const verseId = (entry: PassageEntry, arabic: boolean) =>
-    `read.verse.${entry.index}${arabic === arabicOn ? '' : arabic ? '.ar' : '.az'}`;
+  const verseId = (entry: PassageEntry, text: PassageText) =>
+    passageTextId(entry.index, text, first);
   const verseClass = (entry: PassageEntry) =>
     entry.index === selected ? `${k.verse} ${k.selected}` : k.verse;
   const tappable = (entry: PassageEntry) =>
@@ -53,7 +68,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
     <span
       key={entry.index}
       className={verseClass(entry)}
-      data-testid={verseId(entry, true)}
+      data-testid={verseId(entry, 'arabic')}
       {...tappable(entry)}
     >
       {entry.textAr}
@@ -67,7 +82,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
     <span
       key={entry.index}
       className={verseClass(entry)}
-      data-testid={verseId(entry, false)}
+      data-testid={verseId(entry, 'translation')}
       {...tappable(entry)}
     >
       {entry.number === null ? null : <span className={k.number}>{entry.number}</span>}
@@ -82,18 +97,39 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       )}{' '}
     </span>
   );
+  const recitedOf = (entry: PassageEntry) => (
+    <span
+      key={entry.index}
+      className={verseClass(entry)}
+      data-testid={verseId(entry, 'transliteration')}
+      {...tappable(entry)}
+    >
+      {entry.number === null ? null : <span className={k.number}>{entry.number}</span>}
+      {entry.recited}{' '}
+    </span>
+  );
   const heading = entries.length === 1 && !entries[0].numbered;
   const notice =
-    arabicOn && entries.some((entry) => entry.sajdah) ? (
+    (arabicOn || transliteration !== null) && entries.some((entry) => entry.sajdah) ? (
       <div className={k.sajdah}>{quranTexts.sajdahNotice}</div>
     ) : null;
 
   const arabicBlock = (shown: PassageEntry[]) =>
-    arabicOn ? (
+    drawsArabic ? (
       <div className={heading ? k.heading : k.arabic} {...languageMarks.arabic}>
         {shown.map(arabicOf)}
       </div>
     ) : null;
+  // Follows the passage's Arabic, as the translation does, or stands in its place.
+  const recitedBlock = (shown: PassageEntry[]) =>
+    transliteration === null ? null : (
+      <div
+        className={heading ? k.headingTransliteration : k.transliteration}
+        {...languageMarks.azerbaijani}
+      >
+        {shown.map(recitedOf)}
+      </div>
+    );
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
       <div
@@ -110,6 +146,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
           {entries.map((entry) => (
             <div key={entry.index}>
               {arabicBlock([entry])}
+              {recitedBlock([entry])}
               {translationBlock([entry])}
             </div>
           ))}
@@ -118,6 +155,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       ) : (
         <>
           {arabicBlock(entries)}
+          {recitedBlock(entries)}
           {notice}
           {translationBlock(entries)}
         </>
@@ -140,6 +178,8 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
   const translation = `${textBase} margin-top: ${px(spacing.sm)};
     font-family: ${fontFamilies.translation}; font-size: ${px(reading.azerbaijani)};
     line-height: ${px(reading.translationLineHeight)}; color: ${c.textPrimary};`;
+  const recited = `${textBase} ${cssRule(transliterationLook(c))}
+    font-size: ${px(reading.transliteration)}; line-height: ${px(reading.transliterationLineHeight)};`;
   return {
     passage: `box-sizing: border-box; display: block; padding: ${px(spacing.sm)} ${px(spacing.lg)}
       ${px(spacing.md)};`,
@@ -149,6 +189,8 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
     // Ragged: a narrow column of Latin text justified opens wide gaps between its words.
     translation: `${translation} text-align: start;`,
     headingTranslation: `${translation} text-align: center;`,
+    transliteration: `${recited} text-align: start;`,
+    headingTransliteration: `${recited} text-align: center;`,
     verse: `cursor: pointer; border-radius: 4px; outline: none;
       -webkit-box-decoration-break: clone; box-decoration-break: clone;
       -webkit-tap-highlight-color: transparent;`,

@@ -1,4 +1,5 @@
 import { arabicForDrawing } from '../../../content/arabicDrawing';
+import { shownTransliteration } from '../../../reading/transliterationView';
 import { entryMarks } from '../readingRules';
 import type { ReadingPassageProps } from './readingPassageTypes';
 
@@ -13,7 +14,24 @@ export type PassageEntry = {
   /** The Arabic as drawn; copying takes the stored text. */
   textAr: string;
   textAz: string;
+  /** The transliteration as shown, or null while it is off. */
+  recited: string | null;
 };
+
+/** Which of an entry's texts a passage draws; the verse's own test id goes on the first. */
+export type PassageText = 'arabic' | 'transliteration' | 'translation';
+
+const idEndings = { arabic: '.ar', transliteration: '.tr', translation: '.az' } as const;
+
+/** The test id of one text of a verse: the bare verse id on the first text drawn. */
+export function passageTextId(index: number, text: PassageText, first: PassageText): string {
+  return `read.verse.${index}${text === first ? '' : idEndings[text]}`;
+}
+
+/** The first of the texts drawn: the Arabic, else the transliteration, else the translation. */
+export function firstPassageText(drawsArabic: boolean, recitedOn: boolean): PassageText {
+  return drawsArabic ? 'arabic' : recitedOn ? 'transliteration' : 'translation';
+}
 
 /** The entries of a passage, with what each shows besides its texts. */
 export function passageEntries({
@@ -22,7 +40,11 @@ export function passageEntries({
   end,
   textsAr,
   textsAz,
-}: Pick<ReadingPassageProps, 'surahId' | 'start' | 'end' | 'textsAr' | 'textsAz'>) {
+  transliteration,
+}: Pick<
+  ReadingPassageProps,
+  'surahId' | 'start' | 'end' | 'textsAr' | 'textsAz' | 'transliteration'
+>) {
   const entries: PassageEntry[] = [];
   for (let index = start; index < end; index++) {
     const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
@@ -34,6 +56,7 @@ export function passageEntries({
       sajdah,
       textAr: arabicForDrawing(textsAr[index] ?? ''),
       textAz: textsAz[index] ?? '',
+      recited: shownTransliteration(textsAr[index] ?? '', transliteration),
     });
   }
   return entries;

@@ -1,3 +1,4 @@
+import type { TransliterationView } from '../../../reading/transliterationView';
 import type { TranslationPlacement } from '../../../state/schema';
 
 /** What a passage of the reading view shows, and what a tap on one of its verses calls. */
@@ -13,6 +14,8 @@ export type ReadingPassageProps = {
   placement: TranslationPlacement;
   fontSize: number;
   arabicSize: number | null;
+  /** The transliteration as shown, or null while it is off. */
+  transliteration: TransliterationView;
   /** The selected entry when this passage holds it, else null. */
   selected: number | null;
   /** The surah's saved entry when this passage holds it, else null. */

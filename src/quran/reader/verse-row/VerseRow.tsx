@@ -4,6 +4,12 @@ import { Text, View } from 'react-native';
 import { ArabicVerseText } from '../../../ui/text/ArabicVerseText';
 import { Icon } from '../../../ui/controls/Icon';
 import { TranslationText } from '../../../ui/text/TranslationText';
+import { TransliterationText } from '../../../ui/text/TransliterationText';
+import {
+  arabicShown,
+  copiedRecitation,
+  shownTransliteration,
+} from '../../../reading/transliterationView';
 import { readingSizes } from '../../../ui/text/typography';
 import { makeStyles, useTheme } from '../../../ui/theme/useTheme';
 import { entryMarks } from '../readingRules';
@@ -27,6 +33,7 @@ export const VerseRow = memo(function VerseRow({
   azerbaijaniOn,
   fontSize,
   arabicSize,
+  transliteration,
   onToggle,
   onCopy,
   onShare,
@@ -36,7 +43,9 @@ export const VerseRow = memo(function VerseRow({
   const { colors, textScale } = useTheme();
   const styles = useStyles();
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
-  const sizes = readingSizes(fontSize, textScale, arabicSize);
+  const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
+  const drawsArabic = arabicShown(arabicOn, transliteration);
+  const recited = shownTransliteration(textAr, transliteration);
   const icons = verseRowIcons(colors);
   const id = `read.verse.${index}`;
   return (
@@ -49,12 +58,19 @@ export const VerseRow = memo(function VerseRow({
             </Text>
           </View>
           <View style={styles.actions}>
-            {arabicOn ? (
+            {drawsArabic ? (
               <CopyButton
                 caption={quranTexts.copyArabicShort}
                 label={quranTexts.copyArabic}
-                onPress={() => onCopy(textAr)}
+                onPress={() => onCopy(copiedRecitation(textAr, arabicOn, transliteration))}
                 testID={`${id}.copyAr`}
+              />
+            ) : recited !== null ? (
+              <CopyButton
+                caption={quranTexts.copyTransliterationShort}
+                label={quranTexts.copyTransliteration}
+                onPress={() => onCopy(recited)}
+                testID={`${id}.copyTr`}
               />
             ) : null}
             {azerbaijaniOn ? (
@@ -110,17 +126,20 @@ export const VerseRow = memo(function VerseRow({
           </View>
         </View>
       ) : null}
-      {sajdah && arabicOn ? (
+      {sajdah && (arabicOn || recited !== null) ? (
         <View style={styles.sajdah}>
           <Text style={styles.sajdahText}>{quranTexts.sajdahNotice}</Text>
         </View>
       ) : null}
-      {arabicOn ? (
+      {drawsArabic ? (
         <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr}>
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <Text testID={`${id}.end`}>{verseEnd}</Text>}
         </ArabicVerseText>
       ) : null}
+      {recited === null ? null : (
+        <TransliterationText testID={`${id}.tr`} sizes={sizes} text={recited} />
+      )}
       {azerbaijaniOn ? (
         <TranslationText
           testID={`${id}.az`}

@@ -7,6 +7,15 @@ import { Icon, type IconName } from '../../../ui/controls/Icon';
 import { iconGlyphs } from '../../../ui/controls/iconGlyphs';
 import { arabicVerseLook, arabicVerseSizedLook } from '../../../ui/text/ArabicVerseText';
 import { languageMarks } from '../../../ui/text/languageMarks';
+import {
+  transliterationLook,
+  transliterationSizedLook,
+} from '../../../ui/text/TransliterationText';
+import {
+  arabicShown,
+  copiedRecitation,
+  shownTransliteration,
+} from '../../../reading/transliterationView';
 import type { Palette } from '../../../ui/theme/theme';
 import { readingSizes, webSystemFont, type TextSizes } from '../../../ui/text/typography';
 import { useTheme } from '../../../ui/theme/useTheme';
@@ -23,7 +32,7 @@ import { quranTexts } from '../../texts';
 import { verseRowIcons, verseRowLook, verseRowSizedLook } from './verseRowLook';
 import type { VerseRowProps } from './verseRowTypes';
 
-type Action = 'copyAr' | 'copyAz' | 'share' | 'collections' | 'note' | 'save';
+type Action = 'copyAr' | 'copyAz' | 'copyTr' | 'share' | 'collections' | 'note' | 'save';
 
 /**
  * One entry of the reader in a browser, the same to see and use as on a phone: the number
@@ -42,6 +51,7 @@ export const VerseRow = memo(function VerseRow({
   azerbaijaniOn,
   fontSize,
   arabicSize,
+  transliteration,
   onToggle,
   onCopy,
   onShare,
@@ -50,16 +60,21 @@ export const VerseRow = memo(function VerseRow({
 }: VerseRowProps) {
   const theme = useTheme();
   const { colors, sizes, textScale } = theme;
-  const k = classSheet('verse-row', theme, `${fontSize}:${arabicSize}`, () =>
-    rowSheet(colors, sizes, readingSizes(fontSize, textScale, arabicSize)),
+  const recitedSize = transliteration?.size ?? null;
+  const k = classSheet('verse-row', theme, `${fontSize}:${arabicSize}:${recitedSize}`, () =>
+    rowSheet(colors, sizes, readingSizes(fontSize, textScale, arabicSize, recitedSize)),
   );
+  const drawsArabic = arabicShown(arabicOn, transliteration);
+  const recited = shownTransliteration(textAr, transliteration);
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const id = `read.verse.${index}`;
   const act = (event: MouseEvent) => {
     const button = (event.target as Element).closest('[data-action]');
     switch (button?.getAttribute('data-action') as Action | undefined) {
       case 'copyAr':
-        return onCopy(textAr);
+        return onCopy(copiedRecitation(textAr, arabicOn, transliteration));
+      case 'copyTr':
+        return recited === null ? undefined : onCopy(recited);
       case 'copyAz':
         return onCopy(textAz);
       case 'share':
@@ -80,12 +95,20 @@ export const VerseRow = memo(function VerseRow({
             {badge}
           </div>
           <div className={k.actions}>
-            {arabicOn ? (
+            {drawsArabic ? (
               <CopyButton
                 classes={k}
                 action="copyAr"
                 label={quranTexts.copyArabic}
                 short={quranTexts.copyArabicShort}
+                rowId={id}
+              />
+            ) : recited !== null ? (
+              <CopyButton
+                classes={k}
+                action="copyTr"
+                label={quranTexts.copyTransliteration}
+                short={quranTexts.copyTransliterationShort}
                 rowId={id}
               />
             ) : null}
@@ -137,14 +160,21 @@ export const VerseRow = memo(function VerseRow({
           </div>
         </div>
       ) : null}
-      {sajdah && arabicOn ? <div className={k.sajdah}>{quranTexts.sajdahNotice}</div> : null}
-      {arabicOn ? (
+      {sajdah && (arabicOn || recited !== null) ? (
+        <div className={k.sajdah}>{quranTexts.sajdahNotice}</div>
+      ) : null}
+      {drawsArabic ? (
         <div className={k.arabic} data-testid={`${id}.ar`} {...languageMarks.arabic}>
           {arabicForDrawing(textAr)}
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <span data-testid={`${id}.end`}>{verseEnd}</span>}
         </div>
       ) : null}
+      {recited === null ? null : (
+        <div className={k.transliteration} data-testid={`${id}.tr`} {...languageMarks.azerbaijani}>
+          {recited}
+        </div>
+      )}
       {azerbaijaniOn ? (
         <div className={k.azerbaijani} data-testid={`${id}.az`} {...languageMarks.azerbaijani}>
           {translationParts(textAz).map((part, at) =>
@@ -166,7 +196,7 @@ const glyph = (name: IconName) => String.fromCodePoint(iconGlyphs[name]);
 
 type CopyProps = {
   classes: Classes;
-  action: 'copyAr' | 'copyAz';
+  action: 'copyAr' | 'copyAz' | 'copyTr';
   label: string;
   short: string;
   rowId: string;
@@ -223,6 +253,7 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     saved: `${button} ${iconRule(icons.saved)}`,
     sajdah: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.sajdah, look.sajdahText)}`,
     arabic: `${textRule} ${cssRule(arabicVerseLook(c), arabicVerseSizedLook(reading))}`,
+    transliteration: `${textRule} ${cssRule(transliterationLook(c), transliterationSizedLook(reading))}`,
     azerbaijani: `${textRule} ${cssRule(look.azerbaijani, sized.azerbaijani)}`,
     commentary: cssRule(look.commentary),
   };

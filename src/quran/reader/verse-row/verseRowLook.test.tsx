@@ -19,7 +19,7 @@ function boxOf(text: ReturnType<typeof screen.getByText>): unknown {
 
 describe('the reader row on phones and in the browser', () => {
   // Surah 32 verse 15 has every part: badge, copies, share, collections, a note, save and the prostration notice.
-  const drawPhoneRow = (fontSize: number, arabicSize: number | null) =>
+  const drawPhoneRow = (fontSize: number, arabicSize: number | null, recitedSize: number | null) =>
     render(
       <VerseRow
         surahId={32}
@@ -31,6 +31,7 @@ describe('the reader row on phones and in the browser', () => {
         azerbaijaniOn
         fontSize={fontSize}
         arabicSize={arabicSize}
+        transliteration={{ placement: 'under', stopAtPauses: false, size: recitedSize }}
         onToggle={jest.fn()}
         onCopy={jest.fn()}
         onShare={jest.fn()}
@@ -40,30 +41,38 @@ describe('the reader row on phones and in the browser', () => {
     );
 
   it.each([
-    [18, null],
-    [30, 40],
-  ])('draw each part alike at text size %i, Arabic %p', (fontSize, arabicSize) => {
-    drawPhoneRow(fontSize, arabicSize);
-    const { colors, sizes, textScale } = themeFor('day');
-    const rules = rowSheet(colors, sizes, readingSizes(fontSize, textScale, arabicSize));
-    const style = (id: string) => screen.getByTestId(`read.verse.15${id}`).props.style;
-    const notice = screen.getByText('Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!');
-    const parts: [string, unknown, string][] = [
-      ['row', style(''), rules.row],
-      ['badge', [boxOf(screen.getByTestId('read.verse.15.badge')), style('.badge')], rules.badge],
-      ['Arabic copy', style('.copyAr'), rules.copy],
-      ['share', style('.share'), rules.share],
-      ['collections', style('.collections'), rules.collections],
-      ['note', style('.note'), rules.noted],
-      ['save', style('.save'), rules.saved],
-      ['notice', [boxOf(notice), notice.props.style], rules.sajdah],
-      ['Arabic', style('.ar'), rules.arabic],
-      ['translation', style('.az'), rules.azerbaijani],
-    ];
-    expect(
-      parts.flatMap(([name, phone, rule]) =>
-        disagreements(phone, rule).map((d) => `${name}: ${d}`),
-      ),
-    ).toEqual([]);
-  });
+    [18, null, null],
+    [30, 40, 24],
+  ])(
+    'draw each part alike at text size %i, Arabic %p, transliteration %p',
+    (fontSize, arabicSize, recitedSize) => {
+      drawPhoneRow(fontSize, arabicSize, recitedSize);
+      const { colors, sizes, textScale } = themeFor('day');
+      const rules = rowSheet(
+        colors,
+        sizes,
+        readingSizes(fontSize, textScale, arabicSize, recitedSize),
+      );
+      const style = (id: string) => screen.getByTestId(`read.verse.15${id}`).props.style;
+      const notice = screen.getByText('Ayəni ərəbcədə oxuduqda səcdəyə getmək vacibdir!');
+      const parts: [string, unknown, string][] = [
+        ['row', style(''), rules.row],
+        ['badge', [boxOf(screen.getByTestId('read.verse.15.badge')), style('.badge')], rules.badge],
+        ['Arabic copy', style('.copyAr'), rules.copy],
+        ['share', style('.share'), rules.share],
+        ['collections', style('.collections'), rules.collections],
+        ['note', style('.note'), rules.noted],
+        ['save', style('.save'), rules.saved],
+        ['notice', [boxOf(notice), notice.props.style], rules.sajdah],
+        ['Arabic', style('.ar'), rules.arabic],
+        ['transliteration', style('.tr'), rules.transliteration],
+        ['translation', style('.az'), rules.azerbaijani],
+      ];
+      expect(
+        parts.flatMap(([name, phone, rule]) =>
+          disagreements(phone, rule).map((d) => `${name}: ${d}`),
+        ),
+      ).toEqual([]);
+    },
+  );
 });

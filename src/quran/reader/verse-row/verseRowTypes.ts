@@ -1,3 +1,4 @@
+import type { TransliterationView } from '../../../reading/transliterationView';
 import type { VerseSheetPart } from '../../../reading/VerseSheet';
 
 /** What a reader row shows and what its actions call. */
@@ -11,6 +12,8 @@ export type VerseRowProps = {
   azerbaijaniOn: boolean;
   fontSize: number;
   arabicSize: number | null;
+  /** The transliteration as shown, or null while it is off. */
+  transliteration: TransliterationView;
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (index: number) => void;
