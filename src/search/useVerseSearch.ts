@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isArabicQuery } from '../content/arabicFolding';
 import { arabicIndexReady, prepareArabicIndex } from './index/arabicIndex';
+import { prepareRecitedIndex, recitedIndexReady, searchableBySound } from './index/recitedIndex';
 import { resultCountLine, resultSections } from './resultSections';
 import { useSettled } from './useSettled';
 import {
@@ -31,7 +32,11 @@ export function useVerseSearch() {
   const [translationReady, setReady] = useState(searchIndexReady);
   // Usually built in idle time after the translation's; else started by the first Arabic query.
   const [arabicReady, setArabicReady] = useState(arabicIndexReady);
+  // Read at the first Latin query the translation has nothing for, unless idle time did it.
+  const [recitedReady, setRecitedReady] = useState(recitedIndexReady);
   const arabicQuery = isArabicQuery(query);
+  // The translation's hits are shown meanwhile; those by sound join them once it is read.
+  const soundWanted = translationReady && !arabicQuery && !recitedReady && searchableBySound(query);
   const ready = translationReady && (arabicReady || !arabicQuery);
   // The field's text for the moment the build ends, read outside any drawing.
   const latestQuery = useRef('');
@@ -84,6 +89,22 @@ export function useVerseSearch() {
       active = false;
     };
   }, [arabicWanted, handleChange]);
+
+  useEffect(() => {
+    if (!soundWanted) return;
+    let active = true;
+    prepareRecitedIndex().then(
+      () => {
+        if (!active) return;
+        setRecitedReady(true);
+        handleChange(latestQuery.current);
+      },
+      (error: unknown) => console.warn(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [soundWanted, handleChange]);
 
   // The field and the first hit are drawn in the frame after a keystroke; the list itself
   // follows in a render of its own, which the next keystroke may cut short.

@@ -1,6 +1,7 @@
 import { Titles, titleOf } from '../../content/titles';
 import { versesAz } from '../../content/verses';
 import { buildMarks } from './buildMarks';
+import { prepareRecitedIndex } from './recitedIndex';
 import {
   groupBy,
   holdsAsTyped,
@@ -154,6 +155,26 @@ describe('searchHits', () => {
     ['İbrahim', ['ibrahim'], true], // İ lower-cases to i
   ])('holdsAsTyped(%j, %j) is %p', (text, words, held) => {
     expect(holdsAsTyped(text, words)).toBe(held);
+  });
+});
+
+describe('searchHits by sound', () => {
+  beforeAll(() => Promise.all([searchIndexInit(), prepareRecitedIndex()]));
+
+  it.each([
+    ['qul huvallahu', '112:1'],
+    ['ayətəl kürsi', '2:255'],
+  ])('%j, which the translation lacks, finds %s first by its transliteration', (query, first) => {
+    const { keys, total } = searchHits(query);
+    expect(keys[0]).toBe(first);
+    expect(total).toBe(keys.length);
+  });
+
+  it('puts the verse a Latin query opens before the translation hits that hold the word', () => {
+    const { keys } = searchHits('bismillah');
+    // 1:1 opens with it; the translation holds it in eleven verses' commentary, 27:30 among them.
+    expect(keys[0]).toBe('1:0');
+    expect(keys).toEqual(expect.arrayContaining(['5:3', '27:30', '96:1']));
   });
 });
 

@@ -10,6 +10,12 @@ import {
 import { arabicLetters, isArabicQuery } from '../../content/arabicFolding';
 import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
 import { markBuild } from './buildMarks';
+import {
+  prepareRecitedIndex,
+  recitedIndexReady as recitedReady,
+  searchRecited,
+  type RecitedHits,
+} from './recitedIndex';
 import { nextTurn } from '../nextTurn';
 import { createTextIndex, type TextIndex } from './textIndex';
 import { verseKey } from './verseKey';
@@ -138,6 +144,7 @@ export function prepareSearchIndexWhenIdle(): void {
       void prepareSearchIndex()
         .then(loadVerses)
         .then(prepareArabicIndex)
+        .then(prepareRecitedIndex)
         .catch(() => undefined),
     idleDelayMs,
   );
@@ -210,10 +217,28 @@ export function searchHits(query: string, verses: VerseTable = versesAz): FoundK
   const words = lowered(query)
     .split(/\s+/)
     .filter((word) => word !== '');
-  return asTypedFirst(
+  const found = asTypedFirst(
     (limit) => verseIndex.search(query, limit),
     (key) => holdsAsTyped(textAt(verses, key), words),
   );
+  return recitedReady() ? withRecited(found, searchRecited(query)) : found;
+}
+
+/**
+ * A Latin query's hits with those found by sound: the verses it names or whose reading it opens
+ * first ("qul huvallahu"), then the translation's, then, where the translation has nothing,
+ * the verses whose reading holds it further in.
+ */
+export function withRecited(found: FoundKeys, recited: RecitedHits): FoundKeys {
+  const rest = found.keys.length === 0 ? recited.inside : [];
+  if (recited.opening.length === 0 && rest.length === 0) return found;
+  const opening = new Set(recited.opening);
+  const keys = [...recited.opening, ...found.keys.filter((key) => !opening.has(key)), ...rest];
+  const added = keys.length - found.keys.length;
+  return {
+    keys: keys.slice(0, hitLimit),
+    total: found.total === null ? null : found.total + added,
+  };
 }
 
 const textAt = (verses: VerseTable, key: string) => {
@@ -254,6 +279,7 @@ let counted = { query: '', total: 0 };
 export function hitTotal(query: string, found: FoundKeys): number {
   if (found.total !== null) return found.total;
   if (counted.query !== query) {
+    // A common word's count: what its few openings by sound add is left out.
     const total = isArabicQuery(query)
       ? searchArabic(query, Number.MAX_SAFE_INTEGER).length
       : verseIndex.search(query, Number.MAX_SAFE_INTEGER).length;
