@@ -15,6 +15,9 @@ import { removeVerse } from '../state/rows/collections';
 import type { ReadingPosition } from '../state/rows/lastRead';
 import { noteKey } from '../state/rows/notes';
 import { ArabicVerseText } from '../ui/text/ArabicVerseText';
+import { RecitedLine } from '../reading/RecitedLine';
+import { arabicShown, type TransliterationView } from '../reading/transliterationView';
+import { useTransliterationView } from '../reading/useTransliterationView';
 import { BackHeader } from '../ui/controls/BackHeader';
 import { backgrounds } from '../ui/theme/backgrounds';
 import { Icon } from '../ui/controls/Icon';
@@ -33,13 +36,14 @@ export function CollectionScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { changeCollections } = useAppState();
   const arabicSize = useStoredValue('arabicSize');
+  const transliteration = useTransliterationView();
   const collections = useStoredValue('collections');
   const fontSize = useStoredValue('fontSize');
   const notes = useStoredValue('notes');
   const versesReady = useVersesReady();
   const sheet = useVerseSheet();
   const collection = collections.find((held) => held.id === route.params.id);
-  const sizes = readingSizes(fontSize, textScale, arabicSize);
+  const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
 
   const open = (verse: ReadingPosition) =>
     navigation.navigate('Read', {
@@ -78,6 +82,7 @@ export function CollectionScreen({ navigation, route }: Props) {
               noted={notes[noteKey(verse)] !== undefined}
               textAr={versesReady ? versesAr[verse.surahId][verse.index] : null}
               textAz={versesReady ? versesAz[verse.surahId][verse.index] : null}
+              transliteration={transliteration}
               sizes={sizes}
               onOpen={open}
               onKeep={sheet.open}
@@ -96,6 +101,7 @@ type CardProps = {
   noted: boolean;
   textAr: string | null;
   textAz: string | null;
+  transliteration: TransliterationView;
   sizes: ReturnType<typeof readingSizes>;
   onOpen: (verse: ReadingPosition) => void;
   onKeep: (verse: ReadingPosition, part: 'menu') => void;
@@ -103,7 +109,17 @@ type CardProps = {
 };
 
 /** One verse of the collection: its place and both texts open it; its note mark and actions. */
-function VerseCard({ verse, noted, textAr, textAz, sizes, onOpen, onKeep, onRemove }: CardProps) {
+function VerseCard({
+  verse,
+  noted,
+  textAr,
+  textAz,
+  transliteration,
+  sizes,
+  onOpen,
+  onKeep,
+  onRemove,
+}: CardProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const id = `collection.verse.${verse.surahId}.${verse.index}`;
@@ -142,9 +158,10 @@ function VerseCard({ verse, noted, textAr, textAz, sizes, onOpen, onKeep, onRemo
         />
       </View>
       <Pressable onPress={() => onOpen(verse)} accessible={false}>
-        {textAr === null ? null : (
+        {textAr === null || !arabicShown(true, transliteration) ? null : (
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
+        <RecitedLine testID={`${id}.tr`} textAr={textAr} view={transliteration} sizes={sizes} />
         <Text style={[styles.text, { fontSize: sizes.card }]} testID={`${id}.az`}>
           {textAz}
         </Text>

@@ -5,7 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../navigation/routes';
 import { verseNumber } from '../content/numbering';
+import { versesAr } from '../content/verses';
+import { RecitedLine } from '../reading/RecitedLine';
+import { useTransliterationView } from '../reading/useTransliterationView';
 import { useVerseSheet } from '../reading/VerseSheet';
+import { readingSizes } from '../ui/text/typography';
+import { useVersesReady } from '../ui/text/useVersesReady';
 import { positionLine } from '../reading/verseReference';
 import { VersePlaceButton } from '../reading/VersePlaceButton';
 import { useStoredValue } from '../state/AppProvider';
@@ -23,9 +28,13 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Notes'>;
 
 /** Every note, the newest first, found by its words; a note opens the reader at its verse. */
 export function NotesScreen({ navigation }: Props) {
-  const { scheme, colors } = useTheme();
+  const { scheme, colors, textScale } = useTheme();
   const styles = useStyles();
   const notes = useStoredValue('notes');
+  const fontSize = useStoredValue('fontSize');
+  const transliteration = useTransliterationView();
+  const versesReady = useVersesReady();
+  const sizes = readingSizes(fontSize, textScale, null, transliteration?.size);
   const sheet = useVerseSheet();
   const [query, setQuery] = useState('');
   const all = useMemo(() => notesNewestFirst(notes), [notes]);
@@ -78,6 +87,12 @@ export function NotesScreen({ navigation }: Props) {
                     style={styles.iconTarget}
                   />
                 </View>
+                <RecitedLine
+                  testID={`${id}.tr`}
+                  textAr={versesReady ? versesAr[note.surahId][note.index] : null}
+                  view={transliteration}
+                  sizes={sizes}
+                />
                 <Text style={styles.text} testID={`${id}.text`}>
                   {note.text}
                 </Text>

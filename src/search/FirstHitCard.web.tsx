@@ -11,6 +11,9 @@ import { useTheme } from '../ui/theme/useTheme';
 import { cssRule, plainButtonRule, textRule, viewRule } from '../ui/platform/webRules';
 import type { FirstHitCardProps } from './firstHitCardTypes';
 import { arabicVerseSizedLook } from '../ui/text/ArabicVerseText';
+import { transliterationSizedLook } from '../ui/text/TransliterationText';
+import { versesAr } from '../content/verses';
+import type { TransliterationView } from '../reading/transliterationView';
 import type { TextPart } from './highlight/highlight';
 import { hitTexts } from './hitTexts';
 import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
@@ -30,6 +33,7 @@ export function FirstHitCard({
   countLine,
   query,
   fontSize,
+  transliteration = null,
   testID,
   onCopy,
   onShare,
@@ -38,9 +42,12 @@ export function FirstHitCard({
   isNoted,
 }: FirstHitCardProps) {
   const theme = useTheme();
-  const sizes = readingSizes(fontSize, theme.textScale);
-  const k = classSheet('search-card', theme, `${sizes.azerbaijani} ${sizes.arabic}`, () =>
-    cardSheet(theme.colors, theme.sizes, sizes),
+  const sizes = readingSizes(fontSize, theme.textScale, null, transliteration?.size);
+  const k = classSheet(
+    'search-card',
+    theme,
+    `${sizes.azerbaijani} ${sizes.arabic} ${sizes.transliteration}`,
+    () => cardSheet(theme.colors, theme.sizes, sizes),
   );
   const hit = section?.data[0];
   if (countLine === null && !hit) return null;
@@ -75,6 +82,7 @@ export function FirstHitCard({
             onOpen={onOpen}
             onKeep={onKeep}
             noted={isNoted?.(hit) ?? false}
+            transliteration={transliteration}
           />
           <div className={k.cardBottom} />
         </>
@@ -88,6 +96,7 @@ type HitLineProps = Pick<
   'query' | 'onCopy' | 'onShare' | 'onOpen' | 'onKeep'
 > & {
   noted: boolean;
+  transliteration: TransliterationView;
   classes: Classes;
   id: string;
   hit: NonNullable<FirstHitCardProps['section']>['data'][number];
@@ -104,8 +113,9 @@ function HitLine({
   onOpen,
   onKeep,
   noted,
+  transliteration,
 }: HitLineProps) {
-  const texts = hitTexts(hit, query);
+  const texts = hitTexts(hit, query, versesAr, transliteration);
   const act = (event: MouseEvent) => {
     const button = (event.target as Element).closest('[data-action]');
     switch (button?.getAttribute('data-action') as Action | undefined) {
@@ -138,6 +148,11 @@ function HitLine({
               <Parts parts={texts.arabic} className={k.arabicMatch} id={id} />
             </div>
           ) : null}
+          {texts.recited === null ? null : (
+            <div lang="az" className={k.transliteration} data-testid={`${id}.tr`}>
+              {texts.recited}
+            </div>
+          )}
           <div dir="auto" className={k.text} data-testid={`${id}.text`}>
             <Parts parts={texts.translation} className={k.match} id={id} />
           </div>
@@ -244,6 +259,7 @@ export function cardSheet(c: Palette, t: TextSizes, sizes: ReturnType<typeof rea
     match: cssRule(look.match),
     arabic: `${textBase} ${cssRule(look.arabic, arabicVerseSizedLook(sizes))} user-select: text;`,
     arabicMatch: cssRule(look.arabicMatch),
+    transliteration: `${textBase} ${cssRule(look.transliteration, transliterationSizedLook(sizes))} user-select: text;`,
     buttons: `${viewRule} ${cssRule(look.buttons)}`,
     action: `${viewRule} ${plainButtonRule} ${cssRule(look.action)}`,
     'action:active': cssRule(look.pressed),

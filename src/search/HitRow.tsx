@@ -15,9 +15,12 @@ import { Icon } from '../ui/controls/Icon';
 import { readingSizes } from '../ui/text/typography';
 import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { arabicVerseSizedLook } from '../ui/text/ArabicVerseText';
+import { transliterationSizedLook } from '../ui/text/TransliterationText';
 import { languageMarks } from '../ui/text/languageMarks';
 import type { TextPart } from './highlight/highlight';
 import { hitTexts } from './hitTexts';
+import { versesAr } from '../content/verses';
+import type { TransliterationView } from '../reading/transliterationView';
 import { hitRowIcon, hitRowLook, hitRowNoteMark } from './hitRowLook';
 import { groupTestId, hitNumber, hitTestId, type ResultSection } from './resultSections';
 import { searchTexts } from './texts';
@@ -31,6 +34,8 @@ export type HitProps = {
   query: string;
   first: boolean;
   fontSize: number;
+  /** The transliteration as the reader has it shown; off unless told. */
+  transliteration?: TransliterationView;
   onCopy: (text: string) => void;
   onShare: (hit: SearchResult) => void;
   onOpen: (hit: SearchResult) => void;
@@ -46,6 +51,7 @@ export const HitRow = memo(function HitRow({
   query,
   first,
   fontSize,
+  transliteration = null,
   onCopy,
   onShare,
   onOpen,
@@ -54,8 +60,11 @@ export const HitRow = memo(function HitRow({
 }: HitProps) {
   const { colors, textScale } = useTheme();
   const styles = useHitStyles();
-  const sizes = readingSizes(fontSize, textScale);
-  const texts = useMemo(() => hitTexts(hit, query), [hit, query]);
+  const sizes = readingSizes(fontSize, textScale, null, transliteration?.size);
+  const texts = useMemo(
+    () => hitTexts(hit, query, versesAr, transliteration),
+    [hit, query, transliteration],
+  );
   const noted = isNoted?.(hit) ?? false;
   return (
     <View style={[styles.hit, !first && styles.divided]} testID={testID}>
@@ -80,6 +89,16 @@ export const HitRow = memo(function HitRow({
               <Parts parts={texts.arabic} style={styles.arabicMatch} testID={testID} />
             </Text>
           ) : null}
+          {texts.recited === null ? null : (
+            <Text
+              {...languageMarks.azerbaijani}
+              selectable
+              style={[styles.transliteration, transliterationSizedLook(sizes)]}
+              testID={`${testID}.tr`}
+            >
+              {texts.recited}
+            </Text>
+          )}
           <Text
             {...languageMarks.azerbaijani}
             selectable

@@ -16,6 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReadParams, SearchStackParamList } from '../navigation/routes';
 import { readerMessages, readingTexts } from '../reading/texts';
 import { shareMessage, type ReferenceRow } from '../reading/verseReference';
+import { shownTransliteration } from '../reading/transliterationView';
+import { useTransliterationView } from '../reading/useTransliterationView';
+import { versesAr } from '../content/verses';
 import { useVerseSheet } from '../reading/VerseSheet';
 import { useStoredValue } from '../state/AppProvider';
 import { noteKey } from '../state/rows/notes';
@@ -42,6 +45,7 @@ export function SearchScreen() {
   const styles = useStyles();
   const hitStyles = useHitStyles();
   const fontSize = useStoredValue('fontSize');
+  const transliteration = useTransliterationView();
   const notes = useStoredValue('notes');
   const search = useVerseSearch();
   const { current, settled, settledCountLine, sections } = search;
@@ -60,12 +64,15 @@ export function SearchScreen() {
 
   const shareHitHandle = useCallback(
     (hit: SearchResult) => {
-      const message = shareMessage([hit.data], Number(hit.aye), Number(hit.id));
+      const arabic = versesAr[Number(hit.aye)]?.[Number(hit.id)];
+      const recited = arabic === undefined ? null : shownTransliteration(arabic, transliteration);
+      const texts = recited === null ? [hit.data] : [recited, hit.data];
+      const message = shareMessage(texts, Number(hit.aye), Number(hit.id));
       void shareText(message).then((outcome) => {
         if (outcome === 'copied') showMessage(readingTexts.sharedByCopy);
       });
     },
-    [showMessage],
+    [showMessage, transliteration],
   );
 
   const sheet = useVerseSheet();
@@ -107,6 +114,7 @@ export function SearchScreen() {
         query={settledQuery}
         first={index === 0}
         fontSize={fontSize}
+        transliteration={transliteration}
         onCopy={copyToClipHandle}
         onShare={shareHitHandle}
         onOpen={openHitHandle}
@@ -117,6 +125,7 @@ export function SearchScreen() {
     [
       settledQuery,
       fontSize,
+      transliteration,
       copyToClipHandle,
       shareHitHandle,
       openHitHandle,
@@ -186,6 +195,7 @@ export function SearchScreen() {
             query={current.query}
             countLine={search.countLine}
             fontSize={fontSize}
+            transliteration={transliteration}
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}
@@ -197,6 +207,7 @@ export function SearchScreen() {
         {search.ready && !search.typed && capabilities.warmsUpSearch ? (
           <WarmUp
             fontSize={fontSize}
+            transliteration={transliteration}
             onCopy={copyToClipHandle}
             onShare={shareHitHandle}
             onOpen={openHitHandle}

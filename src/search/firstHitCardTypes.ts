@@ -1,4 +1,5 @@
 import type { ResultSection } from './resultSections';
+import type { TransliterationView } from '../reading/transliterationView';
 import type { SearchResult } from './index/verseIndex';
 
 /** The top of the result list as it will be drawn: the count line and the first card's first hit. */
@@ -8,6 +9,8 @@ export type FirstHitCardProps = {
   countLine: string | null;
   query: string;
   fontSize: number;
+  /** The transliteration as the reader has it shown; off unless told. */
+  transliteration?: TransliterationView;
   /** The stem of the card's test ids; by default those the list gives the same pieces. */
   testID?: string;
   onCopy: (text: string) => void;

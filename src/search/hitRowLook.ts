@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fingerSize } from '../ui/controls/IconButton';
 import { spacing, type Palette } from '../ui/theme/theme';
+import { transliterationLook } from '../ui/text/TransliterationText';
 import { arabicVerseLook } from '../ui/text/ArabicVerseText';
 import { fontFamilies, type TextSizes } from '../ui/text/typography';
 import type { Look } from '../ui/platform/webRules';
@@ -57,6 +58,8 @@ export function hitRowLook(c: Palette, t: TextSizes) {
     // An Arabic query's hit: the verse as the reader draws it, its translation under it.
     arabic: arabicVerseLook(c),
     arabicMatch: { backgroundColor: c.searchMatch },
+    // The verse as recited, between its Arabic and its translation.
+    transliteration: { ...transliterationLook(c), marginTop: 0, marginBottom: spacing.xs },
     match: { backgroundColor: c.searchMatch, fontStyle: 'italic' },
     // Over the hit's padding, so that two buttons of a finger's size keep a short hit short.
     buttons: { marginLeft: spacing.xs, marginVertical: -spacing.sm },

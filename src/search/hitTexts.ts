@@ -2,12 +2,17 @@ import { isArabicQuery } from '../content/arabicFolding';
 import { versesAr, type VerseTable } from '../content/verses';
 import { arabicHighlightParts } from './highlight/arabicHighlight';
 import { highlightParts, type TextPart } from './highlight/highlight';
+import { verseTransliteration } from '../content/recitedText';
+import { shownTransliteration, type TransliterationView } from '../reading/transliterationView';
+import { recitedHolds } from './index/recitedIndex';
 import type { SearchResult } from './index/verseIndex';
 
 /** What a hit shows: the Arabic verse above its translation for an Arabic query. */
 export type HitTexts = {
   arabic: TextPart[] | null;
   translation: TextPart[];
+  /** The verse's transliteration: when the reader has it on, or when the hit was found by it. */
+  recited: string | null;
   /** What its copy button copies: the main text as stored, never the form drawn for the face. */
   copy: string;
 };
@@ -17,14 +22,26 @@ export function hitTexts(
   hit: SearchResult,
   query: string,
   arabicVerses: VerseTable = versesAr,
+  view: TransliterationView = null,
 ): HitTexts {
+  // Absent in the browser until the Arabic text has arrived.
+  const arabic: string | undefined = arabicVerses[Number(hit.aye)]?.[Number(hit.id)];
+  const shown = arabic === undefined ? null : shownTransliteration(arabic, view);
   if (!isArabicQuery(query)) {
-    return { arabic: null, translation: highlightParts(hit.data, query), copy: hit.data };
+    const translation = highlightParts(hit.data, query);
+    // A hit whose translation holds nothing of the query was found by its sound: it shows it.
+    const bySound =
+      shown === null &&
+      arabic !== undefined &&
+      !translation.some((part) => part.match) &&
+      recitedHolds(arabic, query);
+    const recited = bySound ? verseTransliteration(arabic) : shown;
+    return { arabic: null, translation, recited, copy: bySound ? (recited ?? hit.data) : hit.data };
   }
-  const arabic = arabicVerses[Number(hit.aye)]?.[Number(hit.id)];
   return {
     arabic: arabic === undefined ? null : arabicHighlightParts(arabic, query),
     translation: [{ text: hit.data, match: false }],
+    recited: shown,
     copy: arabic ?? hit.data,
   };
 }

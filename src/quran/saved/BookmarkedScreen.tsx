@@ -11,6 +11,9 @@ import { toggleBookmark } from '../../state/rows/bookmarks';
 import { useVerseSheet } from '../../reading/VerseSheet';
 import { noteKey } from '../../state/rows/notes';
 import { ArabicVerseText } from '../../ui/text/ArabicVerseText';
+import { RecitedLine } from '../../reading/RecitedLine';
+import { arabicShown, type TransliterationView } from '../../reading/transliterationView';
+import { useTransliterationView } from '../../reading/useTransliterationView';
 import { Icon, type IconName } from '../../ui/controls/Icon';
 import { BackHeader } from '../../ui/controls/BackHeader';
 import { backgrounds } from '../../ui/theme/backgrounds';
@@ -34,6 +37,7 @@ export function BookmarkedScreen({ navigation }: Props) {
   const { getState, updateBookmark } = useAppState();
   const arabCheck = useStoredValue('arabCheck');
   const arabicSize = useStoredValue('arabicSize');
+  const transliteration = useTransliterationView();
   const bookmarks = useStoredValue('bookmarks');
   const fontSize = useStoredValue('fontSize');
   const notes = useStoredValue('notes');
@@ -92,7 +96,9 @@ export function BookmarkedScreen({ navigation }: Props) {
               key={card.surahId}
               card={card}
               textAz={versesReady ? versesAz[card.surahId][card.index] : null}
-              textAr={versesReady && isOn(arabCheck) ? versesAr[card.surahId][card.index] : null}
+              textAr={versesReady ? versesAr[card.surahId][card.index] : null}
+              arabicOn={isOn(arabCheck)}
+              transliteration={transliteration}
               fontSize={fontSize}
               arabicSize={arabicSize}
               onOpen={() =>
@@ -115,6 +121,8 @@ type CardProps = {
   card: SavedVerse;
   textAz: string | null;
   textAr: string | null;
+  arabicOn: boolean;
+  transliteration: TransliterationView;
   fontSize: number;
   arabicSize: number | null;
   onOpen: () => void;
@@ -128,6 +136,8 @@ function SavedCard({
   card,
   textAz,
   textAr,
+  arabicOn,
+  transliteration,
   fontSize,
   arabicSize,
   onOpen,
@@ -137,7 +147,7 @@ function SavedCard({
 }: CardProps) {
   const { colors, textScale } = useTheme();
   const styles = useStyles();
-  const sizes = readingSizes(fontSize, textScale, arabicSize);
+  const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
   const id = `bookmarked.card.${card.surahId}`;
   return (
     <View style={styles.card} testID={id}>
@@ -171,9 +181,10 @@ function SavedCard({
         />
       </View>
       <Pressable onPress={onOpen} accessible={false}>
-        {textAr === null ? null : (
+        {textAr === null || !arabicShown(arabicOn, transliteration) ? null : (
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
+        <RecitedLine testID={`${id}.tr`} textAr={textAr} view={transliteration} sizes={sizes} />
         {textAz === null ? null : (
           <TranslationText
             text={textAz}
