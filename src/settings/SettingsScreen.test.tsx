@@ -47,6 +47,22 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(fake.json('appearance')).toBe('system'));
   });
 
+  it('turns the transliteration on, and only then offers its place and pauses', async () => {
+    const fake = await openSettings();
+    const recited = screen.getByRole('switch', { name: 'Transliterasiya' });
+    expect(recited.props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByRole('radio', { name: 'Ərəb mətninin yerinə' })).toBeNull();
+
+    flip(recited);
+    await waitFor(() => expect(fake.json('transliteration')).toBe(true));
+    expect(screen.getByRole('radio', { name: 'Ərəb mətninin altında' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Oxumağa davam et' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ərəb mətninin yerinə' }));
+    await waitFor(() => expect(fake.json('transliterationPlacement')).toBe('instead'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dayan' }));
+    await waitFor(() => expect(fake.json('transliterationPauses')).toBe('stop'));
+  });
+
   it('toggles a language from a tap on its label, as on its switch', async () => {
     const fake = await openSettings();
     fireEvent.press(screen.getByText('Ərəb dilini göstər:'));
