@@ -26,7 +26,9 @@ test('transliteration: on in settings, under the Arabic in both views, copied, f
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
   await page.getByTestId('read.verse.1.copyAr').click();
   await page.getByText('Ayə uğurla yaddaşa kopyalandı.').waitFor();
-  expect(await settled(clipboard, '')).toMatch(/\n\nQul huvallahu əhəd$/);
+  // The stored Arabic, then its transliteration.
+  const copied = async () => /^[^\n]+\n\nQul huvallahu əhəd$/.test(await clipboard());
+  expect(await settled(copied, true)).toBe(true);
 
   await page.getByRole('radio', { name: 'Oxu' }).click();
   const run = page.getByTestId('read.verse.1.tr');
