@@ -228,9 +228,11 @@ async function heapMb(cdp) {
   };
 }
 
-async function measureOnce(browser, url, isApp, run = 0) {
+async function measureOnce(browser, url, isApp, run = 0, recited = false) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  // The transliteration turned on as a stored choice, before the app first reads its values.
+  if (recited) await page.addInitScript(() => localStorage.setItem('transliteration', 'true'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(pageProbe, isApp ? appFamilies : []);
@@ -340,6 +342,7 @@ async function main() {
   const blankServer = await serveDist(blankDir);
   const app = [];
   const blank = [];
+  const recitedOn = [];
   try {
     // One of each first to warm the disk cache, not counted.
     await measureOnce(browser, appServer.url, true);
@@ -347,6 +350,7 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       app.push(await measureOnce(browser, appServer.url, true, i));
       blank.push(await measureOnce(browser, blankServer.url, false));
+      recitedOn.push(await measureOnce(browser, appServer.url, true, i, true));
     }
   } finally {
     await appServer.close();
@@ -461,6 +465,16 @@ async function main() {
       format,
     );
   }
+  console.log(`${''.padEnd(40)}${'on'.padStart(10)}${'off'.padStart(12)}${'ratio'.padStart(8)}`);
+  const recitedRows = [
+    ['transliteration: tap surah 2 → painted', (s) => s.openReader],
+    ['  surah 2 again, verse list', (s) => s.verses.openReader],
+    ['  surah 2 again, reading view', (s) => s.reading.openReader],
+    ['  verse list scroll: dropped frames', (s) => s.verses.droppedPct],
+  ];
+  for (const [label, read] of recitedRows) {
+    line(label, of(recitedOn, read), of(app, read), label.includes('dropped') ? percent : ms);
+  }
   console.log(
     `${'search tab: preparing message shown'.padEnd(40)}${`${app.filter((s) => s.preparingShown).length} of ${runs}`.padStart(10)}`,
   );
@@ -502,6 +516,13 @@ async function main() {
   const readingOpen = of(app, (s) => s.reading.openReader) / of(app, (s) => s.verses.openReader);
   console.log(
     `  reading view opens as fast as the list (≤ 1.1x): ${readingOpen <= 1.1 ? 'met' : 'missed'}`,
+  );
+  const recitedOpen = Math.max(
+    of(recitedOn, (s) => s.verses.openReader) / of(app, (s) => s.verses.openReader),
+    of(recitedOn, (s) => s.reading.openReader) / of(app, (s) => s.reading.openReader),
+  );
+  console.log(
+    `  surah 2 opens with the transliteration within 1.1x of without: ${recitedOpen <= 1.1 ? 'met' : 'missed'} (${recitedOpen.toFixed(2)}x)`,
   );
   console.log(
     `  no task > 50 ms while the index is prepared: ${of(app, (s) => s.longestWhilePrepared) <= 50 ? 'met' : 'missed'}`,
