@@ -72,19 +72,24 @@ const openingKey = 8;
  * The verses a Latin query names (the table of names) or whose transliteration holds it,
  * spaces and spelling aside, in the order of the text: those it names or whose reading it
  * opens (for a key of eight letters or more), then the rest. The basmala line that heads a
- * surah is left out: it would stand 112 times for the Fatiha's first verse.
+ * surah is left out: it would stand 112 times for the Fatiha's first verse. Without `inside`
+ * only the first are looked for, which a keystroke can afford beside the translation's search.
  */
-export function searchRecited(query: string): RecitedHits {
+export function searchRecited(query: string, inside = true): RecitedHits {
   const sound = recitedKey(query);
   const hits: RecitedHits = { opening: [], inside: [] };
   if (sound.length < shortestRecitedKey) return hits;
   hits.opening.push(...(recitedNames.get(sound) ?? []));
   const opens = sound.length >= openingKey;
+  if (!opens && !inside) return hits;
   for (let at = 0; at < sounds.length; at++) {
+    if (!numbered[at]) continue;
     const key = keys[at];
-    if (!numbered[at] || !sounds[at].includes(sound) || hits.opening.includes(key)) continue;
-    if (opens && sounds[at].startsWith(sound)) hits.opening.push(key);
-    else hits.inside.push(key);
+    if (opens && sounds[at].startsWith(sound)) {
+      if (!hits.opening.includes(key)) hits.opening.push(key);
+    } else if (inside && sounds[at].includes(sound) && !hits.opening.includes(key)) {
+      hits.inside.push(key);
+    }
   }
   return hits;
 }

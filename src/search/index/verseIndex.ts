@@ -221,7 +221,8 @@ export function searchHits(query: string, verses: VerseTable = versesAz): FoundK
     (limit) => verseIndex.search(query, limit),
     (key) => holdsAsTyped(textAt(verses, key), words),
   );
-  return recitedReady() ? withRecited(found, searchRecited(query)) : found;
+  // The verses holding the query further in are looked for only where the translation has none.
+  return recitedReady() ? withRecited(found, searchRecited(query, found.keys.length === 0)) : found;
 }
 
 /**
