@@ -23,6 +23,7 @@ function drawPassage(props: Partial<Props> = {}) {
       placement="passage"
       fontSize={18}
       arabicSize={null}
+      transliteration={null}
       selected={null}
       saved={null}
       onSelect={onSelect}

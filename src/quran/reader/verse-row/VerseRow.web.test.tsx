@@ -23,6 +23,7 @@ function drawRow(props: Partial<Props> = {}) {
       azerbaijaniOn
       fontSize={18}
       arabicSize={null}
+      transliteration={null}
       noted={false}
       {...handlers}
       {...props}
