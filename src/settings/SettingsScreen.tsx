@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { drawnAppearance, isOn } from '../state/appState';
@@ -24,6 +24,8 @@ import { CreditsPanel } from './CreditsPanel';
 import { FontSizeControl } from './FontSizeControl';
 import { arabicSizeChoice, transliterationSizeChoice } from './fontSizeOptions';
 import { languageChangeAllowed } from './languageRule';
+import { useTajweedSheet } from '../reading/TajweedSheet';
+import { tajweedTexts } from '../reading/texts';
 import { settingsTexts } from './texts';
 
 type SwitchedFlag = Extract<LanguageFlagName, SettingName>;
@@ -49,6 +51,8 @@ export function SettingsScreen() {
   const fontSize = useStoredValue('fontSize');
   const translationPlacement = useStoredValue('translationPlacement');
   const transliteration = useStoredValue('transliteration');
+  const tajweedColours = useStoredValue('tajweedColours');
+  const tajweedSheet = useTajweedSheet();
   const transliterationPlacement = useStoredValue('transliterationPlacement');
   const transliterationSize = useStoredValue('transliterationSize');
   const transliterationPauses = useStoredValue('transliterationPauses');
@@ -150,10 +154,28 @@ export function SettingsScreen() {
               </View>
             </>
           ) : null}
+          <View style={styles.card}>
+            <SwitchRow
+              label={`${tajweedTexts.setting}:`}
+              accessibilityLabel={tajweedTexts.setting}
+              value={tajweedColours}
+              onValueChange={(on) => _handleChanges('tajweedColours', on)}
+              testID="settings.tajweedColours"
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={tajweedSheet.openLegend}
+            style={styles.card}
+            testID="settings.tajweedLegend"
+          >
+            <Text style={styles.link}>{tajweedTexts.legendOpen}</Text>
+          </Pressable>
           <BackupSection />
           <CreditsPanel />
         </ScrollView>
       </ImageBackground>
+      {tajweedSheet.element}
     </SafeAreaView>
   );
 }
@@ -163,6 +185,7 @@ const useStyles = makeStyles((c, t) => ({
   screen: { flex: 1, backgroundColor: c.headerBackground },
   picture: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
+  link: { fontSize: t.body, color: c.link, paddingVertical: spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -94,6 +94,7 @@ describe('loading', () => {
       transliterationPlacement: 'under',
       transliterationSize: null,
       transliterationPauses: 'readOn',
+      tajweedColours: false,
     });
   });
 

@@ -78,6 +78,7 @@ const sample: StoredValues = {
   transliterationPlacement: 'instead',
   transliterationSize: 24,
   transliterationPauses: 'stop',
+  tajweedColours: true,
 };
 
 const exportedAt = new Date('2026-12-26T00:00:00Z');

@@ -73,6 +73,7 @@ const rowCases: { [N in WrittenName]: RowCase } = {
   transliterationPlacement: { stored: '"instead"', change: set('under'), written: '"under"' },
   transliterationSize: { stored: '24', change: set(26), written: '26' },
   transliterationPauses: { stored: '"stop"', change: set('readOn'), written: '"readOn"' },
+  tajweedColours: { stored: 'true', change: set(false), written: 'false' },
   collections: {
     stored: JSON.stringify([made('other')]),
     change: addCollection(made('mine')) as Change,

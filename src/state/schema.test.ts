@@ -114,6 +114,9 @@ const cases: Case[] = [
   ['transliterationPauses', null, 'readOn', 'reads on at a pause sign'],
   ['transliterationPauses', '"stop"', 'stop'],
   ['transliterationPauses', 'true', 'readOn', 'not a choice'],
+  ['tajweedColours', null, false, 'off until turned on'],
+  ['tajweedColours', 'true', true],
+  ['tajweedColours', '"on"', false, 'not a switch'],
   ['collections', null, [], 'none yet'],
   [
     'collections',

@@ -40,7 +40,6 @@ import { officialPlace, readPlaceChoice, type PlaceChoice } from './rows/prayerP
 import { readPlanReminder, readReadingPlan, type ReadingPlan } from './rows/readingPlan';
 import {
   pauseReadings,
-  readTransliterationOn,
   readTransliterationSize,
   transliterationPlacements,
   type PauseReading,
@@ -174,8 +173,8 @@ export function readArabicSize(text: string | null): number | null {
   return size >= arabicSizeBounds.min && size <= arabicSizeBounds.max ? size : null;
 }
 
-/** An alert switch: nothing stored is off; anything but a JSON boolean is damaged. */
-export function readAlertSwitch(text: string | null): boolean {
+/** A switch: nothing stored is off; anything but a JSON boolean is damaged. */
+export function readSwitch(text: string | null): boolean {
   if (text === null) return false;
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'boolean') throw new Error(`Not a switch: ${text}`);
@@ -289,7 +288,7 @@ export const schema = {
   } satisfies StoredRow<TesbihKind>,
   islamicDayAlerts: {
     key: 'islamicDayAlerts',
-    read: readAlertSwitch,
+    read: readSwitch,
     firstRun: false,
     beforeLoad: false,
   } satisfies StoredRow<boolean>,
@@ -346,7 +345,7 @@ export const schema = {
   // The verses as recited in Azerbaijani letters: off until the reader turns it on.
   transliteration: {
     key: 'transliteration',
-    read: readTransliterationOn,
+    read: readSwitch,
     firstRun: false,
     beforeLoad: false,
   } satisfies StoredRow<boolean>,
@@ -368,6 +367,13 @@ export const schema = {
     firstRun: 'readOn',
     beforeLoad: 'readOn',
   } satisfies StoredRow<PauseReading>,
+  // The tajweed rules in colour on the verses' Arabic: off until the reader turns them on.
+  tajweedColours: {
+    key: 'tajweedColours',
+    read: readSwitch,
+    firstRun: false,
+    beforeLoad: false,
+  } satisfies StoredRow<boolean>,
 } as const satisfies Record<string, StoredRow<any, any>>;
 
 export type Schema = typeof schema;

@@ -39,4 +39,5 @@ export const storedValueNames: Readonly<Record<StoredName, string>> = {
   transliterationPlacement: 'transliterasiyanın yeri',
   transliterationSize: 'transliterasiyanın ölçüsü',
   transliterationPauses: 'transliterasiyada dayanma işarələri',
+  tajweedColours: 'təcvid rəngləri',
 };

@@ -29,6 +29,8 @@ import { quranTexts } from '../texts';
 import type { ReaderViewProps } from './readerViewTypes';
 import { useVerseSheet, type VerseSheetPart } from '../../reading/VerseSheet';
 import { ReaderViewSwitch } from './ReaderViewSwitch';
+import { useTajweedSheet } from '../../reading/TajweedSheet';
+import { TajweedContext } from '../../ui/text/tajweedPieces';
 import { ReadingView } from './ReadingView';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './verse-row/VerseRow';
@@ -58,6 +60,13 @@ export function ReadScreen({ navigation, route }: Props) {
   const bookmarks = useStoredValue('bookmarks');
   const fontSize = useStoredValue('fontSize');
   const notes = useStoredValue('notes');
+  const tajweedColours = useStoredValue('tajweedColours');
+  const tajweedSheet = useTajweedSheet();
+  const { openRule } = tajweedSheet;
+  const colouring = useMemo(
+    () => (tajweedColours ? { openRule } : null),
+    [tajweedColours, openRule],
+  );
   const readerView = useStoredValue('readerView');
   const translationPlacement = useStoredValue('translationPlacement');
   const transliteration = useTransliterationView();
@@ -234,12 +243,15 @@ export function ReadScreen({ navigation, route }: Props) {
         <TextsOffLine onSettings={() => navigation.getParent()?.navigate('Ayarlar')} />
       ) : null}
       {/* Each view starts afresh, at the entry it is given. */}
-      {view === 'reading' ? (
-        <ReadingView key={`reading:${place}`} {...viewProps} />
-      ) : (
-        <VerseListView key={`verses:${place}`} {...viewProps} />
-      )}
+      <TajweedContext.Provider value={colouring}>
+        {view === 'reading' ? (
+          <ReadingView key={`reading:${place}`} {...viewProps} />
+        ) : (
+          <VerseListView key={`verses:${place}`} {...viewProps} />
+        )}
+      </TajweedContext.Provider>
       {sheet.element}
+      {tajweedSheet.element}
       {message.element}
     </SafeAreaView>
   );

@@ -9,14 +9,6 @@ export type PauseReading = (typeof pauseReadings)[number];
 /** The sizes a transliteration size may hold; outside them it follows the translation's size. */
 export const transliterationSizeBounds = { min: 12, max: 40 } as const;
 
-/** Nothing stored is off; anything but a JSON boolean is damaged. */
-export function readTransliterationOn(text: string | null): boolean {
-  if (text === null) return false;
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'boolean') throw new Error(`Not a switch: ${text}`);
-  return parsed;
-}
-
 /**
  * The transliteration's own size, or null while the reader has not chosen one: it then
  * follows the translation's size. A size out of bounds reads as null too.

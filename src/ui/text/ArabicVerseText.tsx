@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { arabicForDrawing } from '../../content/arabicDrawing';
+import { TajweedVerse } from './TajweedVerse';
 import { languageMarks } from './languageMarks';
 import { spacing, type Palette } from '../theme/theme';
 import { fontFamilies, type readingSizes } from './typography';
@@ -26,7 +26,7 @@ export function ArabicVerseText({ sizes, text, testID, children }: Props) {
       testID={testID}
       style={[styles.arabic, arabicVerseSizedLook(sizes)]}
     >
-      {arabicForDrawing(text)}
+      <TajweedVerse stored={text} />
       {children}
     </Text>
   );

@@ -1,6 +1,8 @@
 import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTajweedColouring } from '../../../ui/text/tajweedPieces';
+import { TajweedVerse } from '../../../ui/text/TajweedVerse';
 import { languageMarks } from '../../../ui/text/languageMarks';
 import { spacing } from '../../../ui/theme/theme';
 import { fontFamilies, readingSizes } from '../../../ui/text/typography';
@@ -32,6 +34,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const styles = useStyles();
   const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
   const drawsArabic = arabicShown(arabicOn, transliteration);
+  const colouring = useTajweedColouring();
   const first = firstPassageText(drawsArabic, transliteration !== null);
   const entries = passageEntries(props);
   const heading = entries.length === 1 && !entries[0].numbered;
@@ -68,7 +71,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       style={selectedStyle(entry)}
       {...press(entry)}
     >
-      {entry.textAr}
+      {colouring === null ? entry.textAr : <TajweedVerse stored={entry.storedAr} />}
       {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
       {entry.verseEnd === null ? null : (
         <Text style={entry.index === saved ? styles.savedEnd : styles.end}>{entry.verseEnd}</Text>

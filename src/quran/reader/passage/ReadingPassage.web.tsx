@@ -2,6 +2,8 @@ import { memo, type KeyboardEvent, type MouseEvent, type ComponentType } from 'r
 
 import { translationParts } from '../../../content/commentary';
 import { classSheet } from '../../../ui/platform/classSheet';
+import { ruleClicked, useTajweedColouring } from '../../../ui/text/tajweedPieces';
+import { TajweedVerse } from '../../../ui/text/TajweedVerse';
 import { languageMarks } from '../../../ui/text/languageMarks';
 import { spacing, type Palette } from '../../../ui/theme/theme';
 import {
@@ -45,9 +47,13 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
     ),
   );
   const drawsArabic = arabicShown(arabicOn, transliteration);
+  const colouring = useTajweedColouring();
   const first = firstPassageText(drawsArabic, transliteration !== null);
   const entries = passageEntries(props);
   const pick = (event: MouseEvent | KeyboardEvent) => {
+    // A coloured letter tells its tajweed rule; the rest of the verse selects it.
+    const rule = colouring === null ? null : ruleClicked(event.target);
+    if (rule !== null) return colouring?.openRule(rule);
     const verse = (event.target as Element).closest('[data-verse]');
     if (verse) onSelect(Number(verse.getAttribute('data-verse')));
   };
@@ -71,7 +77,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       data-testid={verseId(entry, 'arabic')}
       {...tappable(entry)}
     >
-      {entry.textAr}
+      {colouring === null ? entry.textAr : <TajweedVerse stored={entry.storedAr} />}
       {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
       {entry.verseEnd === null ? null : (
         <span className={entry.index === saved ? k.savedEnd : k.end}>{entry.verseEnd}</span>

@@ -13,6 +13,8 @@ export type PassageEntry = {
   sajdah: boolean;
   /** The Arabic as drawn; copying takes the stored text. */
   textAr: string;
+  /** The Arabic as stored, which the tajweed colours are read from. */
+  storedAr: string;
   textAz: string;
   /** The transliteration as shown, or null while it is off. */
   recited: string | null;
@@ -55,6 +57,7 @@ export function passageEntries({
       verseEnd,
       sajdah,
       textAr: arabicForDrawing(textsAr[index] ?? ''),
+      storedAr: textsAr[index] ?? '',
       textAz: textsAz[index] ?? '',
       recited: shownTransliteration(textsAr[index] ?? '', transliteration),
     });

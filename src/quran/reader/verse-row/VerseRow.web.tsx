@@ -1,11 +1,12 @@
 import { memo, type MouseEvent, type ComponentType } from 'react';
 
-import { arabicForDrawing } from '../../../content/arabicDrawing';
 import { translationParts } from '../../../content/commentary';
 import { classSheet } from '../../../ui/platform/classSheet';
 import { Icon, type IconName } from '../../../ui/controls/Icon';
 import { iconGlyphs } from '../../../ui/controls/iconGlyphs';
 import { arabicVerseLook, arabicVerseSizedLook } from '../../../ui/text/ArabicVerseText';
+import { ruleClicked, useTajweedColouring } from '../../../ui/text/tajweedPieces';
+import { TajweedVerse } from '../../../ui/text/TajweedVerse';
 import { languageMarks } from '../../../ui/text/languageMarks';
 import {
   transliterationLook,
@@ -59,6 +60,7 @@ export const VerseRow = memo(function VerseRow({
   onKeep,
 }: VerseRowProps) {
   const theme = useTheme();
+  const colouring = useTajweedColouring();
   const { colors, sizes, textScale } = theme;
   const recitedSize = transliteration?.size ?? null;
   const k = classSheet('verse-row', theme, `${fontSize}:${arabicSize}:${recitedSize}`, () =>
@@ -69,6 +71,8 @@ export const VerseRow = memo(function VerseRow({
   const { numbered, badge, verseEnd, sajdah } = entryMarks(surahId, index);
   const id = `read.verse.${index}`;
   const act = (event: MouseEvent) => {
+    const rule = colouring === null ? null : ruleClicked(event.target);
+    if (rule !== null) return colouring?.openRule(rule);
     const button = (event.target as Element).closest('[data-action]');
     switch (button?.getAttribute('data-action') as Action | undefined) {
       case 'copyAr':
@@ -165,7 +169,7 @@ export const VerseRow = memo(function VerseRow({
       ) : null}
       {drawsArabic ? (
         <div className={k.arabic} data-testid={`${id}.ar`} {...languageMarks.arabic}>
-          {arabicForDrawing(textAr)}
+          <TajweedVerse stored={textAr} />
           {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
           {verseEnd === null ? null : <span data-testid={`${id}.end`}>{verseEnd}</span>}
         </div>
