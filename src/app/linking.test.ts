@@ -1,6 +1,6 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
-import { getStateFromPath, linking } from './linking';
+import { getPathFromState as pathOfState, getStateFromPath, linking } from './linking';
 
 const focusedAt = (path: string) => {
   const route = findFocusedRoute(getStateFromPath(path, linking.config)!);
@@ -53,6 +53,14 @@ describe('web addresses', () => {
     ['//sure/2//255', 'Read', { itemId: 2, verse: 255 }],
     ['/namaz//zikr/', 'Tesbih', undefined],
     ['//bu//yoxdur', 'Surələr', undefined],
+    // A page opens at its first verse, whatever surah that is in.
+    ['/sehife/1', 'Read', { itemId: 1, verse: 1, page: 1 }],
+    ['/sehife/293', 'Read', { itemId: 17, verse: 105, page: 293 }],
+    ['/sehife/604', 'Read', { itemId: 112, verse: 1, page: 604 }],
+    ['/axtaris/sehife/42', 'Read', { itemId: 2, verse: 253, page: 42 }],
+    ['/sehife/0', 'Surələr', undefined],
+    ['/sehife/605', 'Surələr', undefined],
+    ['/sehife/1e2', 'Surələr', undefined],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(focusedAt(path)).toEqual({ name, params });
   });
@@ -82,6 +90,32 @@ describe('web addresses', () => {
     '/ayarlar',
   ])('%s is written back as the same address', (path) => {
     expect(getPathFromState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
+  });
+});
+
+describe('page addresses', () => {
+  it.each(['/sehife/293', '/axtaris/sehife/42', '/sure/2/255'])(
+    '%s is written back as the same address',
+    (path) => {
+      expect(pathOfState(getStateFromPath(path, linking.config)!, linking.config)).toBe(path);
+    },
+  );
+
+  it('writes a page turned to, whose route holds no address of its own, by its page', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Quran',
+          state: {
+            routes: [
+              { name: 'Surələr' },
+              { name: 'Read', params: { itemId: 18, verse: 84, page: 303 } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOfState(state, linking.config)).toBe('/sehife/303');
   });
 });
 

@@ -1,9 +1,11 @@
 import {
+  getPathFromState as pathsFromState,
   getStateFromPath as statesFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { pageCount, pageStart } from '../content/divisions';
 import { verseCounts } from '../content/titles';
 import type { TabParamList } from '../navigation/routes';
 
@@ -13,16 +15,20 @@ export function addressNumber(text: string): number {
   return /^[0-9]{1,4}$/.test(text) ? Number(text) : NaN;
 }
 
+// A page of the mushaf has its own address, /sehife/293, opening the reader at the page.
+const readerPaths = {
+  path: 'sure/:itemId/:verse?',
+  alias: ['sehife/:page'],
+  parse: { itemId: addressNumber, verse: addressNumber, page: addressNumber },
+};
+
 const screens: PathConfigMap<TabParamList> = {
   Quran: {
     // A reader opened from an address still has the list below it, for its own back button.
     initialRouteName: 'Surələr',
     screens: {
       Surələr: '',
-      Read: {
-        path: 'sure/:itemId/:verse?',
-        parse: { itemId: addressNumber, verse: addressNumber },
-      },
+      Read: readerPaths,
       Bookmarked: 'saxlanilan',
       Collections: 'kolleksiyalar',
       Collection: 'kolleksiyalar/:id',
@@ -42,10 +48,7 @@ const screens: PathConfigMap<TabParamList> = {
     initialRouteName: 'Nəticələr',
     screens: {
       Nəticələr: '',
-      Read: {
-        path: 'sure/:itemId/:verse?',
-        parse: { itemId: addressNumber, verse: addressNumber },
-      },
+      Read: readerPaths,
     },
   },
   // The tab's own path, so that its link is /namaz whatever its stack holds.
@@ -82,7 +85,15 @@ function checkedReaders(state: RouteState): RouteState | null {
       const { surahId } = (route.params ?? {}) as { surahId?: unknown };
       if (!isWhole(surahId, 1, 114)) return null;
     }
-    if (route.name === 'Read') {
+    if (
+      route.name === 'Read' &&
+      (route.params as { page?: unknown } | undefined)?.page !== undefined
+    ) {
+      const { page } = route.params as { page: unknown };
+      if (!isWhole(page, 1, pageCount)) return null;
+      const start = pageStart(page);
+      checked = { ...route, params: { itemId: start.surahId, verse: start.verse, page } };
+    } else if (route.name === 'Read') {
       const { itemId, verse } = (route.params ?? {}) as { itemId?: unknown; verse?: unknown };
       if (!isWhole(itemId, 1, 114)) return null;
       if (verse !== undefined && !isWhole(verse, 1, verseCounts[itemId])) {
@@ -119,9 +130,20 @@ export function getStateFromPath(
   return checked ?? statesFromPath('/', options);
 }
 
-/** Web addresses of the screens, such as /sure/2/255 for surah 2 at verse 255. */
+/** The address of the screens shown: a reader at a mushaf page is written by its page. */
+export function getPathFromState(
+  state: Parameters<typeof pathsFromState>[0],
+  options?: Parameters<typeof pathsFromState>[1],
+): string {
+  const path = pathsFromState(state, options);
+  // The page is the reader's last parameter, written after the surah and verse it begins at.
+  return path.replace(/sure\/[0-9]+(?:\/[0-9]+)?\?page=([0-9]+)$/, 'sehife/$1');
+}
+
+/** Web addresses of the screens, such as /sure/2/255 for surah 2 at verse 255, or /sehife/293. */
 export const linking: LinkingOptions<TabParamList> = {
   prefixes: [],
   config: { screens },
   getStateFromPath,
+  getPathFromState,
 };

@@ -7,6 +7,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type ReadParams = {
   itemId: number;
   verse?: number;
+  /** The mushaf page the page view shows: its first verse is `itemId` and `verse`. */
+  page?: number;
 };
 
 /** The verses to learn by heart: a surah, or the verse numbers `first` to `last` of it. */

@@ -43,7 +43,14 @@ export const readerViewTexts = {
   nextSurah: 'Növbəti surə',
   previousSurah: 'Əvvəlki surə',
   viewChoice: 'Oxuma üsulu',
-  views: { verses: 'Ayələr', reading: 'Oxu' },
+  views: { verses: 'Ayələr', reading: 'Oxu', page: 'Səhifə' },
   closeActions: 'Bağla',
   selectedVerse: 'Seçilmiş ayə',
+} as const;
+
+/** The page view's own words: its turn buttons and how a screen reader hears a page. */
+export const pageViewTexts = {
+  nextPage: 'Növbəti səhifə',
+  previousPage: 'Əvvəlki səhifə',
+  pageLabel: 'Səhifə',
 } as const;

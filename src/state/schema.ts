@@ -140,7 +140,7 @@ export function readCount(text: string | null): number {
 }
 
 /** The reader's two views: entry by entry, or the Arabic flowing as a page ("Oxu"). */
-export const readerViews = ['verses', 'reading'] as const;
+export const readerViews = ['verses', 'reading', 'page'] as const;
 export type ReaderView = (typeof readerViews)[number];
 
 /** Where the reading view puts the translation: after each passage, or after each verse. */

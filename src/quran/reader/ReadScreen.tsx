@@ -6,8 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../navigation/routes';
-import { pageOf } from '../../content/divisions';
-import { verseNumber } from '../../content/numbering';
+import { pageOf, pageStart } from '../../content/divisions';
+import { pageOfEntry } from '../../content/pages';
+import { verseIndexOf, verseNumber } from '../../content/numbering';
 import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
@@ -33,6 +34,8 @@ import { useTajweedSheet } from '../../reading/TajweedSheet';
 import { TajweedContext } from '../../ui/text/tajweedPieces';
 import { ReadingView } from './ReadingView';
 import { VerseListView } from './VerseListView';
+import { PageView } from './page/PageView';
+import type { PageVerse } from './page/pageViewTypes';
 import { VerseRow } from './verse-row/VerseRow';
 import { createWatchedIndex, type WatchedIndex } from './watchedIndex';
 import { placeLine } from './markers/divisionMarks';
@@ -47,7 +50,7 @@ type Props = NativeStackScreenProps<QuranStackParamList, 'Read'>;
 export function ReadScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { itemId, verse } = route.params;
+  const { itemId, verse, page } = route.params;
   const itemName = titleOf(itemId).name;
   // In the browser the texts may still be arriving when the reader opens from an address.
   const versesReady = useVersesReady();
@@ -111,18 +114,22 @@ export function ReadScreen({ navigation, route }: Props) {
   const arabicOn = isOn(arabCheck);
   const azerbaijaniOn = isOn(azCheck);
 
-  const shareVerseHandle = useCallback(
-    (index: number) => {
+  const shareAnyVerse = useCallback(
+    ({ surahId, index }: PageVerse) => {
       // With every text off the translation is shared, as the row shows no text to pick.
       const texts = sharedTexts(
-        { textAr: dataAr[index], textAz: dataAz[index] },
+        { textAr: versesAr[surahId][index], textAz: versesAz[surahId][index] },
         { arabicOn, azerbaijaniOn, view: transliteration },
       );
-      void shareText(shareMessage(texts, itemId, index)).then((outcome) => {
+      void shareText(shareMessage(texts, surahId, index)).then((outcome) => {
         if (outcome === 'copied') showMessage(readingTexts.sharedByCopy);
       });
     },
-    [arabicOn, azerbaijaniOn, transliteration, dataAr, dataAz, itemId, showMessage],
+    [arabicOn, azerbaijaniOn, transliteration, showMessage],
+  );
+  const shareVerseHandle = useCallback(
+    (index: number) => shareAnyVerse({ surahId: itemId, index }),
+    [itemId, shareAnyVerse],
   );
 
   const saveReadingPosition = useCallback(
@@ -176,6 +183,36 @@ export function ReadScreen({ navigation, route }: Props) {
   const keepVerseHandle = useCallback(
     (index: number, part: VerseSheetPart) => openSheet({ surahId: itemId, index }, part),
     [itemId, openSheet],
+  );
+  const keepAnyVerse = useCallback(
+    (at: PageVerse, part: VerseSheetPart) => openSheet(at, part),
+    [openSheet],
+  );
+
+  // The page view opens at the page of the verse the other views would open at.
+  const openedPage =
+    switchedAt?.place !== place && page !== undefined
+      ? page
+      : pageOfEntry(itemId, targetIndex ?? 0);
+  const pageStays = useCallback(
+    (shown: number) => {
+      const start = pageStart(shown);
+      saveReadingPosition({
+        surahId: start.surahId,
+        index: verseIndexOf(start.surahId, start.verse),
+      });
+    },
+    [saveReadingPosition],
+  );
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
+  // The address follows the page turned to, and so does the reading position (and the plan).
+  const turnPage = useCallback(
+    (shown: number) => {
+      const start = pageStart(shown);
+      navigation.setParams({ itemId: start.surahId, verse: start.verse, page: shown });
+      pageStays(shown);
+    },
+    [navigation, pageStays],
   );
 
   const memoriseFrom = useCallback(
@@ -244,7 +281,29 @@ export function ReadScreen({ navigation, route }: Props) {
       ) : null}
       {/* Each view starts afresh, at the entry it is given. */}
       <TajweedContext.Provider value={colouring}>
-        {view === 'reading' ? (
+        {view === 'page' ? (
+          // Keyed on nothing: its own turns move the route's place, and must not draw it anew.
+          <PageView
+            key="page"
+            initialPage={openedPage}
+            ready={versesReady}
+            arabicOn={arabicOn}
+            azerbaijaniOn={azerbaijaniOn}
+            placement={translationPlacement}
+            fontSize={fontSize}
+            arabicSize={arabicSize}
+            bookmarks={bookmarks}
+            notes={notes}
+            onToggle={bookmarkChangeHandle}
+            onCopy={copyToClipHandle}
+            onShare={shareAnyVerse}
+            onKeep={keepAnyVerse}
+            onTurn={turnPage}
+            onStay={pageStays}
+            entryAtTopRef={entryAtTopRef}
+            isFocused={isFocused}
+          />
+        ) : view === 'reading' ? (
           <ReadingView key={`reading:${place}`} {...viewProps} />
         ) : (
           <VerseListView key={`verses:${place}`} {...viewProps} />

@@ -15,20 +15,27 @@ type Props = { surahId: number; onOpenSurah: (surahId: number) => void };
  * where it was revealed and its verse count; its own name stands once, in the header.
  */
 export function SurahHeader({ surahId, onOpenSurah }: Props) {
-  const styles = useStyles();
-  const title = titleOf(surahId);
   const { previous } = neighbourSurahs(surahId);
   return (
     <View>
       {previous === null ? null : (
         <SurahStep direction="previous" surahId={previous} onOpen={onOpenSurah} />
       )}
-      <View style={styles.card} testID="read.surah">
-        <Text {...languageMarks.arabic} style={styles.arab}>
-          {title.arab}
-        </Text>
-        <Text style={styles.info}>{title.info}</Text>
-      </View>
+      <SurahNameBand surahId={surahId} />
+    </View>
+  );
+}
+
+/** A surah's name band: its Arabic name, where it was revealed and its verse count. */
+export function SurahNameBand({ surahId }: { surahId: number }) {
+  const styles = useStyles();
+  const title = titleOf(surahId);
+  return (
+    <View style={styles.card} testID="read.surah">
+      <Text {...languageMarks.arabic} style={styles.arab}>
+        {title.arab}
+      </Text>
+      <Text style={styles.info}>{title.info}</Text>
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import type { MutableRefObject } from 'react';
+
+import type { VerseSheetPart } from '../../../reading/VerseSheet';
+import type { BookmarkMap } from '../../../state/rows/bookmarks';
+import type { NoteMap } from '../../../state/rows/notes';
+import type { TranslationPlacement } from '../../../state/schema';
+
+/** A verse of any surah, as the page view selects and acts on it. */
+export type PageVerse = { surahId: number; index: number };
+
+/** How one page is drawn: the reader's texts and sizes, and what a tap on a verse calls. */
+export type PageLook = {
+  ready: boolean;
+  arabicOn: boolean;
+  azerbaijaniOn: boolean;
+  placement: TranslationPlacement;
+  fontSize: number;
+  arabicSize: number | null;
+  bookmarks: BookmarkMap;
+};
+
+/** What the page view gets from the reader's screen. */
+export type PageViewProps = PageLook & {
+  /** The page shown when the view opens; afterwards the view turns its own pages. */
+  initialPage: number;
+  notes: NoteMap;
+  onToggle: (surahId: number, index: number) => void;
+  onCopy: (text: string) => void;
+  onShare: (verse: PageVerse) => void;
+  onKeep: (verse: PageVerse, part: VerseSheetPart) => void;
+  /** Told each page turned to, from the page left. */
+  onTurn: (page: number, from: number) => void;
+  /** Told the page shown once it has been open long enough to count as read. */
+  onStay: (page: number) => void;
+  /** Set by the view: the entry of the reader's surah at its top, for a switch of views. */
+  entryAtTopRef: MutableRefObject<() => number>;
+  /** Whether the reader is the screen in sight, so that the arrow keys are its. */
+  isFocused: () => boolean;
+};
