@@ -16,15 +16,15 @@ describe('juz, hizb and page references', () => {
     ['cüz3', 'Cüz 3: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
     ['hizb 5', 'Hizb 5: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
     ['Hizb 60', 'Hizb 60: Əla surəsi, 1-ci ayə', { itemId: 87, verse: 1 }],
-    ['səhifə 42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
-    ['sehife 42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
-    ['Səhifə 1', 'Səhifə 1: Fatihə surəsi, 1-ci ayə', { itemId: 1, verse: 1 }],
-    ['s. 42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
-    ['s.42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
-    ['səh. 604', 'Səhifə 604: İxlas surəsi, 1-ci ayə', { itemId: 112, verse: 1 }],
-    ['  səhifə  582 ', 'Səhifə 582: Nəbə surəsi, 1-ci ayə', { itemId: 78, verse: 1 }],
+    ['səhifə 42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253, page: 42 }],
+    ['sehife 42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253, page: 42 }],
+    ['Səhifə 1', 'Səhifə 1: Fatihə surəsi, 1-ci ayə', { itemId: 1, verse: 1, page: 1 }],
+    ['s. 42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253, page: 42 }],
+    ['s.42', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253, page: 42 }],
+    ['səh. 604', 'Səhifə 604: İxlas surəsi, 1-ci ayə', { itemId: 112, verse: 1, page: 604 }],
+    ['  səhifə  582 ', 'Səhifə 582: Nəbə surəsi, 1-ci ayə', { itemId: 78, verse: 1, page: 582 }],
     // Full-width digits, as some keyboards give them.
-    ['səhifə ４２', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253 }],
+    ['səhifə ４２', 'Səhifə 42: Bəqərə surəsi, 253-cü ayə', { itemId: 2, verse: 253, page: 42 }],
   ])('%j opens %j', (query, text, opens) => {
     expect(row(query)).toEqual({ text, opens });
   });

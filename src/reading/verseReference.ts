@@ -159,7 +159,11 @@ export function referenceRow(found: VerseReference): ReferenceRow {
       const name = readingTexts.divisionNames[found.division];
       return {
         text: `${name} ${found.number}: ${verseLine(surahId, verse)}`,
-        opens: { itemId: surahId, verse },
+        // A page keeps its number, so that the page view's address names it.
+        opens:
+          found.division === 'page'
+            ? { itemId: surahId, verse, page: found.number }
+            : { itemId: surahId, verse },
       };
     }
     case 'noSuchDivision':
