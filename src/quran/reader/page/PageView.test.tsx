@@ -37,13 +37,15 @@ describe('the page view', () => {
 
   it('draws the pages on either side ahead, and turns to the next by the foot', async () => {
     openPage({ itemId: 2, verse: 255, page: 42 });
+    // The shown page is drawn first, its neighbours in the frame after.
     await screen.findByTestId('read.page.42');
-    expect(screen.getByTestId('read.page.41')).toBeTruthy();
+    expect(await screen.findByTestId('read.page.41')).toBeTruthy();
     expect(screen.getByTestId('read.page.43')).toBeTruthy();
     expect(screen.queryByTestId('read.page.44')).toBeNull();
     fireEvent.press(screen.getByTestId('read.page.next'));
     expect(screen.getByTestId('read.page.number')).toHaveTextContent('43');
-    expect(screen.getByTestId('read.page.44')).toBeTruthy();
+    // Once it stands in place, the page after it is drawn ahead and the one behind let go.
+    expect(await screen.findByTestId('read.page.44')).toBeTruthy();
     expect(screen.queryByTestId('read.page.41')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -62,12 +62,29 @@ export function PageView(props: PageViewProps) {
   const [now] = useState(() => createPagerPlace(shown, width));
   const [strip] = useState(() => new Animated.Value(pageOffset(shown, width)));
   const [selected, setSelected] = useState<PageVerse | null>(null);
+  // The page whose neighbours are drawn: none until the first page is on screen, then the page
+  // a turn settled on, so that drawing the one after next waits for the slide to end.
+  const [around, setAround] = useState<number | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setAround(now.shown())));
+    return () => cancelAnimationFrame(frame);
+  }, [now]);
 
   // The screen's handlers as they are now, for the gesture made once.
   useEffect(() => {
     now.setHandlers({ onTurn: props.onTurn, onStay: props.onStay });
   }, [now, props.onTurn, props.onStay]);
 
+  // Once a page stands in place: its neighbours are drawn, and the screen is told, each in a
+  // task of its own, so that no frame of the slide waits for them.
+  const settle = useCallback(() => {
+    const page = now.shown();
+    startTransition(() => setAround(page));
+    const from = now.told();
+    if (page === from) return;
+    now.setTold(page);
+    setTimeout(() => now.handlers().onTurn(page, from), 0);
+  }, [now]);
   const slideTo = useCallback(
     (page: number) =>
       Animated.timing(strip, {
@@ -75,8 +92,10 @@ export function PageView(props: PageViewProps) {
         duration: turnMs,
         easing: Easing.out(Easing.cubic),
         useNativeDriver,
-      }).start(),
-    [strip, now],
+      }).start(({ finished }) => {
+        if (finished) settle();
+      }),
+    [strip, now, settle],
   );
   const turnTo = useCallback(
     (target: number) => {
@@ -87,7 +106,6 @@ export function PageView(props: PageViewProps) {
       now.setShown(to);
       setShown(to);
       setSelected(null);
-      now.handlers().onTurn(to, from);
     },
     [slideTo, now],
   );
@@ -130,7 +148,7 @@ export function PageView(props: PageViewProps) {
     <View style={styles.view}>
       <View style={styles.pager} onLayout={onLayout} testID="read.pager" {...responder.panHandlers}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: strip }] }]}>
-          {mountedPages(shown).map((page) => (
+          {drawnPages(shown, around).map((page) => (
             <View
               key={page}
               style={[styles.slot, { width, left: -pageOffset(page, width) }]}
@@ -179,12 +197,20 @@ export function PageView(props: PageViewProps) {
   );
 }
 
+/** The pages drawn: the one shown, and the neighbours of the page settled on. */
+function drawnPages(shown: number, around: number | null): number[] {
+  if (around === null) return [shown];
+  const pages = mountedPages(around);
+  return pages.includes(shown) ? pages : [...pages, shown];
+}
+
 type PagerPlace = ReturnType<typeof createPagerPlace>;
 
 /** The page shown and the pager's width, as the handlers read them at the moment they run. */
 function createPagerPlace(shown: number, width: number) {
   let page = shown;
   let across = width;
+  let toldPage = shown;
   let told: Pick<PageViewProps, 'onTurn' | 'onStay'> = { onTurn: () => {}, onStay: () => {} };
   return {
     handlers: () => told,
@@ -192,6 +218,11 @@ function createPagerPlace(shown: number, width: number) {
       told = next;
     },
     shown: () => page,
+    /** The page the screen was last told of. */
+    told: () => toldPage,
+    setTold: (next: number) => {
+      toldPage = next;
+    },
     width: () => across,
     setShown: (next: number) => {
       page = next;
