@@ -7,13 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuranStackParamList } from '../../navigation/routes';
 import { pageOf, pageStart } from '../../content/divisions';
-import { pageOfEntry } from '../../content/pages';
+import { pageOfEntry, pageParts } from '../../content/pages';
 import { verseIndexOf, verseNumber } from '../../content/numbering';
 import { titleOf } from '../../content/titles';
 import { versesAr, versesAz } from '../../content/verses';
 import { isOn } from '../../state/appState';
 import type { ReadingPosition } from '../../state/rows/lastRead';
-import { afterReading, localDay } from '../../state/rows/readingPlan';
+import { afterReading, localDay, type ReadingPlan } from '../../state/rows/readingPlan';
 import { useAppState, useStoredValue } from '../../state/AppProvider';
 import { applyBookmarkChanges, savedIndexOf, toggleBookmark } from '../../state/rows/bookmarks';
 import type { ReaderView } from '../../state/schema';
@@ -166,15 +166,26 @@ export function ReadScreen({ navigation, route }: Props) {
     null,
   );
   const entryAtTopRef = useRef(() => 0);
+  const shownPageRef = useRef(() => 1);
   const view = readerView;
   const switchView = useCallback(
     (next: ReaderView) => {
-      if (next === getState().readerView) return;
-      const top = entryAtTopRef.current();
-      setSwitchedAt({ place, index: top > 0 ? top : null });
+      const now = getState().readerView;
+      if (next === now) return;
+      if (now === 'page') {
+        // The page view opens the other at the page shown, whose place it may not have told yet.
+        const shown = shownPageRef.current();
+        const start = pageStart(shown);
+        const top = pageParts(shown)[0].start;
+        navigation.setParams({ itemId: start.surahId, verse: start.verse, page: shown });
+        setSwitchedAt({ place: `${start.surahId}:${start.verse}`, index: top > 0 ? top : null });
+      } else {
+        const top = entryAtTopRef.current();
+        setSwitchedAt({ place, index: top > 0 ? top : null });
+      }
       updateSettings('readerView', next).catch(() => undefined);
     },
-    [getState, place, updateSettings],
+    [getState, navigation, place, updateSettings],
   );
   const targetIndex = switchedAt?.place === place ? switchedAt.index : landingIndex(itemId, verse);
 
@@ -205,14 +216,24 @@ export function ReadScreen({ navigation, route }: Props) {
     [saveReadingPosition],
   );
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
-  // The address follows the page turned to, and so does the reading position (and the plan).
-  const turnPage = useCallback(
-    (shown: number) => {
+  // The address follows the page turned to, and so do the reading position and the plan,
+  // which counts each page turned past.
+  const turnPages = useCallback(
+    (pages: readonly number[], leaving: boolean) => {
+      const shown = pages[pages.length - 1];
       const start = pageStart(shown);
-      navigation.setParams({ itemId: start.surahId, verse: start.verse, page: shown });
+      if (!leaving)
+        navigation.setParams({ itemId: start.surahId, verse: start.verse, page: shown });
+      const today = localDay(Date.now());
+      const read = (plan: ReadingPlan) =>
+        pages.reduce((after, page) => afterReading(after, page, today), plan);
+      const { readingPlan } = getState();
+      if (readingPlan !== null && read(readingPlan) !== readingPlan) {
+        change('readingPlan', (plan) => (plan === null ? null : read(plan))).catch(() => undefined);
+      }
       pageStays(shown);
     },
-    [navigation, pageStays],
+    [navigation, getState, change, pageStays],
   );
 
   const memoriseFrom = useCallback(
@@ -298,9 +319,9 @@ export function ReadScreen({ navigation, route }: Props) {
             onCopy={copyToClipHandle}
             onShare={shareAnyVerse}
             onKeep={keepAnyVerse}
-            onTurn={turnPage}
+            onTurn={turnPages}
             onStay={pageStays}
-            entryAtTopRef={entryAtTopRef}
+            shownPageRef={shownPageRef}
             isFocused={isFocused}
           />
         ) : view === 'reading' ? (

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { pageCount } from '../../../content/divisions';
-import { clampPage, pageParts } from '../../../content/pages';
+import { clampPage } from '../../../content/pages';
 import { noteKey } from '../../../state/rows/notes';
 import { savedIndexOf } from '../../../state/rows/bookmarks';
 import { versesAr, versesAz } from '../../../content/verses';
@@ -35,6 +35,9 @@ import {
 import type { PageVerse, PageViewProps } from './pageViewTypes';
 import { usePageKeys } from './usePageKeys';
 
+// A reader who has not turned on for this long rests on the page.
+const restMs = 700;
+
 // Browsers have no native animation driver; the phones slide the strip off the JS thread.
 const useNativeDriver = Platform.select({ web: false, default: true });
 
@@ -44,7 +47,7 @@ const useNativeDriver = Platform.select({ web: false, default: true });
  * one shown are drawn ahead, off screen, so a turn slides in a page already drawn.
  */
 export function PageView(props: PageViewProps) {
-  const { initialPage, notes, onToggle, onCopy, onShare, onKeep, entryAtTopRef, isFocused } = props;
+  const { initialPage, notes, onToggle, onCopy, onShare, onKeep, shownPageRef, isFocused } = props;
   const look = {
     ready: props.ready,
     arabicOn: props.arabicOn,
@@ -75,16 +78,14 @@ export function PageView(props: PageViewProps) {
     now.setHandlers({ onTurn: props.onTurn, onStay: props.onStay });
   }, [now, props.onTurn, props.onStay]);
 
-  // Once a page stands in place: its neighbours are drawn, and the screen is told, each in a
-  // task of its own, so that no frame of the slide waits for them.
+  // Once a page stands in place its neighbours are drawn, in a transition that yields to the
+  // frames; the screen (address, position, plan) is told when the reader rests, as telling
+  // it costs a frame.
   const settle = useCallback(() => {
-    const page = now.shown();
-    startTransition(() => setAround(page));
-    const from = now.told();
-    if (page === from) return;
-    now.setTold(page);
-    setTimeout(() => now.handlers().onTurn(page, from), 0);
+    startTransition(() => setAround(now.shown()));
+    now.settled();
   }, [now]);
+  useEffect(() => () => now.flush(true), [now]);
   const slideTo = useCallback(
     (page: number) =>
       Animated.timing(strip, {
@@ -132,8 +133,8 @@ export function PageView(props: PageViewProps) {
   }, [shown, now]);
 
   useEffect(() => {
-    entryAtTopRef.current = () => pageParts(now.shown())[0].start;
-  }, [entryAtTopRef, now]);
+    shownPageRef.current = () => now.shown();
+  }, [shownPageRef, now]);
 
   // A second tap on the selected verse lets it go.
   const select = useCallback(
@@ -211,18 +212,31 @@ function createPagerPlace(shown: number, width: number) {
   let page = shown;
   let across = width;
   let toldPage = shown;
+  let turnedTo: number[] = [];
+  let rest: ReturnType<typeof setTimeout> | undefined;
   let told: Pick<PageViewProps, 'onTurn' | 'onStay'> = { onTurn: () => {}, onStay: () => {} };
+  const flush = (leaving: boolean) => {
+    clearTimeout(rest);
+    if (turnedTo.length === 0) return;
+    const pages = turnedTo;
+    turnedTo = [];
+    told.onTurn(pages, leaving);
+  };
   return {
     handlers: () => told,
     setHandlers: (next: typeof told) => {
       told = next;
     },
-    shown: () => page,
-    /** The page the screen was last told of. */
-    told: () => toldPage,
-    setTold: (next: number) => {
-      toldPage = next;
+    /** A page stands in place: noted, and told once the reader has rested on it. */
+    settled: () => {
+      if (page === toldPage) return;
+      toldPage = page;
+      turnedTo.push(page);
+      clearTimeout(rest);
+      rest = setTimeout(() => flush(false), restMs);
     },
+    flush,
+    shown: () => page,
     width: () => across,
     setShown: (next: number) => {
       page = next;

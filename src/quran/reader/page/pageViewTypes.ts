@@ -28,12 +28,15 @@ export type PageViewProps = PageLook & {
   onCopy: (text: string) => void;
   onShare: (verse: PageVerse) => void;
   onKeep: (verse: PageVerse, part: VerseSheetPart) => void;
-  /** Told each page turned to, from the page left. */
-  onTurn: (page: number, from: number) => void;
+  /**
+   * Told the pages turned to since it was last told, in order, once the reader rests on a page
+   * or leaves the view (`leaving`): one write for a run of quick turns, none during it.
+   */
+  onTurn: (pages: readonly number[], leaving: boolean) => void;
   /** Told the page shown once it has been open long enough to count as read. */
   onStay: (page: number) => void;
-  /** Set by the view: the entry of the reader's surah at its top, for a switch of views. */
-  entryAtTopRef: MutableRefObject<() => number>;
+  /** Set by the view: the page shown now, for a switch of views. */
+  shownPageRef: MutableRefObject<() => number>;
   /** Whether the reader is the screen in sight, so that the arrow keys are its. */
   isFocused: () => boolean;
 };
