@@ -53,6 +53,10 @@ describe.each(['light', 'dark'] as const)('every main screen in the %s palette',
     await page.getByTestId('home.row.2').click();
     await page.getByTestId('read.verse.1.save').click();
     await check('reader');
+    await page.getByRole('radio', { name: 'Səhifə' }).click();
+    await page.getByTestId('read.page.number').waitFor();
+    await check('reader, page view');
+    await page.getByRole('radio', { name: 'Ayələr' }).click();
     await page.getByTestId('read.header.back').click();
     await page.getByTestId('home.bookmarks').click();
     await page.getByTestId('bookmarked.card.2').waitFor();
@@ -97,6 +101,7 @@ describe.each(['light', 'dark'] as const)('every main screen in the %s palette',
       'surah list': [],
       'surah list, filtered': [],
       reader: [],
+      'reader, page view': [],
       'saved verses': [],
       memorising: [],
       'memorised verses': [],
