@@ -33,6 +33,7 @@ import {
   turnMs,
 } from './pageSwipe';
 import type { PageVerse, PageViewProps } from './pageViewTypes';
+import { dropSelection } from './dropSelection';
 import { usePageKeys } from './usePageKeys';
 
 // A reader who has not turned on for this long rests on the page.
@@ -258,7 +259,10 @@ function pageSwipe(strip: Animated.Value, now: PagerPlace, turnTo: (page: number
       strip.stopAnimation();
       base = pageOffset(now.shown(), now.width());
     },
-    onPanResponderMove: (_, move) => strip.setValue(draggedOffset(base, move.dx, now.width())),
+    onPanResponderMove: (_, move) => {
+      dropSelection();
+      strip.setValue(draggedOffset(base, move.dx, now.width()));
+    },
     onPanResponderRelease: (_, move) => settle(releasedStep(move.dx, move.vx, now.width())),
     onPanResponderTerminate: () => settle(0),
     // A page's own scroll may not take a sideways swipe away halfway.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UsePageKeys } from './pageKeysTypes';
+import type { UsePageKeys } from './pagePlatformTypes';
 
 // A right-to-left mushaf's next page lies to the left: the left arrow goes forward.
 const steps: Record<string, 1 | -1> = { ArrowLeft: 1, ArrowRight: -1 };
