@@ -63,6 +63,18 @@ describe('the page view', () => {
     expect(screen.getByTestId('read.page.number').props.children).toBe(number);
   });
 
+  it('opens the reading view at the page turned to, before the turn was told', async () => {
+    openPage({ itemId: 17, verse: 105, page: 293 });
+    await screen.findByTestId('read.page.293');
+    fireEvent.press(screen.getByTestId('read.page.next'));
+    // Page 294 begins at 18:5, in the next surah.
+    fireEvent.press(screen.getByTestId('read.view.reading'));
+    expect(await screen.findByText('18. Kəhf surəsi')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('read.header.place')).toHaveTextContent('Cüz 15 · Səhifə 294'),
+    );
+  });
+
   it('gives a tapped verse the reading view’s bar of actions', async () => {
     openPage({ itemId: 1 });
     const page = within(await screen.findByTestId('read.page.1'));
