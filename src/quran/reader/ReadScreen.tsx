@@ -236,13 +236,17 @@ export function ReadScreen({ navigation, route }: Props) {
     [navigation, getState, change, pageStays],
   );
 
-  const memoriseFrom = useCallback(
-    (index: number) =>
+  const memoriseAt = useCallback(
+    ({ surahId, index }: PageVerse) =>
       navigation.navigate('Memorise', {
-        surahId: itemId,
-        first: Math.max(1, verseNumber(itemId, index)),
+        surahId,
+        first: Math.max(1, verseNumber(surahId, index)),
       }),
-    [itemId, navigation],
+    [navigation],
+  );
+  const memoriseFrom = useCallback(
+    (index: number) => memoriseAt({ surahId: itemId, index }),
+    [itemId, memoriseAt],
   );
 
   // Made anew with each view opened, which starts at the target.
@@ -319,6 +323,7 @@ export function ReadScreen({ navigation, route }: Props) {
             onCopy={copyToClipHandle}
             onShare={shareAnyVerse}
             onKeep={keepAnyVerse}
+            onMemorise={memoriseAt}
             onTurn={turnPages}
             onStay={pageStays}
             shownPageRef={shownPageRef}

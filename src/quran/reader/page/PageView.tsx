@@ -48,7 +48,8 @@ const useNativeDriver = Platform.select({ web: false, default: true });
  * one shown are drawn ahead, off screen, so a turn slides in a page already drawn.
  */
 export function PageView(props: PageViewProps) {
-  const { initialPage, notes, onToggle, onCopy, onShare, onKeep, shownPageRef, isFocused } = props;
+  const { initialPage, shownPageRef, isFocused } = props;
+  const { notes, onToggle, onCopy, onShare, onKeep, onMemorise } = props;
   const look = {
     ready: props.ready,
     arabicOn: props.arabicOn,
@@ -169,7 +170,7 @@ export function PageView(props: PageViewProps) {
       {selected === null ? null : (
         <SelectedVerseBar
           verse={selected}
-          {...{ notes, onToggle, onCopy, onShare, onKeep }}
+          {...{ notes, onToggle, onCopy, onShare, onKeep, onMemorise }}
           arabicOn={look.arabicOn}
           azerbaijaniOn={look.azerbaijaniOn}
           saved={savedIndexOf(look.bookmarks, selected.surahId) === selected.index}
@@ -270,7 +271,10 @@ function pageSwipe(strip: Animated.Value, now: PagerPlace, turnTo: (page: number
   });
 }
 
-type BarProps = Pick<PageViewProps, 'notes' | 'onToggle' | 'onCopy' | 'onShare' | 'onKeep'> & {
+type BarProps = Pick<
+  PageViewProps,
+  'notes' | 'onToggle' | 'onCopy' | 'onShare' | 'onKeep' | 'onMemorise'
+> & {
   verse: PageVerse;
   saved: boolean;
   arabicOn: boolean;
@@ -279,7 +283,8 @@ type BarProps = Pick<PageViewProps, 'notes' | 'onToggle' | 'onCopy' | 'onShare' 
 };
 
 /** The reading view's action bar, for the verse selected on the page. */
-function SelectedVerseBar({ verse, notes, onToggle, onCopy, onShare, onKeep, ...bar }: BarProps) {
+function SelectedVerseBar(props: BarProps) {
+  const { verse, notes, onToggle, onCopy, onShare, onKeep, onMemorise, ...bar } = props;
   const { surahId, index } = verse;
   return (
     <VerseActionBar
@@ -293,6 +298,7 @@ function SelectedVerseBar({ verse, notes, onToggle, onCopy, onShare, onKeep, ...
       noted={notes[noteKey(verse)] !== undefined}
       onCollections={() => onKeep(verse, 'collections')}
       onNote={() => onKeep(verse, 'note')}
+      onMemorise={() => onMemorise(verse)}
     />
   );
 }

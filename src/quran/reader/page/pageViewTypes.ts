@@ -28,6 +28,8 @@ export type PageViewProps = PageLook & {
   onCopy: (text: string) => void;
   onShare: (verse: PageVerse) => void;
   onKeep: (verse: PageVerse, part: VerseSheetPart) => void;
+  /** Opens the memorising of the surah from this verse. */
+  onMemorise: (verse: PageVerse) => void;
   /**
    * Told the pages turned to since it was last told, in order, once the reader rests on a page
    * or leaves the view (`leaving`): one write for a run of quick turns, none during it.
