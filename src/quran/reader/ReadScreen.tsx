@@ -317,6 +317,7 @@ export function ReadScreen({ navigation, route }: Props) {
             placement={translationPlacement}
             fontSize={fontSize}
             arabicSize={arabicSize}
+            transliteration={transliteration}
             bookmarks={bookmarks}
             notes={notes}
             onToggle={bookmarkChangeHandle}

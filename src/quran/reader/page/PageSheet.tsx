@@ -90,6 +90,7 @@ function PagePartView({ part, look, selected, onSelect }: PartProps) {
           placement={look.placement}
           fontSize={look.fontSize}
           arabicSize={look.arabicSize}
+          transliteration={look.transliteration}
           selected={within(selected, block.start, block.end)}
           saved={within(saved, block.start, block.end)}
           onSelect={select}

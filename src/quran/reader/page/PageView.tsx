@@ -57,6 +57,7 @@ export function PageView(props: PageViewProps) {
     placement: props.placement,
     fontSize: props.fontSize,
     arabicSize: props.arabicSize,
+    transliteration: props.transliteration,
     bookmarks: props.bookmarks,
   };
   const styles = useStyles();

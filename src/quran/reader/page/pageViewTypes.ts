@@ -1,5 +1,6 @@
 import type { MutableRefObject } from 'react';
 
+import type { TransliterationView } from '../../../reading/transliterationView';
 import type { VerseSheetPart } from '../../../reading/VerseSheet';
 import type { BookmarkMap } from '../../../state/rows/bookmarks';
 import type { NoteMap } from '../../../state/rows/notes';
@@ -16,6 +17,7 @@ export type PageLook = {
   placement: TranslationPlacement;
   fontSize: number;
   arabicSize: number | null;
+  transliteration: TransliterationView;
   bookmarks: BookmarkMap;
 };
 
