@@ -122,6 +122,16 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search.reference.message')).toBeNull();
   });
 
+  it('shows the verse a reference names alone, with no "Heç nə tapılmadı." under it', async () => {
+    await openPrepared();
+    type('2:255');
+    expect(screen.getByRole('button', { name: 'Bəqərə surəsi, 255-ci ayə' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Heç nə tapılmadı.')).toBeNull());
+    expect(screen.queryByTestId('search.count')).toBeNull();
+    type('xqzwv');
+    expect(await screen.findByText('Heç nə tapılmadı.')).toBeTruthy();
+  });
+
   it.each([
     ['musa', '250 ayə tapıldı; ilk 180-i göstərilir.'], // the cap is reached
     ['İbrahim', '115 ayə tapıldı.'],

@@ -32,7 +32,7 @@ import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { FirstHit } from './FirstHit';
 import { CountLine, HitRow, renderCardBottom, renderCardTop, useHitStyles } from './HitRow';
 import { hitPlace, hitTestId, type ResultSection } from './resultSections';
-import { searchReference } from './searchReference';
+import { countLineUnderReference, searchReference } from './searchReference';
 import { searchTexts } from './texts';
 import { SearchHeader } from './SearchHeader';
 import { useVerseSearch } from './useVerseSearch';
@@ -48,7 +48,7 @@ export function SearchScreen() {
   const transliteration = useTransliterationView();
   const notes = useStoredValue('notes');
   const search = useVerseSearch();
-  const { current, settled, settledCountLine, sections } = search;
+  const { current, settled, sections } = search;
 
   const message = useFadingMessage();
   const showMessage = message.show;
@@ -87,6 +87,12 @@ export function SearchScreen() {
   );
 
   const reference = useMemo(() => searchReference(search.query), [search.query]);
+  // A reference that finds no verse by its words stands alone, without "nothing found" under it.
+  const countLine = countLineUnderReference(search.countLine, reference);
+  const settledCountLine = useMemo(
+    () => countLineUnderReference(search.settledCountLine, searchReference(settled.query)),
+    [search.settledCountLine, settled.query],
+  );
 
   const openHitHandle = useCallback(
     // Pushed above the results: Back, the header's arrow or the phone's, comes back to them.
@@ -193,7 +199,7 @@ export function SearchScreen() {
           <FirstHit
             keys={current.keys}
             query={current.query}
-            countLine={search.countLine}
+            countLine={countLine}
             fontSize={fontSize}
             transliteration={transliteration}
             onCopy={copyToClipHandle}

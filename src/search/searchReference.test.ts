@@ -1,4 +1,4 @@
-import { searchReference } from './searchReference';
+import { countLineUnderReference, searchReference } from './searchReference';
 
 describe('searchReference', () => {
   it.each([
@@ -18,5 +18,18 @@ describe('searchReference', () => {
 
   it.each(['musa', 'bəqərə', ''])('%j is no reference', (query) => {
     expect(searchReference(query)).toBeNull();
+  });
+});
+
+describe('countLineUnderReference', () => {
+  const verse = { text: 'Bəqərə surəsi, 255-ci ayə', opens: { itemId: 2, verse: 255 } };
+  it.each([
+    ['a reference alone', 'Heç nə tapılmadı.', verse, null],
+    ['a reference beside hits', '3 ayə tapıldı.', verse, '3 ayə tapıldı.'],
+    ['a bare number', 'Heç nə tapılmadı.', { text: 'x', opens: null }, null],
+    ['words', 'Heç nə tapılmadı.', null, 'Heç nə tapılmadı.'],
+    ['a query too short', null, null, null],
+  ])('%s: %j', (_, line, reference, shown) => {
+    expect(countLineUnderReference(line, reference)).toBe(shown);
   });
 });

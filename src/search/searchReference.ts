@@ -15,3 +15,14 @@ export function searchReference(query: string): ReferenceRow | null {
   const found = parseVerseReference(query);
   return found === null ? null : referenceRow(found);
 }
+
+/**
+ * The count line shown under a reference row: none where the query finds no verse by its
+ * words, so that the reference stands alone; otherwise the line as it is.
+ */
+export function countLineUnderReference(
+  line: string | null,
+  reference: ReferenceRow | null,
+): string | null {
+  return reference !== null && line === searchTexts.nothingFound ? null : line;
+}

@@ -7,7 +7,15 @@ import {
   versesAz,
   type VerseTable,
 } from '../../content/verses';
-import { arabicLetters, isArabicQuery } from '../../content/arabicFolding';
+import {
+  arabicLetters,
+  foldArabic,
+  foldArabicQuery,
+  indexedForms,
+  isArabicQuery,
+} from '../../content/arabicFolding';
+import { foldText } from '../../content/folding';
+import { isSeveralWords, quotedPhrases, standsTogether, wordRun } from '../phrases';
 import { arabicIndexReady, prepareArabicIndex, searchArabic } from './arabicIndex';
 import { markBuild } from './buildMarks';
 import {
@@ -198,31 +206,38 @@ export function holdsAsTyped(text: string, words: readonly string[]): boolean {
 /**
  * The hits of a query, every one counted: first those whose letters match as typed (capitals
  * aside: "musa" finds Musa there, not "müsafir"), then those that match only folded, each part
- * in the index's order (whole words, word starts, insides). None under two characters.
+ * in the index's order (whole words, word starts, insides). Of several words, the verses where
+ * they stand together in the order typed lead; words in quotes must stand together. None under
+ * two characters.
  */
 export function searchHits(query: string, verses: VerseTable = versesAz): FoundKeys {
   if (typedLength(query) < shortestQuery) return nothingFound;
+  const { words: plain, phrases } = quotedPhrases(query);
+  if (plain.trim() === '') return nothingFound;
   // A query whose first letter is Arabic searches the Arabic text, none while its index is
   // not yet built; as typed there means with the same letters, marks aside.
   if (isArabicQuery(query)) {
     if (!arabicIndexReady()) return nothingFound;
-    const words = arabicLetters(query)
+    const words = arabicLetters(plain)
       .split(/\s+/)
       .filter((word) => word !== '');
-    return asTypedFirst(
-      (limit) => searchArabic(query, limit),
-      (key) => words.every((word) => arabicLetters(textAt(versesAr, key)).includes(word)),
-    );
+    const holds = (key: string) => {
+      const letters = lettersAt(key);
+      return words.every((word) => letters.includes(word));
+    };
+    const find = (limit: number) => searchArabic(plain, limit);
+    const together = arabicTogether(plain, phrases);
+    return together ? togetherFirst(find, holds, together) : asTypedFirst(find, holds);
   }
-  const words = lowered(query)
+  const words = lowered(plain)
     .split(/\s+/)
     .filter((word) => word !== '');
-  const found = asTypedFirst(
-    (limit) => verseIndex.search(query, limit),
-    (key) => holdsAsTyped(textAt(verses, key), words),
-  );
+  const holds = (key: string) => holdsAsTyped(textAt(verses, key), words);
+  const find = (limit: number) => verseIndex.search(plain, limit);
+  const together = translationTogether(plain, phrases, verses);
+  const found = together ? togetherFirst(find, holds, together) : asTypedFirst(find, holds);
   // The verses holding the query further in are looked for only where the translation has none.
-  return recitedReady() ? withRecited(found, searchRecited(query, found.keys.length === 0)) : found;
+  return recitedReady() ? withRecited(found, searchRecited(plain, found.keys.length === 0)) : found;
 }
 
 /**
@@ -246,6 +261,101 @@ const textAt = (verses: VerseTable, key: string) => {
   const [surahId, index] = key.split(':');
   return verses[Number(surahId)]?.[Number(index)] ?? '';
 };
+
+// A verse's letters without marks, taken once: a common word asks of a thousand verses a keystroke.
+const arabicLettersOf = new Map<string, string>();
+
+function lettersAt(key: string): string {
+  let letters = arabicLettersOf.get(key);
+  if (letters === undefined)
+    arabicLettersOf.set(key, (letters = arabicLetters(textAt(versesAr, key))));
+  return letters;
+}
+
+/** Of one hit: whether every quoted phrase stands together, and whether all the words do. */
+type Together = { required: (key: string) => boolean; all: (key: string) => boolean };
+
+// The verses' word runs, folded once each, for as long as one table is searched.
+const runsOf = new WeakMap<VerseTable, Map<string, string>>();
+
+function translationTogether(
+  plain: string,
+  phrases: readonly string[],
+  verses: VerseTable,
+): Together | null {
+  const whole = wordRun(foldText(plain));
+  if (phrases.length === 0 && !isSeveralWords(whole)) return null;
+  const quoted = phrases.map((phrase) => wordRun(foldText(phrase)));
+  let runs = runsOf.get(verses);
+  if (!runs) runsOf.set(verses, (runs = new Map()));
+  const known = runs;
+  const runAt = (key: string) => {
+    let run = known.get(key);
+    if (run === undefined) known.set(key, (run = wordRun(foldText(textAt(verses, key)))));
+    return run;
+  };
+  return {
+    required: (key) => quoted.every((phrase) => standsTogether(runAt(key), phrase)),
+    all: (key) => standsTogether(runAt(key), whole),
+  };
+}
+
+// Each form a verse is indexed in, as word runs, folded at first need: a phrase may stand
+// together in any one, and most verses are settled by the first.
+const arabicRuns = indexedForms.map(() => new Map<string, string>());
+
+function arabicRunAt(key: string, form: number): string {
+  const runs = arabicRuns[form];
+  let run = runs.get(key);
+  if (run === undefined) {
+    const [shape, hamzas] = indexedForms[form];
+    run = wordRun(foldArabic(textAt(versesAr, key), shape, false, hamzas).text);
+    runs.set(key, run);
+  }
+  return run;
+}
+
+function arabicTogether(plain: string, phrases: readonly string[]): Together | null {
+  const wholeRuns = arabicQueryRuns(plain);
+  if (phrases.length === 0 && !isSeveralWords(wholeRuns[0])) return null;
+  const quoted = phrases.map(arabicQueryRuns);
+  // The query's seated form against the seated forms, its loose one against the loose.
+  const holds = (key: string, phrase: readonly string[]) =>
+    indexedForms.some(([, hamzas], form) =>
+      standsTogether(arabicRunAt(key, form), phrase[hamzas === 'seated' ? 0 : 1]),
+    );
+  return {
+    required: (key) => quoted.every((phrase) => holds(key, phrase)),
+    all: (key) => holds(key, wholeRuns),
+  };
+}
+
+const arabicQueryRuns = (text: string): readonly string[] => [
+  wordRun(foldArabicQuery(text)),
+  wordRun(foldArabicQuery(text, 'loose')),
+];
+
+// Several words: every hit is looked at, so that where they stand together leads, as typed
+// first, and the quoted phrases drop the hits where they stand apart.
+function togetherFirst(
+  find: (limit: number) => readonly string[],
+  holdsAsTyped: (key: string) => boolean,
+  together: Together,
+): FoundKeys {
+  const tiers: string[][] = [[], [], [], []];
+  let total = 0;
+  for (const key of find(Number.MAX_SAFE_INTEGER)) {
+    if (!together.required(key)) continue;
+    total++;
+    // A hit behind 180 of the tiers before its own cannot be shown: it is only counted.
+    const lead = tiers[0].length + tiers[1].length;
+    if (lead >= hitLimit) continue;
+    const first = together.all(key) ? 0 : 2;
+    if (first === 2 && lead + tiers[2].length >= hitLimit) continue;
+    tiers[first + (holdsAsTyped(key) ? 0 : 1)].push(key);
+  }
+  return { keys: tiers.flat().slice(0, hitLimit), total };
+}
 
 // Shown, those that match as typed first, then those that match only folded.
 function ranked(hits: readonly string[], holdsAsTyped: (key: string) => boolean) {
