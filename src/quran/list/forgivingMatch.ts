@@ -1,4 +1,5 @@
 // The surah names a filter text comes close to, for spellings the exact filter rule misses.
+import { foldArabicQuery } from '../../content/arabicFolding';
 import { latinFold } from '../../content/text/latinFolding';
 import type { SurahTitle } from '../../content/titles';
 
@@ -63,16 +64,43 @@ export function looseKey(text: string): string {
     .replace(/(\p{L})\1+/gu, '$1');
 }
 
-const arabicMarks = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
 const arabicLetter = /[\u0621-\u064A\u0671-\u06D3]/;
 
-/** An Arabic name without its vowel marks and with every alef as the plain one. */
+/**
+ * An Arabic name folded as the Arabic verse search folds a query (no marks, every alef plain,
+ * ة as ه, ى as ي, hamzas on their seats), without a leading "سورة" and without spaces.
+ */
 export function arabicKey(text: string): string {
-  return text
-    .replace(arabicMarks, '')
-    .replace(/[\u0622\u0623\u0625\u0671\u0672\u0673]/g, '\u0627')
-    .replace(/^سورة\s*/, '')
+  return foldArabicQuery(text)
+    .replace(/^سوره\s*/, '')
     .replace(/\s+/g, '');
+}
+
+/** A Latin name folded for an exact match: `latinFold`, every run of other signs one space. */
+export function foldedKey(text: string): string {
+  return latinFold(text).replace(/[^\p{L}\p{N}]+/gu, ' ');
+}
+
+const foldedNames = new WeakMap<SurahTitle, string>();
+
+function foldedNameOf(title: SurahTitle): string {
+  let name = foldedNames.get(title);
+  if (name === undefined) foldedNames.set(title, (name = foldedKey(title.name)));
+  return name;
+}
+
+/**
+ * The titles whose name holds the query once both are folded, in catalogue order: the Latin
+ * name by `foldedKey` ("tovbe" holds in Tövbə), the Arabic one by `arabicKey` ("البقره" in البقرة).
+ * None for a query that folds to nothing.
+ */
+export function foldedTitles(query: string, titles: readonly SurahTitle[]): SurahTitle[] {
+  if (arabicLetter.test(query)) {
+    const key = arabicKey(query);
+    return key === '' ? [] : titles.filter((title) => keysOf(title).arabic.includes(key));
+  }
+  const key = foldedKey(query);
+  return key.trim() === '' ? [] : titles.filter((title) => foldedNameOf(title).includes(key));
 }
 
 // A vowel is the letter transliterations disagree on most ("qeder" for "Qədr", "möminun" for
@@ -171,7 +199,7 @@ function closeness(query: string, arabic: boolean, title: SurahTitle): Closeness
 /**
  * The titles a query comes close to, closest first (least cost, then the match nearer the
  * name's start, then catalogue order), leaving out those in `shown`. Arabic queries are compared
- * without vowel marks; Latin ones by `looseKey`, with the other spellings counted as names.
+ * folded by `arabicKey`; Latin ones by `looseKey`, with the other spellings counted as names.
  */
 export function nearTitles(
   query: string,
@@ -179,7 +207,7 @@ export function nearTitles(
   shown: ReadonlySet<number>,
 ): SurahTitle[] {
   const arabic = arabicLetter.test(query);
-  const key = arabic ? arabicKey(query.trim()) : looseKey(query);
+  const key = arabic ? arabicKey(query) : looseKey(query);
   if (key.length === 0) return [];
   const found: { title: SurahTitle; at: Closeness }[] = [];
   for (const title of titles) {

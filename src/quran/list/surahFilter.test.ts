@@ -45,29 +45,41 @@ describe('filteredTitles', () => {
   };
 
   it.each([
-    ['tovbe', 9],
-    ['kovser', 108],
     ['shems', 91],
-    ['sems', 91],
     ['qeder', 97], // the extra vowel costs less than Qəmər's changed consonant
     ['taha', 20],
     ['ya-sin', 36],
     ['Fatiha', 1],
     ['ikhlas', 112],
     ['möminun', 23],
-    ['البقرة', 2],
-    ['الاخلاص', 112], // any alef
-    ['بَقَرَة', 2], // vowel marks typed
     ['Bakara', 2], // another transliteration
     ['kawthar', 108],
-    ['TOVBE', 9],
   ])('%j finds surah %i first among the near names', (query, surahId) => {
     const { matches, near } = filtered(query);
     expect(matches).not.toContain(surahId);
     expect(near[0]).toBe(surahId);
   });
 
-  it.each(['tövbe', 'shura', 'enam', 'x', 'Gafir', 'mumin', 'sur ', 'ali imran', 'ğaşiyə'])(
+  it.each([
+    ['tovbe', [9]], // the rule's single substitutions miss it; folded, the name holds it
+    ['TOVBE', [9]],
+    ['kovser', [108]],
+    ['sems', [91]],
+    ['Gafir', [40]], // a capital G, which the rule's "g" → "ğ" does not replace
+    ['البقرة', [2]],
+    ['البقره', [2]], // teh marbuta typed as heh, as the Arabic verse search folds it
+    ['بقره', [2]],
+    ['الاخلاص', [112]], // any alef
+    ['الإخلاص', [112]],
+    ['بَقَرَة', [2]], // vowel marks typed
+    ['سورة البقرة', [2]],
+    ['النساء', [4]],
+  ])('%j stands in the main list once folded: %j', (query, expected) => {
+    expect(filtered(query).matches).toEqual(expected);
+    expect(filtered(query).near).not.toEqual(expect.arrayContaining(expected));
+  });
+
+  it.each(['tövbe', 'shura', 'enam', 'x', 'mumin', 'sur ', 'ali imran', 'ğaşiyə'])(
     '%j keeps the rule’s matches first, in catalogue order, and no surah twice',
     (query) => {
       const { matches, near } = filtered(query);

@@ -1,5 +1,5 @@
 import type { SurahTitle } from '../../content/titles';
-import { nearTitles } from './forgivingMatch';
+import { foldedTitles, nearTitles } from './forgivingMatch';
 
 // Each variant makes exactly one kind of substitution, on the letters as typed,
 // so 'tovbe' (two substitutions) finds nothing and a capital 'E' stays an 'E'.
@@ -45,12 +45,14 @@ export function matchingTitles(query: string, titles: readonly SurahTitle[]): Su
 export type FilteredTitles = { matches: SurahTitle[]; near: SurahTitle[] };
 
 /**
- * The rule's matches in catalogue order, and below them the titles that only the forgiving
- * match finds, closest first; no title is in both. An empty text shows every title.
+ * The rule's matches with the names the query holds once folded (`foldedTitles`), in catalogue
+ * order, and below them the titles that only the forgiving match finds, closest first; no title
+ * is in both. An empty text shows every title.
  */
 export function filteredTitles(query: string, titles: readonly SurahTitle[]): FilteredTitles {
-  const matches = matchingTitles(query, titles);
-  if (matches.length === titles.length) return { matches, near: [] };
-  const shown = new Set(matches.map((title) => title.id));
+  const ruled = matchingTitles(query, titles);
+  if (ruled.length === titles.length) return { matches: ruled, near: [] };
+  const shown = new Set([...ruled, ...foldedTitles(query, titles)].map((title) => title.id));
+  const matches = titles.filter((title) => shown.has(title.id));
   return { matches, near: nearTitles(query, titles, shown) };
 }
