@@ -30,9 +30,45 @@ export function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-/** Starts headless Chromium without any network chatter of its own. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+// What the page's content policy refused, since the last test ended.
+const policyViolations: string[] = [];
+
+/** The policy violations seen since the last call, taken: a test that provokes one says so. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+// Every journey fails on a refused load: the page must need nothing its policy forbids.
+afterEach(() => {
+  const found = takePolicyViolations();
+  if (found.length > 0) throw new Error(`Content-Security-Policy violations:\n${found.join('\n')}`);
+});
+
+// Both what the page's own event reports and what the browser logs, which also covers a
+// refusal before the page's scripts run.
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__policyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __policyViolation(text: string): void })
+        .__policyViolation;
+      report(`${event.violatedDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+  context.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+      policyViolations.push(message.text());
+  });
+}
+
+/**
+ * Starts headless Chromium without any network chatter of its own; every context it opens
+ * reports what the page's content policy refuses.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -44,6 +80,14 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  // `newPage` opens its context through this too.
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPolicy(context);
+    return context;
+  };
+  return browser;
 }
 
 export type AppSession = { context: BrowserContext; page: Page };

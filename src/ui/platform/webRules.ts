@@ -57,11 +57,24 @@ export const textRule = `box-sizing: border-box; margin: 0; padding: 0; white-sp
 export const plainButtonRule = `border: 0; background: transparent; font: inherit; color: inherit;
   text-align: inherit; -webkit-tap-highlight-color: transparent;`;
 
-/** Adds a style sheet to the page (nothing outside a browser); gives the element. */
-export function addStyleSheet(text: string): HTMLStyleElement | null {
-  if (typeof document === 'undefined') return null;
-  const sheet = document.createElement('style');
-  sheet.textContent = text;
-  document.head.appendChild(sheet);
-  return sheet;
+/**
+ * Adds a style sheet to the page (nothing outside a browser). A constructed sheet where the
+ * browser has them: the page's content policy refuses the text of style elements it did not
+ * write, and a constructed sheet has none. Else, in an older browser, a style element.
+ */
+export function addStyleSheet(text: string): void {
+  if (typeof document === 'undefined') return;
+  if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document) {
+    try {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(text);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      return;
+    } catch {
+      // a browser that lists the property but cannot construct a sheet
+    }
+  }
+  const element = document.createElement('style');
+  element.textContent = text;
+  document.head.appendChild(element);
 }
