@@ -49,8 +49,8 @@ test('in Ramazan the screen leads with the fast and counts down to iftar', async
   await openPrayerTab(page);
   expect(await text(page, 'prayer.calendar')).toBe('Bazar ertəsi, 8 Fevral 2027 · 1 Ramazan 1448');
   expect(await text(page, 'prayer.fast.countdown')).toBe('İftara 2 saat, 5 dəqiqə qalıb');
-  expect(await text(page, 'prayer.fast.subh')).toBe('Sübh (oruc başlayır)06:22');
-  expect(await text(page, 'prayer.fast.magrib')).toBe('Məğrib (iftar)18:24');
+  expect(await text(page, 'prayer.fast.subh')).toBe('İmsak06:22');
+  expect(await text(page, 'prayer.fast.magrib')).toBe('İftar18:24');
   // The fast comes first on the screen, above the clock.
   const fastTop = (await page.getByTestId('prayer.fast').boundingBox())?.y ?? -1;
   const clockTop = (await page.getByTestId('prayer.clock').boundingBox())?.y ?? -1;

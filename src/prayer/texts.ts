@@ -132,9 +132,10 @@ export const hijriTexts = {
   alertDay: 'Sabah: {hijri}',
   alertNight: 'Bu gecə: {hijri}',
   fastTitle: 'Oruc · {hijri}',
-  fastBegins: 'Sübh (oruc başlayır)',
-  fastEnds: 'Məğrib (iftar)',
-  toSubh: 'Sübhə {hours} saat, {minutes} dəqiqə qalıb',
+  fastTomorrowTitle: 'Sabahkı oruc · {hijri}',
+  fastBegins: 'İmsak',
+  fastEnds: 'İftar',
+  toSubh: 'İmsaka {hours} saat, {minutes} dəqiqə qalıb',
   toIftar: 'İftara {hours} saat, {minutes} dəqiqə qalıb',
   fastDone: 'Ramazan orucu başa çatdı',
 } as const;

@@ -9,7 +9,7 @@ import { fillText, hijriTexts } from '../texts';
 
 type Props = { fast: FastDay };
 
-/** Today's fast in Ramazan: when it begins and ends, and the time left to the next of the two. */
+/** A fast of Ramazan, today's or from Məğrib tomorrow's: when it begins and ends, and the time left. */
 export function FastPanel({ fast }: Props) {
   const styles = useStyles();
   const next = fast.countdown?.target ?? null;
@@ -20,7 +20,9 @@ export function FastPanel({ fast }: Props) {
   return (
     <View style={styles.panel} testID="prayer.fast">
       <Text style={styles.title} accessibilityRole="header">
-        {fillText(hijriTexts.fastTitle, { hijri: hijriText(fast.hijri) })}
+        {fillText(fast.day === 'today' ? hijriTexts.fastTitle : hijriTexts.fastTomorrowTitle, {
+          hijri: hijriText(fast.hijri),
+        })}
       </Text>
       <Text style={styles.countdown} testID="prayer.fast.countdown">
         {fast.countdown ? fastCountdownText(fast.countdown) : hijriTexts.fastDone}

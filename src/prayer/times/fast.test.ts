@@ -15,15 +15,15 @@ function line(now: number, correction = 0, region = baku): string {
 // 9 February: Sübh 06:21; 8 March: Sübh 05:44, Məğrib 18:56.
 describe('the fast in Ramazan', () => {
   it.each([
-    ['midnight of the first day', at('2027-02-08T00:00'), 'Sübhə 6 saat, 22 dəqiqə qalıb'],
-    ['1 ms before Sübh', at('2027-02-08T06:22', -1), 'Sübhə 0 saat, 0 dəqiqə qalıb'],
-    ['Sübh itself', at('2027-02-08T06:22'), 'Sübhə 0 saat, 0 dəqiqə qalıb'],
+    ['midnight of the first day', at('2027-02-08T00:00'), 'İmsaka 6 saat, 22 dəqiqə qalıb'],
+    ['1 ms before Sübh', at('2027-02-08T06:22', -1), 'İmsaka 0 saat, 0 dəqiqə qalıb'],
+    ['Sübh itself', at('2027-02-08T06:22'), 'İmsaka 0 saat, 0 dəqiqə qalıb'],
     ['1 ms after Sübh', at('2027-02-08T06:22', 1), 'İftara 12 saat, 1 dəqiqə qalıb'],
     ['the afternoon', at('2027-02-08T16:19'), 'İftara 2 saat, 5 dəqiqə qalıb'],
     ['1 ms before Məğrib', at('2027-02-08T18:24', -1), 'İftara 0 saat, 0 dəqiqə qalıb'],
     ['Məğrib itself', at('2027-02-08T18:24'), 'İftara 0 saat, 0 dəqiqə qalıb'],
     // After iftar the next fast begins at tomorrow's Sübh.
-    ['1 ms after Məğrib', at('2027-02-08T18:24', 1), 'Sübhə 11 saat, 56 dəqiqə qalıb'],
+    ['1 ms after Məğrib', at('2027-02-08T18:24', 1), 'İmsaka 11 saat, 56 dəqiqə qalıb'],
     [
       'the last day, 1 ms before Məğrib',
       at('2027-03-08T18:56', -1),
@@ -50,6 +50,52 @@ describe('the fast in Ramazan', () => {
     ['−1 keeps 8 February in Şaban', at('2027-02-08T12:00'), -1, 'no fast'],
   ])('%s', (_, now, correction, expected) => {
     expect(line(now, correction)).toBe(expected);
+  });
+
+  // Which fast the panel shows, its Hijri day, its two times and the mark on the next of them.
+  const shown = (now: number) => {
+    const fast = fastDayAt(now, 0, baku);
+    if (fast === null) return null;
+    const { day, hijri, subh, magrib, countdown } = fast;
+    return [day, `${hijri.day}.${hijri.month}`, subh, magrib, countdown?.target ?? null];
+  };
+
+  it.each([
+    // 7 February is 30 Şaban: Məğrib 18:23; the first fast is 8 February's, Sübh 06:22.
+    ['the eve, before Məğrib: still Şaban', at('2027-02-07T18:23'), null],
+    [
+      'the eve, after Məğrib: tomorrow’s first fast',
+      at('2027-02-07T18:23', 1),
+      ['tomorrow', '1.9', '06:22', '18:24', 'subh'],
+    ],
+    [
+      'the first day, before iftar',
+      at('2027-02-08T12:00'),
+      ['today', '1.9', '06:22', '18:24', 'magrib'],
+    ],
+    // After iftar: tomorrow's fast with tomorrow's Sübh, never today's past one as coming.
+    [
+      'the first day, after iftar',
+      at('2027-02-08T18:24', 1),
+      ['tomorrow', '2.9', '06:21', '18:25', 'subh'],
+    ],
+    [
+      'the second day, after midnight',
+      at('2027-02-09T00:10'),
+      ['today', '2.9', '06:21', '18:25', 'subh'],
+    ],
+    // The last iftar: nothing follows, today's fast stays with its countdown ended.
+    [
+      'the last day, after iftar',
+      at('2027-03-08T18:56', 1),
+      ['today', '29.9', '05:44', '18:56', null],
+    ],
+  ])('%s', (_, now, expected) => {
+    expect(shown(now)).toEqual(expected);
+  });
+
+  it('counts from the eve’s Məğrib to the first İmsak', () => {
+    expect(line(at('2027-02-07T20:22'))).toBe('İmsaka 10 saat, 0 dəqiqə qalıb');
   });
 
   it('shows the region’s two times and counts to them', () => {

@@ -14,6 +14,8 @@ export type FastCountdown = { target: FastTarget; minutes: number };
 
 /** A day of Ramazan on the prayer screen: its Hijri date, its two times and the countdown. */
 export type FastDay = {
+  /** Today's fast, or tomorrow's from the Məğrib before it: on the eve of Ramazan, after iftar. */
+  day: 'today' | 'tomorrow';
   hijri: HijriDate;
   subh: string;
   magrib: string;
@@ -47,24 +49,39 @@ export function fastCountdown(
   return count('subh', bakuInstant(bakuDateAfter(date, 1), tomorrow.subh));
 }
 
-/** Whether a calendar date falls in Ramazan under the correction. */
-export function isRamadan(date: CalendarDate, correction: number): boolean {
-  return hijriDateOf(date, correction)?.month === hijriMonths.ramadan;
-}
-
-/** The fast of the day of `now` at a place, on its clock, or null when that day is not in Ramazan. */
+/**
+ * The fast the prayer screen shows at `now` at a place, on its clock: the day's own in Ramazan
+ * until its Məğrib; from Məğrib, tomorrow's where tomorrow is in Ramazan (the eve of the first
+ * fast, or after an iftar), else, on the last day, the day's own with its countdown ended.
+ * Null on every other day.
+ */
 export function fastDayAt(now: number, correction: number, place: PrayerPlace): FastDay | null {
   const clock = placeClock(place);
   const date = dateOn(clock, now);
   const hijri = hijriDateOf(date, correction);
-  if (hijri?.month !== hijriMonths.ramadan) return null;
   const next = bakuDateAfter(date, 1);
+  const nextHijri = hijriDateOf(next, correction);
+  const fasting = hijri?.month === hijriMonths.ramadan;
+  const fastingTomorrow = nextHijri?.month === hijriMonths.ramadan;
+  if (!fasting && !fastingTomorrow) return null;
   const today = placeDay(place, date);
-  const tomorrow = isRamadan(next, correction) ? placeDay(place, next) : null;
+  const afterMagrib = now > instantOn(clock, date, today.magrib);
+  if (fasting && hijri && (!afterMagrib || !fastingTomorrow)) {
+    return {
+      day: 'today',
+      hijri,
+      subh: today.subh,
+      magrib: today.magrib,
+      countdown: fastCountdown(now, date, today, null, clock),
+    };
+  }
+  if (!afterMagrib || !nextHijri) return null;
+  const tomorrow = placeDay(place, next);
   return {
-    hijri,
-    subh: today.subh,
-    magrib: today.magrib,
+    day: 'tomorrow',
+    hijri: nextHijri,
+    subh: tomorrow.subh,
+    magrib: tomorrow.magrib,
     countdown: fastCountdown(now, date, today, tomorrow, clock),
   };
 }
