@@ -142,9 +142,9 @@ export const hijriTexts = {
 
 /** Texts of the Zəhra tasbih: each part's phrase in Arabic and in Azerbaijani letters. */
 export const zehraTexts = {
-  choiceTitle: 'Təsbeh',
+  choiceTitle: 'Təsbih',
   plain: 'Sadə (33, 66, 100)',
-  zehra: 'Həzrət Zəhra təsbehi (34, 67, 100)',
+  zehra: 'Həzrət Zəhra təsbihi (34, 67, 100)',
   phrases: {
     takbir: { arabic: 'اللّٰهُ أَكْبَرُ', latin: 'Allahu Əkbər' },
     tahmid: { arabic: 'الْحَمْدُ لِلّٰهِ', latin: 'Əlhəmdulillah' },

@@ -9,7 +9,7 @@ const fill = (text: string, count: number) => text.replace('{count}', String(cou
 
 // Counted apart, or named; every other value the file holds counts as a setting.
 const counted: readonly BackupName[] = ['collections', 'notes', 'bookmarks', 'memorised'];
-const named: readonly BackupName[] = ['lastRead', 'tesbihCount'];
+const named: readonly BackupName[] = ['lastRead', 'tesbihCount', 'zehraCount'];
 
 // Typed so that a row added to the backup without its word does not compile.
 // The words every message names a stored value by.

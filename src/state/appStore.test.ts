@@ -76,6 +76,7 @@ describe('loading', () => {
       prayerPlace: { kind: 'official' },
       prayerAlerts: alertsOff,
       tesbihCount: 0,
+      zehraCount: 0,
       lastRead: { surahId: 2, index: 201 },
       readerView: 'reading',
       arabicSize: 36,

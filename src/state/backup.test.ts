@@ -23,6 +23,7 @@ const sample: StoredValues = {
   prayerPlace: { kind: 'city', id: 'istanbul' },
   prayerAlerts: { ...alertsOff, zohr: { on: true, before: 10 } },
   tesbihCount: 233,
+  zehraCount: 41,
   lastRead: { surahId: 18, index: 10 },
   collections: [
     {

@@ -61,6 +61,7 @@ const rowCases: { [N in WrittenName]: RowCase } = {
     }),
   },
   tesbihCount: { stored: '40', change: ((count: number) => count + 1) as never, written: '41' },
+  zehraCount: { stored: '7', change: ((count: number) => count + 1) as never, written: '8' },
   lastRead: {
     stored: '{"surahId":2,"index":5}',
     change: set({ surahId: 3, index: 1 }),

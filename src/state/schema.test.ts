@@ -77,6 +77,8 @@ const cases: Case[] = [
   ['tesbihCount', '233', 233],
   ['tesbihCount', '-4', 0, 'no count'],
   ['tesbihCount', '"12"', 0, 'no count'],
+  ['zehraCount', null, 0],
+  ['zehraCount', '41', 41],
   ['lastRead', null, null, 'no position yet'],
   ['lastRead', '{"surahId":2,"index":255}', { surahId: 2, index: 255 }],
   ['lastRead', '{"surahId":2,"index":0}', { surahId: 2, index: 0 }, 'the basmala line'],

@@ -232,6 +232,14 @@ export const schema = {
     beforeLoad: null,
     counter: true,
   } satisfies StoredRow<number, null>,
+  // The Zəhra tasbih's own count, so that choosing it neither takes over nor ends the plain one.
+  zehraCount: {
+    key: 'zehraCount',
+    read: readCount,
+    firstRun: 0,
+    beforeLoad: null,
+    counter: true,
+  } satisfies StoredRow<number, null>,
   lastRead: {
     key: 'lastRead',
     read: readLastRead,

@@ -17,6 +17,7 @@ export const storedValueNames: Readonly<Record<StoredName, string>> = {
   noteDraft: 'qeyd qaralamaları',
   lastRead: 'oxu yeri',
   tesbihCount: 'zikr sayı',
+  zehraCount: 'Zəhra təsbihinin sayı',
   arabCheck: 'ərəb mətni',
   azCheck: 'tərcümə',
   ruCheck: 'rus dili',

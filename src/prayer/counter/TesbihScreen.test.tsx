@@ -42,7 +42,7 @@ describe('the Zəhra tasbih', () => {
     const { fake } = showCounter();
     await screen.findByText('0');
     expect(screen.queryByTestId('tesbih.part')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbehi (34, 67, 100)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbihi (34, 67, 100)' }));
     await waitFor(() => expect(fake.json('tesbihKind')).toBe('zehra'));
     expect(part()).toEqual(['اللّٰهُ أَكْبَرُ', 'Allahu Əkbər', '0 / 34']);
 
@@ -59,13 +59,37 @@ describe('the Zəhra tasbih', () => {
     const ms = vibrations();
     expect([ms[33], ms[66], ms[99]]).toEqual([300, 300, 600]);
     expect(ms.filter((v) => v === 100)).toHaveLength(97);
-    await waitFor(() => expect(fake.json('tesbihCount')).toBe(100));
+    await waitFor(() => expect(fake.json('zehraCount')).toBe(100));
   });
 
   it('opens on the stored choice and count, mid-part', async () => {
-    showCounter({ tesbihKind: '"zehra"', tesbihCount: '150' });
+    showCounter({ tesbihKind: '"zehra"', zehraCount: '150', tesbihCount: '7' });
     await waitFor(() => expect(part()).toEqual(['الْحَمْدُ لِلّٰهِ', 'Əlhəmdulillah', '16 / 33']));
-    expect(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbehi (34, 67, 100)' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbihi (34, 67, 100)' })).toBeChecked();
+  });
+});
+
+describe('each tasbih’s own count', () => {
+  it('starts the Zəhra tasbih at its own count and keeps the plain one for coming back', async () => {
+    const { fake } = showCounter({ tesbihCount: '150' });
+    await screen.findByText('50');
+    fireEvent.press(screen.getByRole('radio', { name: 'Həzrət Zəhra təsbihi (34, 67, 100)' }));
+    await waitFor(() => expect(count()).toBe(0));
+    pressPlus(1);
+    expect(screen.getByTestId('tesbih.part.count').props.children).toBe('1 / 34');
+    await waitFor(() => expect(fake.json('zehraCount')).toBe(1));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sadə (33, 66, 100)' }));
+    await waitFor(() => expect(count()).toBe(50));
+    expect(fake.json('tesbihCount')).toBe(150);
+  });
+
+  it('resets only the count of the tasbih shown', async () => {
+    const { fake } = showCounter({ tesbihKind: '"zehra"', zehraCount: '20', tesbihCount: '7' });
+    await screen.findByText('20');
+    fireEvent.press(screen.getByRole('button', { name: 'Sıfırla' }));
+    fireEvent.press(await screen.findByText('Bəli, sıfırla'));
+    await waitFor(() => expect(fake.json('zehraCount')).toBe(0));
+    expect(fake.json('tesbihCount')).toBe(7);
   });
 });
 

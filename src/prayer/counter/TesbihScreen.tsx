@@ -23,40 +23,50 @@ type CounterProps = { onBack: () => void };
 /** Below this window height the counter closes up, so a phone's short screen holds it unscrolled. */
 const shortScreenHeight = 720;
 
+// The stored count of each tasbih.
+const countOf = { plain: 'tesbihCount', zehra: 'zehraCount' } as const satisfies Record<
+  TesbihKind,
+  string
+>;
+
 /** The prayer-bead counter: one big button per recitation, in cycles of 100, kept across restarts. */
 export function TesbihCounter({ onBack }: CounterProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const short = useWindowDimensions().height < shortScreenHeight;
   const { getState, countUp, resetCount, updateSettings } = useAppState();
-  const tesbihCount = useStoredValue('tesbihCount');
   const tesbihKind = useStoredValue('tesbihKind');
+  const kind = tesbihKind;
+  // Each tasbih keeps its own count: choosing the other starts, or goes on with, that one's.
+  const tesbihCount = useStoredValue(countOf[kind]);
   const [cue, setCue] = useState<'third' | 'cycle' | null>(null);
   const [confirming, setConfirming] = useState(false);
   // Null while the stored count is not known: presses are kept and added to it.
   const total = tesbihCount;
-  const kind = tesbihKind;
   const part = kind === 'zehra' && total !== null ? zehraPart(total % 100) : null;
 
   const press = () => {
-    const { tesbihCount: pressed, tesbihKind: pressedKind } = getState();
+    const state = getState();
+    const pressedKind = state.tesbihKind;
+    const pressed = state[countOf[pressedKind]];
     // With the count unknown, only the plain cue can be right.
     const step = tesbihStepOf(pressedKind, pressed === null ? 0 : pressed % 100);
     setConfirming(false);
     setCue(pressed === null ? null : visualCueOf(pressedKind, step.count));
-    countUp('tesbihCount').catch(() => undefined);
+    countUp(countOf[pressedKind]).catch(() => undefined);
     playCue(step.vibrationMs);
   };
 
   const choose = (choice: TesbihKind) => {
     setCue(null);
+    setConfirming(false);
     updateSettings('tesbihKind', choice).catch(() => undefined);
   };
 
   const reset = () => {
     setConfirming(false);
     setCue(null);
-    resetCount('tesbihCount').catch(() => undefined);
+    resetCount(countOf[getState().tesbihKind]).catch(() => undefined);
   };
 
   return (
