@@ -7,7 +7,16 @@ export type HijriDate = CalendarDate;
 export type { CalendarDate };
 
 /** The month numbers the Islamic days, the fast and the Ramazan plan are reckoned by. */
-export const hijriMonths = { muharram: 1, ramadan: 9, shawwal: 10, dhulHijja: 12 } as const;
+export const hijriMonths = {
+  muharram: 1,
+  safar: 2,
+  rabiAlAwwal: 3,
+  rajab: 7,
+  shaban: 8,
+  ramadan: 9,
+  shawwal: 10,
+  dhulHijja: 12,
+} as const;
 
 /** The first and last Hijri year of the table. */
 export const hijriYears = { first: monthStarts.firstYear, last: monthStarts.lastYear };

@@ -245,31 +245,31 @@ describe('the Islamic days’ alerts', () => {
 
     const withDays = scheduleAlerts(zohr, regionNamed('Bakı'), now, alertLimit, { correction: 1 });
     await waitFor(() => expect(pending()).toHaveLength(withDays.length));
-    // With +1 the bayram is on 8 March, its evening past; sixty noons come before 14 May's evening.
+    // With +1 the bayram is on 8 March, its evening past; sixty noons come before 13 May's evening.
     expect(pending().filter(({ title }) => title !== 'Zöhr')).toEqual([]);
 
     fireEvent.press(switchOf('Zöhr'));
-    await waitFor(() => expect(pending()).toHaveLength(8));
+    await waitFor(() => expect(pending()).toHaveLength(14));
     expect(pending().slice(0, 4)).toEqual([
+      {
+        title: 'Ərəfə günü',
+        text: 'Sabah: 9 Zilhiccə 1448',
+        at: new Date('2027-05-13T20:07:00+04:00'),
+      },
       {
         title: 'Qurban bayramı',
         text: 'Sabah: 10 Zilhiccə 1448',
         at: new Date('2027-05-14T20:08:00+04:00'),
       },
       {
+        title: 'Qədir-Xum bayramı',
+        text: 'Sabah: 18 Zilhiccə 1448',
+        at: new Date('2027-05-22T20:16:00+04:00'),
+      },
+      {
         title: 'Hicri yeni il',
         text: 'Sabah: 1 Məhərrəm 1449',
         at: new Date('2027-06-04T20:26:00+04:00'),
-      },
-      {
-        title: 'Aşura',
-        text: 'Sabah: 10 Məhərrəm 1449',
-        at: new Date('2027-06-13T20:32:00+04:00'),
-      },
-      {
-        title: 'Ramazan ayının başlanğıcı',
-        text: 'Sabah: 1 Ramazan 1449',
-        at: new Date('2028-01-26T18:08:00+04:00'),
       },
     ]);
   });

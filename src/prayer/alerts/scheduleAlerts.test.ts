@@ -335,14 +335,15 @@ describe('the Islamic days’ alerts', () => {
     const alerts = scheduleAlerts(alertsOff, baku, atBaku('2027-02-20T09:00'), alertLimit, {
       correction: 0,
     });
-    expect(alerts.slice(0, 5).map(shownWithTitle)).toEqual([
+    expect(alerts.slice(0, 6).map(shownWithTitle)).toEqual([
       '2027-02-25 18:43 Bu gecə: 19 Ramazan 1448 (Birinci Qədr gecəsi)',
       '2027-02-27 18:46 Bu gecə: 21 Ramazan 1448 (İkinci Qədr gecəsi)',
       '2027-03-01 18:49 Bu gecə: 23 Ramazan 1448 (Üçüncü Qədr gecəsi)',
       '2027-03-08 18:56 Sabah: 1 Şəvval 1448 (Ramazan bayramı)',
+      '2027-05-14 20:08 Sabah: 9 Zilhiccə 1448 (Ərəfə günü)',
       '2027-05-15 20:09 Sabah: 10 Zilhiccə 1448 (Qurban bayramı)',
     ]);
-    expect(alerts).toHaveLength(8);
+    expect(alerts).toHaveLength(14);
   });
 
   it('move with the correction and in the region’s clock', () => {

@@ -12,13 +12,22 @@ import {
 export const islamicDayKinds = [
   { kind: 'newYear', month: hijriMonths.muharram, day: 1 },
   { kind: 'ashura', month: hijriMonths.muharram, day: 10 },
+  // The fortieth day after Aşura.
+  { kind: 'arbaeen', month: hijriMonths.safar, day: 20 },
+  // The Prophet's birth as the Shia majority keeps it; the week from the 12th (the Sunni date)
+  // to the 17th is kept as the week of Islamic unity.
+  { kind: 'mawlid', month: hijriMonths.rabiAlAwwal, day: 17 },
+  { kind: 'miraj', month: hijriMonths.rajab, day: 27, night: true },
+  { kind: 'barat', month: hijriMonths.shaban, day: 15, night: true },
   { kind: 'ramadanStart', month: hijriMonths.ramadan, day: 1 },
   // Observed in Azerbaijan on the 19th, 21st and 23rd nights; a night comes before its day.
   { kind: 'qadr19', month: hijriMonths.ramadan, day: 19, night: true },
   { kind: 'qadr21', month: hijriMonths.ramadan, day: 21, night: true },
   { kind: 'qadr23', month: hijriMonths.ramadan, day: 23, night: true },
   { kind: 'ramadanBayram', month: hijriMonths.shawwal, day: 1 },
+  { kind: 'arafah', month: hijriMonths.dhulHijja, day: 9 },
   { kind: 'qurbanBayram', month: hijriMonths.dhulHijja, day: 10 },
+  { kind: 'ghadir', month: hijriMonths.dhulHijja, day: 18 },
 ] as const;
 
 export type IslamicDayKind = (typeof islamicDayKinds)[number]['kind'];
