@@ -8,6 +8,7 @@ import { tabLabels } from '../src/app/texts';
 import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
 import { planTexts } from '../src/reading/texts';
 import { quranTexts } from '../src/quran/texts';
+import { settingsTexts } from '../src/settings/texts';
 import type { FontFamily } from '../src/ui/text/typography';
 
 const digits = '0123456789';
@@ -37,6 +38,7 @@ export function roleTexts(
       ...Object.values(tabLabels),
       tesbihTexts.unknownCount,
       planTexts.title,
+      settingsTexts.title,
     ],
     PrivaPro: [
       prayerTexts.countdown,

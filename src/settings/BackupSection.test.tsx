@@ -97,7 +97,7 @@ describe('the backup section', () => {
     });
     const { fake } = setUp(picked(file), {});
     press('Fayldan bərpa et');
-    await screen.findByText('Faylda: 1 qeyd, 1 tənzimləmə.');
+    await screen.findByText('Faylda: 1 qeyd, 1 ayar.');
     expect(screen.getByText('Oxunmayan hissələr köçürülməyəcək: görünüş.')).toBeTruthy();
     expect(fake.writes).toEqual([]);
     press('Birləşdir');
@@ -146,7 +146,7 @@ describe('the backup section', () => {
     await screen.findByText(
       'Oxunmayan hissələr köçürülməyəcək: oxuma üsulu, ərəb mətninin ölçüsü, "Oxu" görünüşündə tərcümə, hicri tarixə düzəliş, təsbih növü, dini günlərin bildirişləri, oxu planı, oxu planı xatırlatması.',
     );
-    expect(screen.getByText('Faylda: 1 tənzimləmə.')).toBeTruthy();
+    expect(screen.getByText('Faylda: 1 ayar.')).toBeTruthy();
   });
 
   it('says a cut file is cut, and names none of the values after the cut', async () => {
@@ -167,7 +167,7 @@ describe('the backup section', () => {
       'the device’s lists the file holds, and its settings',
       { bookmark: { 36: { index: 1 } }, notes: {}, collections: [], fontSize: 20 },
       savedVerse,
-      'Cihazdakı 1 yadda saxlanılmış ayə, 1 kolleksiya, 1 qeyd və tənzimləmələr fayldakılarla əvəz olunacaq.',
+      'Cihazdakı 1 yadda saxlanılmış ayə, 1 kolleksiya, 1 qeyd və ayarlar fayldakılarla əvəz olunacaq.',
     ],
     // The device's notes stay: the file holds none to put in their place.
     [

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import appConfig from '../../app.json';
 import { CreditsPanel, linkToUrl } from './CreditsPanel';
 import type { CreditUrl } from './credits';
 
@@ -24,6 +25,15 @@ describe('CreditsPanel', () => {
       'Bismillahir Rəhmanir Rəhim',
     ];
     expect(texts.slice(0, order.length)).toEqual(order);
+  });
+
+  it('ends with the app’s version, after the rights line', () => {
+    render(<CreditsPanel />);
+    const version = screen.getByTestId('settings.version');
+    expect(version).toHaveTextContent(`Velmora, versiya ${appConfig.expo.version}`);
+    const lines = within(screen.getByTestId('settings.credits')).getAllByText(/\S/);
+    expect(lines[lines.length - 1]).toBe(version);
+    expect(lines[lines.length - 2]).toHaveTextContent(/^Tərcümə mətni Tanzil/);
   });
 
   it('writes the links line with a space around " | "', () => {

@@ -1,9 +1,18 @@
 import { Linking, Text, View } from 'react-native';
 
+import appConfig from '../../app.json';
+
 import { touchTargetSize } from '../ui/controls/IconButton';
 import { spacing } from '../ui/theme/theme';
 import { makeStyles } from '../ui/theme/useTheme';
-import { creditGroups, creditLinks, creditTexts, isCreditUrl, type CreditUrl } from './credits';
+import {
+  creditGroups,
+  creditLinks,
+  creditTexts,
+  isCreditUrl,
+  versionLine,
+  type CreditUrl,
+} from './credits';
 
 /** Hands one of the panel's fixed addresses to the system to open, without waiting. */
 export function linkToUrl(url: CreditUrl): void {
@@ -28,7 +37,7 @@ function CreditLink({ link }: LinkProps) {
   );
 }
 
-/** Who made the texts and the application, and where the texts come from. */
+/** Who made the texts and the application, where the texts come from, and the app's version. */
 export function CreditsPanel() {
   const styles = useStyles();
   const [translationLink, arabicTextLink] = creditLinks;
@@ -57,6 +66,9 @@ export function CreditsPanel() {
         </View>
       </View>
       <Text style={styles.rights}>{creditTexts.rights}</Text>
+      <Text style={styles.rights} testID="settings.version">
+        {versionLine(appConfig.expo.version)}
+      </Text>
     </View>
   );
 }

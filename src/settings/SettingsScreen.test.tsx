@@ -32,6 +32,11 @@ const flip = (element: ReturnType<typeof arabSwitch>) => fireEvent.press(element
 afterEach(() => jest.restoreAllMocks());
 
 describe('SettingsScreen', () => {
+  it('has a screen title', async () => {
+    await openSettings();
+    expect(screen.getByRole('header', { name: 'Ayarlar' })).toBeTruthy();
+  });
+
   it('draws in the chosen palette at once and stores the choice', async () => {
     const fake = await openSettings({ appearance: '"day"' });
     const label = () => screen.getByText('Ərəb dilini göstər:');
@@ -43,7 +48,7 @@ describe('SettingsScreen', () => {
     expect(label()).toHaveStyle({ color: palettes.night.textPrimary });
     await waitFor(() => expect(fake.json('appearance')).toBe('night'));
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Sistem kimi' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cihazdakı kimi' }));
     await waitFor(() => expect(fake.json('appearance')).toBe('system'));
   });
 

@@ -12,10 +12,11 @@ import {
   type StoredValue,
 } from '../state/schema';
 import { backgrounds } from '../ui/theme/backgrounds';
+import { HeaderBand } from '../ui/controls/HeaderBand';
 import { SwitchRow } from '../ui/controls/SwitchRow';
 import { spacing } from '../ui/theme/theme';
 import { pauseReadings, transliterationPlacements } from '../state/rows/transliteration';
-import { arabicSizeFor, transliterationSizeFor } from '../ui/text/typography';
+import { arabicSizeFor, fontFamilies, transliterationSizeFor } from '../ui/text/typography';
 import { makeStyles, useTheme } from '../ui/theme/useTheme';
 import { AppearanceChoice } from './AppearanceChoice';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -40,7 +41,7 @@ const languageSwitches = languageFlagNames
     testID: `settings.${name}`,
   }));
 
-/** The shown languages, the appearance, the reading text size, the backup file and the credits panel. */
+/** Under its title: the shown languages, the appearance, the reading text size, the backup file and the credits panel. */
 export function SettingsScreen() {
   const { scheme } = useTheme();
   const styles = useStyles();
@@ -65,6 +66,11 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
+      <HeaderBand testID="settings.header">
+        <Text accessibilityRole="header" style={styles.title}>
+          {settingsTexts.title}
+        </Text>
+      </HeaderBand>
       <ImageBackground source={backgrounds.list[scheme]} resizeMode="cover" style={styles.picture}>
         <ScrollView contentContainerStyle={styles.content} testID="settings.scroll">
           {languageSwitches.map((item) => (
@@ -183,6 +189,12 @@ export function SettingsScreen() {
 const useStyles = makeStyles((c, t) => ({
   // The band's colour reaches under the status bar, whose icons are light on every screen.
   screen: { flex: 1, backgroundColor: c.headerBackground },
+  title: {
+    textAlign: 'center',
+    color: c.onHeader,
+    fontFamily: fontFamilies.screenTitle,
+    fontSize: t.title,
+  },
   picture: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   link: { fontSize: t.body, color: c.link, paddingVertical: spacing.sm },

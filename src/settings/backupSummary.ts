@@ -20,7 +20,7 @@ export function valueName(name: BackupName): string {
   return words[name];
 }
 
-/** What a backup holds, as the import says it: "12 kolleksiya, 48 qeyd, 9 yadda saxlanılmış ayə, oxu yeri, 7 tənzimləmə". */
+/** What a backup holds, as the import says it: "12 kolleksiya, 48 qeyd, 9 yadda saxlanılmış ayə, oxu yeri, 7 ayar". */
 export function backupSummary(backup: ReadBackup): string {
   const { values } = backup;
   const parts: string[] = [];

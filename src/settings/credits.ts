@@ -49,6 +49,7 @@ export const creditTexts = {
     'Pradana, CC BY-SA 4.0 lisenziyası ilə, creativecommons.org/licenses/by-sa/4.0); onun ' +
     "Osmani yazılışı The Noble Qur'an Encyclopedia (quranenc.com) mənbəyindəndir; surələrin " +
     'əvvəlinə bəsmələ sətri əlavə olunub. Mətnlərin bütün hüquqları sahiblərinə məxsusdur.',
+  version: 'Velmora, versiya {version}',
 } as const;
 
 /** The two links of the panel, the translation's source first. */
@@ -62,4 +63,9 @@ const fixedUrls: readonly string[] = Object.values(creditUrls);
 /** Whether an address is one of the panel's own fixed https links. */
 export function isCreditUrl(url: string): url is CreditUrl {
   return url.startsWith('https://') && fixedUrls.includes(url);
+}
+
+/** The panel's last line: the app's name and version, such as "Velmora, versiya 1.0.0". */
+export function versionLine(version: string): string {
+  return creditTexts.version.replace('{version}', version);
 }

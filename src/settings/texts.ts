@@ -1,5 +1,7 @@
 /** The settings screen's own words. */
 export const settingsTexts = {
+  // The screen's title, the tab's own name.
+  title: 'Ayarlar',
   sizeSheetTitle: 'Mətn ölçüsünü seç:',
   // The iOS sheet's own button, left as the system names it.
   sizeSheetCancel: 'Cancel',
@@ -9,7 +11,7 @@ export const settingsTexts = {
   },
   appearance: {
     label: 'Görünüş',
-    choices: { day: 'Gündüz', night: 'Gecə', system: 'Sistem kimi' },
+    choices: { day: 'Gündüz', night: 'Gecə', system: 'Cihazdakı kimi' },
   },
   translationPlacement: {
     label: '"Oxu" görünüşündə tərcümə',
@@ -29,16 +31,16 @@ export const settingsTexts = {
   backup: {
     title: 'Ehtiyat nüsxə',
     about:
-      'Saxladığınız hər şey bir faylda: ayələr, kolleksiyalar, qeydlər, oxu yeri, zikr sayı və tənzimləmələr. Telefon dəyişəndə və ya itəndə onları geri qaytarmaq üçün.',
+      'Saxladığınız hər şey bir faylda: ayələr, kolleksiyalar, qeydlər, oxu yeri, zikr sayı və ayarlar. Cihazı dəyişəndə və ya itirəndə onları bu fayldan geri qaytara bilərsiniz.',
     exits: { share: 'Faylı paylaş', folder: 'Qovluğa yaz', download: 'Faylı endir' },
     pick: 'Fayldan bərpa et',
     holds: 'Faylda: {summary}.',
     fromApp: 'Yaradıldığı tətbiq versiyası: {version}.',
     skipped: 'Oxunmayan hissələr köçürülməyəcək: {names}.',
-    partial: 'Yalnız bir hissəsi oxunan: {names}.',
+    partial: 'Yalnız bir hissəsi oxuna bilən: {names}.',
     cut: 'Fayl yarımçıq kəsilib: kəsildiyi yerdən sonrakılar köçürülməyəcək.',
     mergeAbout:
-      'Birləşdirmə: cihazdakı heç nə itmir. Hər surənin cihazdakı saxlanılmış ayəsi qalır, yalnız saxlanılmış ayəsi olmayan surələr fayldakını alır; eyni kolleksiya fayldakı ayələri də alır, adı isə daha yeni dəyişdirilənin olur; bir ayənin iki fərqli qeydindən daha yenisi qalır; cihazda saxlanılmış tənzimləmələr dəyişmir.',
+      'Birləşdirmə: cihazdakı heç nə itmir. Hər surənin cihazdakı saxlanılmış ayəsi qalır, yalnız saxlanılmış ayəsi olmayan surələr fayldakını alır; eyni kolleksiya fayldakı ayələri də alır, adı isə daha yeni dəyişdirilənin olur; bir ayənin iki fərqli qeydindən daha yenisi qalır; cihazda saxlanılmış ayarlar dəyişmir.',
     replaceAbout: 'Əvəz etmə: fayldakı hər şey cihazdakının yerinə keçir.',
     merge: 'Birləşdir',
     replace: 'Əvəz et',
@@ -68,8 +70,8 @@ export const settingsTexts = {
       notes: '{count} qeyd',
       savedVerses: '{count} yadda saxlanılmış ayə',
       memorised: '{count} əzbərlənən ayə',
-      settings: '{count} tənzimləmə',
-      allSettings: 'tənzimləmələr',
+      settings: '{count} ayar',
+      allSettings: 'ayarlar',
       nothing: 'heç nə',
     },
     // One name for each value a backup carries, as the panel names what it skips or reads in part.
