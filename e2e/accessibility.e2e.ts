@@ -13,7 +13,8 @@ type Found = { rule: string; targets: string[] };
 /** What axe finds on the page as it stands: each broken rule with the elements that break it. */
 async function axeFindings(page: Page): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated by the driver, not added as a script element, which the page's policy refuses.
+    await page.evaluate(axeSource);
   // Given as text: the test's compiler would turn an async function into helpers the page lacks.
   return page.evaluate(`
     axe
@@ -45,7 +46,7 @@ describe.each(['light', 'dark'] as const)('every main screen in the %s palette',
     };
 
     await check('surah list');
-    await page.getByPlaceholder('Surələr üzrə axtar..').fill('tovbe');
+    await page.getByPlaceholder('Surələr üzrə axtar..').fill('qeder');
     await page.getByTestId('home.near').waitFor();
     await check('surah list, filtered');
     await page.getByPlaceholder('Surələr üzrə axtar..').fill('');

@@ -91,7 +91,7 @@ test('a backup brings back the saved verse, the collection, the note and the set
   await importFile(page, file);
   await page
     .getByText(
-      /^Faylda: 1 kolleksiya, 1 qeyd, 1 yadda saxlanılmış ayə, oxu yeri, zikr sayı, \d+ ayar\.$/,
+      /^Faylda: 1 kolleksiya, 1 qeyd, 1 yadda saxlanılmış ayə, oxu yeri, zikr sayı, Zəhra təsbihinin sayı, \d+ ayar\.$/,
     )
     .waitFor();
   await page.getByRole('button', { name: 'Birləşdir' }).click();

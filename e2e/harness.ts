@@ -90,6 +90,31 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+/**
+ * Adds a test's own style rules to the page as a constructed sheet, which the page's content
+ * policy allows where it refuses a style element's text.
+ */
+export async function addTestStyle(page: Page, css: string): Promise<void> {
+  await page.evaluate(`{
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(${JSON.stringify(css)});
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }`);
+}
+
+/**
+ * Runs a test's own script in a blank page of the same browser: reading screenshots back
+ * needs data: images, which the app's page does not allow.
+ */
+export async function evaluateOffPage<T>(page: Page, script: string): Promise<T> {
+  const blank = await page.context().newPage();
+  try {
+    return (await blank.evaluate(script)) as T;
+  } finally {
+    await blank.close();
+  }
+}
+
 export type AppSession = { context: BrowserContext; page: Page };
 
 /** A fresh browser context (empty storage) on a phone-sized page. */

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { evaluateOffPage } from './harness';
+
 /** A box in page pixels. */
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -42,7 +44,7 @@ export async function inkOutside(page: Page, area: Box, inside: Box): Promise<nu
     inside,
     threshold: inkThreshold,
   };
-  return page.evaluate(`(${countInPage})(${JSON.stringify(args)})`) as Promise<number>;
+  return evaluateOffPage<number>(page, `(${countInPage})(${JSON.stringify(args)})`);
 }
 
 // Runs in the page as written, as the count above does.
@@ -67,5 +69,5 @@ const compareInPage = `async ({ first, second }) => {
 export async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
   const data = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
   const args = { first: data(first), second: data(second) };
-  return page.evaluate(`(${compareInPage})(${JSON.stringify(args)})`) as Promise<number>;
+  return evaluateOffPage<number>(page, `(${compareInPage})(${JSON.stringify(args)})`);
 }

@@ -4,7 +4,7 @@ import { tajweedOf } from '../src/content/recitation';
 import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { versesAr } from '../src/content/verses';
 import { joinedPieces } from '../src/ui/text/joinedPieces';
-import { newAppSession, openApp, servedApp } from './harness';
+import { evaluateOffPage, newAppSession, openApp, servedApp } from './harness';
 
 const app = servedApp();
 
@@ -84,7 +84,9 @@ async function inkApartInPieces(page: Page, word: string, keepJoined: boolean) {
  */
 function inkApart(page: Page, first: Buffer, second: Buffer): Promise<number> {
   const width = first.readUInt32BE(16);
-  return page.evaluate(`const reach = ${reach};
+  return evaluateOffPage<number>(
+    page,
+    `const reach = ${reach};
     Promise.all(${JSON.stringify([first, second].map((png) => `data:image/png;base64,${png.toString('base64')}`))}.map((source) => new Promise((resolve) => {
       const image = new Image();
       image.onload = () => {
@@ -128,7 +130,8 @@ function inkApart(page: Page, first: Buffer, second: Buffer): Promise<number> {
         }
       }
       return inked === 0 ? 0 : apart / inked;
-    })`);
+    })`,
+  );
 }
 
 test('a word cut into coloured pieces draws as the whole word, and only with the joiners', async () => {

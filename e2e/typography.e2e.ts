@@ -6,7 +6,7 @@ import { hardSizes, hardVerses } from '../scripts/hard-verses';
 import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { verseIndexOf } from '../src/content/numbering';
 import { fontFamilies } from '../src/ui/text/typography';
-import { newAppSession, openApp, servedApp } from './harness';
+import { addTestStyle, newAppSession, openApp, servedApp } from './harness';
 import { differingPixels, inkOutside, type Box } from './ink';
 
 const app = servedApp();
@@ -61,10 +61,11 @@ describe('Arabic text', () => {
         fontFamilies.arabicVerse,
       );
       // Only the Arabic text is drawn: any ink outside its box came from it.
-      await page.addStyleTag({
-        content: `body * { visibility: hidden !important; }
+      await addTestStyle(
+        page,
+        `body * { visibility: hidden !important; }
           [data-testid="${textID}"], [data-testid="${textID}"] * { visibility: visible !important; }`,
-      });
+      );
       // Rows above may still be measured and move this one: a count stands when the box held still.
       let outside = Number.NaN;
       let area: Box = { x: 0, y: 0, width: 0, height: 0 };
@@ -127,9 +128,7 @@ describe('Arabic marks', () => {
       // The same box drawn three ways: as the reader drew it, then given the drawn text, then the stored one.
       await stillBox(page, `${id}.ar`);
       // The landed verse's row fades its highlight: only the text's own drawing is compared.
-      await page.addStyleTag({
-        content: '* { background: #fff !important; transition: none !important; }',
-      });
+      await addTestStyle(page, '* { background: #fff !important; transition: none !important; }');
       const text = page.getByTestId(`${id}.ar`);
       const drawAs = (value: string) =>
         text.evaluate((node, value) => {
