@@ -54,7 +54,7 @@ describe('the backup section', () => {
 
   it.each([
     // Every backup carries the row; with nothing memorised it is not named.
-    [{}, 'Faylda: 1 tənzimləmə.'],
+    [{}, 'Faylda: 1 ayar.'],
     [
       {
         '112:1': {
@@ -74,7 +74,7 @@ describe('the backup section', () => {
           lapses: 0,
         },
       },
-      'Faylda: 2 əzbərlənən ayə, 1 tənzimləmə.',
+      'Faylda: 2 əzbərlənən ayə, 1 ayar.',
     ],
   ])('counts the memorised verses a file holds: %j', async (memorised, said) => {
     const file = JSON.stringify({
