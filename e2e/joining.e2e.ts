@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { tajweedOf } from '../src/content/recitation';
 import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { versesAr } from '../src/content/verses';
+import { arabicHighlightParts, arabicMatchRanges } from '../src/search/highlight/arabicHighlight';
 import { joinedPieces } from '../src/ui/text/joinedPieces';
 import { evaluateOffPage, newAppSession, openApp, servedApp } from './harness';
 
@@ -50,13 +51,34 @@ function cutWords(): string[] {
   return words;
 }
 
+// Arabic queries that a search finds inside a word, cutting it, with a verse that holds them.
+const searchCuts: [query: string, surah: number, position: number][] = [
+  ['كتاب', 2, 2], // after the article's lam, which joins the kaf
+  ['رحم', 1, 0], // after the article's lam, and before the noon that the meem joins
+  ['عبد', 1, 4], // after the noon of نَعۡبُدُ; the find ends with the word
+  ['علم', 1, 1], // before the yeh of ٱلۡعَٰلَمِينَ
+];
+
+/** The word of the verse that a query's find cuts, with the find's ranges in that word. */
+function searchWord(query: string, surah: number, position: number) {
+  const text = versesAr[surah][position];
+  const [start, end] = arabicMatchRanges(text, query)[0];
+  const from = text.lastIndexOf(' ', start) + 1;
+  const to = text.indexOf(' ', end) === -1 ? text.length : text.indexOf(' ', end);
+  const word = text.slice(from, to);
+  return { word, ranges: [{ start: start - from, end: end - from, tag: true }] };
+}
+
+/** The pieces a word's tajweed colours cut it into, joined or not. */
+const colourPieces = (word: string, keepJoined: boolean) =>
+  joinedPieces(word, joinedCuts(word), keepJoined).map((piece) => piece.text);
+
 /**
- * Draws the word in the verse face once whole and once as pieces each shaped on its own
+ * Draws the word in the verse face once whole and once as the pieces each shaped on its own
  * (inline blocks, as Android shapes nested text), in the same place, and gives how far apart
  * the two drawings are.
  */
-async function inkApartInPieces(page: Page, word: string, keepJoined: boolean) {
-  const pieces = joinedPieces(word, joinedCuts(word), keepJoined).map((piece) => piece.text);
+async function inkApartInPieces(page: Page, word: string, pieces: string[]) {
   const box = page.locator('#joining-check');
   await page.evaluate((whole) => {
     document.getElementById('joining-check')!.replaceChildren(document.createTextNode(whole));
@@ -134,7 +156,8 @@ function inkApart(page: Page, first: Buffer, second: Buffer): Promise<number> {
   );
 }
 
-test('a word cut into coloured pieces draws as the whole word, and only with the joiners', async () => {
+/** A page of the app with a box that draws in the verse face, its font loaded. */
+async function checkPage() {
   const { page, context } = await newAppSession(app.browser);
   await openApp(page, app.url);
   await page.evaluate(() => {
@@ -159,16 +182,39 @@ test('a word cut into coloured pieces draws as the whole word, and only with the
   });
   // Written as text: the test's compiler would rewrite an async function into helpers the page lacks.
   await page.evaluate("document.fonts.load('40px ScheherazadeNew', 'بسم').then(() => true)");
+  return { page, context };
+}
+
+test('a word cut into coloured pieces draws as the whole word, and only with the joiners', async () => {
+  const { page, context } = await checkPage();
   const words = cutWords();
   expect(words.length).toBeGreaterThan(3);
   const joined: Record<string, number> = {};
   const apart: Record<string, number> = {};
   for (const word of words) {
-    joined[word] = await inkApartInPieces(page, word, true);
-    apart[word] = await inkApartInPieces(page, word, false);
+    joined[word] = await inkApartInPieces(page, word, colourPieces(word, true));
+    apart[word] = await inkApartInPieces(page, word, colourPieces(word, false));
   }
   expect(Object.values(joined).every((share) => share < sameDrawing)).toBe(true);
   // The check can tell: without the joiners, the pieces of at least one word come apart.
+  expect(Math.max(...Object.values(apart))).toBeGreaterThan(sameDrawing);
+  await context.close();
+});
+
+test('a word an Arabic search finds part of draws as the whole word, and only with the joiners', async () => {
+  const { page, context } = await checkPage();
+  const joined: Record<string, number> = {};
+  const apart: Record<string, number> = {};
+  for (const [query, surah, position] of searchCuts) {
+    const { word, ranges } = searchWord(query, surah, position);
+    // The pieces the hit rows draw, and the same cuts without the joiners.
+    const drawn = arabicHighlightParts(word, query).map((part) => part.text);
+    expect(drawn.length).toBeGreaterThan(1);
+    joined[word] = await inkApartInPieces(page, word, drawn);
+    const bare = joinedPieces(word, ranges, false).map((piece) => piece.text);
+    apart[word] = await inkApartInPieces(page, word, bare);
+  }
+  expect(Object.values(joined).every((share) => share < sameDrawing)).toBe(true);
   expect(Math.max(...Object.values(apart))).toBeGreaterThan(sameDrawing);
   await context.close();
 });

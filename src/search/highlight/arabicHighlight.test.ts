@@ -38,6 +38,19 @@ describe('arabicHighlightParts', () => {
     ]);
   });
 
+  it('keeps a word joined where a find starts inside it', () => {
+    const parts = arabicHighlightParts(verse, 'كتاب');
+    const joiner = '\u200D';
+    expect(parts.map((part) => part.text.replaceAll(joiner, '')).join('')).toBe(
+      arabicForDrawing(verse),
+    );
+    // The lam joins the kaf: both sides of the cut carry a joiner, the find's end (a space) none.
+    expect(parts.slice(0, 2)).toEqual([
+      { text: `ذَٰلِكَ ٱلۡ${joiner}`, match: false },
+      { text: `${joiner}كِتَٰبُ`, match: true },
+    ]);
+  });
+
   it('is the whole verse, unmarked, for a query it lacks', () => {
     expect(arabicHighlightParts(verse, 'جنة')).toEqual([
       { text: arabicForDrawing(verse), match: false },

@@ -10,7 +10,8 @@ import {
   type HamzaFolding,
 } from '../../content/arabicFolding';
 import { arabicForDrawing } from '../../content/arabicDrawing';
-import { partsAt, type TextPart } from './highlight';
+import { joinedPieces } from '../../ui/text/joinedPieces';
+import type { TextPart } from './highlight';
 
 // What stays with the letter before it: marks, the small alif and letters, tatweel.
 const followsLetter = (char: string) => {
@@ -77,9 +78,16 @@ function findRanges(
 
 /**
  * An Arabic verse as the verse face draws it, cut into the pieces the query found and the
- * pieces between them. The drawing swaps code units one for one, so the ranges found in the
- * stored text cut the drawn one at the same letters.
+ * pieces between them. A find inside a word keeps the word joined across its cuts, as the
+ * tajweed colours do, on a platform that shapes each piece on its own. The drawing swaps code
+ * units one for one, so the ranges found in the stored text cut the drawn one at the same
+ * letters.
  */
 export function arabicHighlightParts(text: string, query: string): TextPart[] {
-  return partsAt(arabicForDrawing(text), arabicMatchRanges(text, query));
+  const ranges = arabicMatchRanges(text, query).map(([start, end]) => ({ start, end, tag: true }));
+  const parts = joinedPieces(text, ranges, true).map((piece) => ({
+    text: arabicForDrawing(piece.text),
+    match: piece.tag !== null,
+  }));
+  return parts.length === 0 ? [{ text: '', match: false }] : parts;
 }

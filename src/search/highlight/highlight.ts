@@ -48,7 +48,7 @@ export function highlightParts(text: string, query: string): TextPart[] {
 }
 
 /** The text cut at the found ranges (in order, apart): the found pieces and those between. */
-export function partsAt(text: string, ranges: Iterable<readonly [number, number]>): TextPart[] {
+function partsAt(text: string, ranges: Iterable<readonly [number, number]>): TextPart[] {
   const parts: TextPart[] = [];
   let from = 0;
   for (const [start, end] of ranges) {
