@@ -1,35 +1,8 @@
 // axe-core's WCAG 2.1 A and AA rules over every main screen, in the day and the night palette.
-import { readFileSync } from 'fs';
-import type { Page } from 'playwright-core';
-
+import { axeFindings, type Found } from './axe';
 import { newAppSession, openApp, screenPose, servedApp, steady } from './harness';
 
 const app = servedApp();
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type Found = { rule: string; targets: string[] };
-
-/** What axe finds on the page as it stands: each broken rule with the elements that break it. */
-async function axeFindings(page: Page): Promise<Found[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    // Evaluated by the driver, not added as a script element, which the page's policy refuses.
-    await page.evaluate(axeSource);
-  // Given as text: the test's compiler would turn an async function into helpers the page lacks.
-  return page.evaluate(`
-    axe
-      .run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        resultTypes: ['violations'],
-      })
-      .then((result) =>
-        result.violations.map((violation) => ({
-          rule: violation.id,
-          targets: violation.nodes.map((node) => node.target.join(' ') + ' ' + node.html.slice(0, 300)),
-        })),
-      )
-  `);
-}
 
 describe.each(['light', 'dark'] as const)('every main screen in the %s palette', (colorScheme) => {
   test('has nothing that axe finds against WCAG 2.1 A and AA', async () => {

@@ -31,7 +31,8 @@ export function useTajweedSheet() {
     >
       {shown === null ? null : shown.kind === 'legend' ? (
         <Sheet title={texts.legendTitle} onClose={close} testID="tajweedSheet">
-          <ScrollView>
+          {/* Holds no control: focusable, so a keyboard can scroll it. */}
+          <ScrollView focusable>
             <TajweedLegend />
           </ScrollView>
         </Sheet>
