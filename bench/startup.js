@@ -11,7 +11,8 @@
 //   its first painted hit;
 // - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
 //   (dropped frames, frames showing rows not drawn yet, 95th-percentile frame), in the verse
-//   list and in the reading view, each opened again once surah 2's texts are decoded;
+//   list and in the reading view, each opened again once surah 2's texts are decoded; the
+//   same with the transliteration on, and with the tajweed colours on;
 // - the JS heap after start, and after every tab was visited, typed-array storage included.
 // Prints the median of several runs.
 require('../scripts/register-ts');
@@ -228,11 +229,16 @@ async function heapMb(cdp) {
   };
 }
 
-async function measureOnce(browser, url, isApp, run = 0, recited = false) {
+async function measureOnce(browser, url, isApp, run = 0, switchedOn = []) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  // The transliteration turned on as a stored choice, before the app first reads its values.
-  if (recited) await page.addInitScript(() => localStorage.setItem('transliteration', 'true'));
+  // Switches (the transliteration, the tajweed colours) turned on as stored choices, before
+  // the app first reads its values.
+  if (switchedOn.length > 0) {
+    await page.addInitScript((keys) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    }, switchedOn);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(pageProbe, isApp ? appFamilies : []);
@@ -343,6 +349,7 @@ async function main() {
   const app = [];
   const blank = [];
   const recitedOn = [];
+  const colouredOn = [];
   try {
     // One of each first to warm the disk cache, not counted.
     await measureOnce(browser, appServer.url, true);
@@ -350,7 +357,8 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       app.push(await measureOnce(browser, appServer.url, true, i));
       blank.push(await measureOnce(browser, blankServer.url, false));
-      recitedOn.push(await measureOnce(browser, appServer.url, true, i, true));
+      recitedOn.push(await measureOnce(browser, appServer.url, true, i, ['transliteration']));
+      colouredOn.push(await measureOnce(browser, appServer.url, true, i, ['tajweedColours']));
     }
   } finally {
     await appServer.close();
@@ -475,6 +483,17 @@ async function main() {
   for (const [label, read] of recitedRows) {
     line(label, of(recitedOn, read), of(app, read), label.includes('dropped') ? percent : ms);
   }
+  const colouredRows = [
+    ['tajweed colours: tap surah 2 → painted', (s) => s.openReader],
+    ['  surah 2 again, verse list', (s) => s.verses.openReader],
+    ['  surah 2 again, reading view', (s) => s.reading.openReader],
+    ['  verse list scroll: dropped frames', (s) => s.verses.droppedPct],
+    ['  reading view scroll: dropped frames', (s) => s.reading.droppedPct],
+    ['  verse list scroll: 95th-pct frame', (s) => s.verses.p95Frame],
+  ];
+  for (const [label, read] of colouredRows) {
+    line(label, of(colouredOn, read), of(app, read), label.includes('dropped') ? percent : ms);
+  }
   console.log(
     `${'search tab: preparing message shown'.padEnd(40)}${`${app.filter((s) => s.preparingShown).length} of ${runs}`.padStart(10)}`,
   );
@@ -523,6 +542,20 @@ async function main() {
   );
   console.log(
     `  surah 2 opens with the transliteration within 1.1x of without: ${recitedOpen <= 1.1 ? 'met' : 'missed'} (${recitedOpen.toFixed(2)}x)`,
+  );
+  const colouredOpen = Math.max(
+    of(colouredOn, (s) => s.verses.openReader) / of(app, (s) => s.verses.openReader),
+    of(colouredOn, (s) => s.reading.openReader) / of(app, (s) => s.reading.openReader),
+  );
+  console.log(
+    `  surah 2 opens with the tajweed colours within 1.1x of without: ${colouredOpen <= 1.1 ? 'met' : 'missed'} (${colouredOpen.toFixed(2)}x)`,
+  );
+  const colouredDropped = Math.max(
+    of(colouredOn, (s) => s.verses.droppedPct),
+    of(colouredOn, (s) => s.reading.droppedPct),
+  );
+  console.log(
+    `  scrolling with the colours drops no frame: ${colouredDropped === 0 ? 'met' : 'missed'} (${colouredDropped.toFixed(1)} %)`,
   );
   console.log(
     `  no task > 50 ms while the index is prepared: ${of(app, (s) => s.longestWhilePrepared) <= 50 ? 'met' : 'missed'}`,
