@@ -68,7 +68,7 @@ test('tajweed colours: on in settings, named in the legend, coloured and told in
       ]);
     expect(piece).not.toBe(ink);
     const told = await tapQalqalah(page);
-    expect(told).toContain('hərəkəsiz olanda və dayanacaqda');
+    expect(told).toContain('Hərəkəsiz olanda və dayanacaqda');
     expect(told).toContain('ٱلۡفَلَقِ');
   }
 

@@ -57,3 +57,10 @@ describe('each rule’s example', () => {
     expect(inside.length).toBeGreaterThan(0);
   });
 });
+
+describe('each rule’s explanation', () => {
+  // A line whose first letter is Arabic is laid out right to left, its full stop on the left.
+  it.each(tajweedRules)('%s: opens with an Azerbaijani letter', (rule) => {
+    expect(tajweedTexts.rules[rule].explanation).toMatch(/^\p{Script=Latin}/u);
+  });
+});

@@ -142,7 +142,7 @@ export const tajweedTexts = {
     qalqalah: {
       name: 'Qalqələ',
       explanation:
-        'ق ط ب ج د hərfləri hərəkəsiz olanda və dayanacaqda: səs yüngülcə titrəyərək deyilir.',
+        'Hərəkəsiz olanda və dayanacaqda ق ط ب ج د hərfləri: səs yüngülcə titrəyərək deyilir.',
       example: { surahId: 113, verse: 1, arabic: 'ٱلۡفَلَقِ' },
     },
     maddNecessary: {
