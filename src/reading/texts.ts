@@ -27,6 +27,7 @@ export const verseKeepingTexts = {
   collectionsAction: 'Kolleksiyalar',
   noteAction: 'Qeyd',
   noteMarkLabel: 'Bu ayənin qeydi var',
+  collectionMarkLabel: 'Bu ayə kolleksiyadadır',
   collectionsTitle: 'Kolleksiyalar',
   noCollections: 'Hələ kolleksiya yoxdur. Aşağıda ad yazıb yaradın.',
   newCollectionName: 'Yeni kolleksiyanın adı',

@@ -184,6 +184,7 @@ describe('ReadScreen', () => {
           onCopy={jest.fn()}
           onShare={jest.fn()}
           noted={false}
+          collected={false}
           onKeep={jest.fn()}
         />,
       );
@@ -231,6 +232,7 @@ describe('ReadScreen', () => {
         onCopy={jest.fn()}
         onShare={jest.fn()}
         noted={false}
+        collected={false}
         onKeep={jest.fn()}
       />,
     );
@@ -263,6 +265,7 @@ describe('ReadScreen', () => {
         onCopy={jest.fn()}
         onShare={jest.fn()}
         noted={false}
+        collected={false}
         onKeep={jest.fn()}
       />
     );

@@ -16,6 +16,7 @@ import type { ReadingPosition } from '../../state/rows/lastRead';
 import { afterReading, localDay, type ReadingPlan } from '../../state/rows/readingPlan';
 import { useAppState, useStoredValue } from '../../state/AppProvider';
 import { applyBookmarkChanges, savedIndexOf, toggleBookmark } from '../../state/rows/bookmarks';
+import { collectedVerses } from '../../state/rows/collections';
 import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/controls/BackHeader';
 import { useFadingMessage } from '../../ui/controls/FadingMessage';
@@ -63,6 +64,8 @@ export function ReadScreen({ navigation, route }: Props) {
   const bookmarks = useStoredValue('bookmarks');
   const fontSize = useStoredValue('fontSize');
   const notes = useStoredValue('notes');
+  const collections = useStoredValue('collections');
+  const collected = useMemo(() => collectedVerses(collections), [collections]);
   const tajweedColours = useStoredValue('tajweedColours');
   const tajweedSheet = useTajweedSheet();
   const { openRule } = tajweedSheet;
@@ -274,6 +277,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onCopy: copyToClipHandle,
     onShare: shareVerseHandle,
     notes: notes,
+    collected,
     onKeep: keepVerseHandle,
     onMemorise: memoriseFrom,
     onRead: saveReadingPosition,

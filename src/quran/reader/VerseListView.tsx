@@ -26,6 +26,7 @@ export function VerseListView({
   onCopy,
   onShare,
   notes,
+  collected,
   onKeep,
   onRead,
   onOpenSurah,
@@ -95,6 +96,7 @@ export function VerseListView({
           onCopy={onCopy}
           onShare={onShare}
           noted={notes[noteKey({ surahId, index })] !== undefined}
+          collected={collected.has(noteKey({ surahId, index }))}
           onKeep={onKeep}
         />,
       ),
@@ -112,6 +114,7 @@ export function VerseListView({
       onCopy,
       onShare,
       notes,
+      collected,
       onKeep,
     ],
   );

@@ -28,6 +28,8 @@ export type ReaderViewProps = {
   onShare: (index: number) => void;
   /** Every note, so that a verse with one shows its mark. */
   notes: NoteMap;
+  /** The verses in any collection (`surahId:index`), so that each shows its mark. */
+  collected: ReadonlySet<string>;
   /** Opens the sheet of a verse's collections or note. */
   onKeep: (index: number, part: VerseSheetPart) => void;
   /** Opens "Əzbərlə" from the verse at a position. */

@@ -35,6 +35,15 @@ export function holdsVerse(collection: Collection, verse: ReadingPosition): bool
   return collection.verses.some((held) => sameVerse(held, verse));
 }
 
+/** The verses that stand in any collection, by `surahId:index`, for a reader's marks. */
+export function collectedVerses(collections: Collections): ReadonlySet<string> {
+  return new Set(
+    collections.flatMap((collection) =>
+      collection.verses.map((verse) => `${verse.surahId}:${verse.index}`),
+    ),
+  );
+}
+
 function isTime(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }

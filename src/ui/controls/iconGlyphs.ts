@@ -40,6 +40,7 @@ export const iconGlyphs = {
   'note-text': 983966,
   'note-text-outline': 987607,
   'pencil-outline': 986294,
+  'playlist-check': 984519,
   'playlist-plus': 984082,
   plus: 984085,
   'plus-circle-outline': 984089,

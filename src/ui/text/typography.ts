@@ -26,6 +26,8 @@ export const webSystemFont =
 /** The named text-size steps, in points at the platform's normal text scale. */
 export const fontSizes = {
   tabLabel: 10,
+  // The word under an action's icon, where a row of them must fit a phone's width.
+  iconCaption: 11,
   caption: 13,
   footnote: 14,
   callout: 15,

@@ -78,6 +78,9 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['noteMark', 'screenBackground', null, 'large'],
   ['noteMark', 'card', null, 'large'],
   ['noteMark', 'actionBar', null, 'large'],
+  ['collectionMark', 'screenBackground', null, 'large'],
+  ['collectionMark', 'card', null, 'large'],
+  ['collectionMark', 'actionBar', null, 'large'],
   ['dangerText', 'card', null, 'text'],
   ['dangerText', 'listRow', 'list', 'text'],
   // The tajweed colours, wherever a verse's Arabic is drawn.

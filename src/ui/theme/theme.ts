@@ -70,6 +70,7 @@ export const roleKinds = {
   divisionMark: 'text',
   divisionRule: 'line',
   noteMark: 'icon',
+  collectionMark: 'icon',
   dangerText: 'text',
   sheetShade: 'surface',
   hiddenWord: 'line',
@@ -171,6 +172,8 @@ const day: Palette = {
   divisionMark: '#56695f',
   divisionRule: '#d3e6e0',
   noteMark: '#00755c',
+  // A verse kept in a collection: a blue apart from the note's green and the saved red.
+  collectionMark: '#3557b0',
   dangerText: '#c62b1b',
   sheetShade: 'rgba(0,0,0,0.45)',
   // A word hidden while a verse is recited from memory: a bar where the word stands.
@@ -240,6 +243,7 @@ const night: Palette = {
   divisionMark: '#98aca4',
   divisionRule: '#2a4640',
   noteMark: brand.green,
+  collectionMark: '#93aaf5',
   dangerText: '#f08679',
   sheetShade: 'rgba(0,0,0,0.6)',
   hiddenWord: '#8696a4',

@@ -38,6 +38,7 @@ export const VerseRow = memo(function VerseRow({
   onCopy,
   onShare,
   noted,
+  collected,
   onKeep,
 }: VerseRowProps) {
   const { colors, textScale } = useTheme();
@@ -91,13 +92,20 @@ export const VerseRow = memo(function VerseRow({
               <Icon name="share-variant-outline" {...icons.share} />
             </RowButton>
             <RowButton
-              label={verseKeepingTexts.collectionsAction}
+              label={
+                collected
+                  ? verseKeepingTexts.collectionMarkLabel
+                  : verseKeepingTexts.collectionsAction
+              }
               onPress={() => onKeep(index, 'collections')}
               testID={`${id}.collections`}
               style={styles.touchTarget}
               hitSlop={8}
             >
-              <Icon name="playlist-plus" {...icons.collections} />
+              <Icon
+                name={collected ? 'playlist-check' : 'playlist-plus'}
+                {...(collected ? icons.collected : icons.collections)}
+              />
             </RowButton>
             <RowButton
               label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}

@@ -25,6 +25,7 @@ function drawRow(props: Partial<Props> = {}) {
       arabicSize={null}
       transliteration={null}
       noted={false}
+      collected={false}
       {...handlers}
       {...props}
     />,
@@ -59,6 +60,7 @@ describe('VerseRow (browsers)', () => {
   it.each([
     ['saved', { saved: true }, 'Ayə yadda saxlanılıb. Yaddaşdan sil'],
     ['noted', { noted: true }, 'Bu ayənin qeydi var'],
+    ['collected', { collected: true }, 'Bu ayə kolleksiyadadır'],
   ])('names the %s verse’s action by what it holds', (_case, props, name) => {
     const { container } = drawRow(props);
     expect(byLabel(container, name)).toBeTruthy();

@@ -57,6 +57,7 @@ export const VerseRow = memo(function VerseRow({
   onCopy,
   onShare,
   noted,
+  collected,
   onKeep,
 }: VerseRowProps) {
   const theme = useTheme();
@@ -136,12 +137,16 @@ export const VerseRow = memo(function VerseRow({
             </button>
             <button
               type="button"
-              className={k.collections}
+              className={collected ? k.collected : k.collections}
               data-action="collections"
-              aria-label={verseKeepingTexts.collectionsAction}
+              aria-label={
+                collected
+                  ? verseKeepingTexts.collectionMarkLabel
+                  : verseKeepingTexts.collectionsAction
+              }
               data-testid={`${id}.collections`}
             >
-              {glyph('playlist-plus')}
+              {glyph(collected ? 'playlist-check' : 'playlist-plus')}
             </button>
             <button
               type="button"
@@ -251,6 +256,7 @@ export function rowSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof re
     copyCaption: `${textRule} font-family: ${webSystemFont}; ${cssRule(look.copyCaption)}`,
     share: `${button} ${iconRule(icons.share)}`,
     collections: `${button} ${iconRule(icons.collections)}`,
+    collected: `${button} ${iconRule(icons.collected)}`,
     note: `${button} ${iconRule(icons.note)}`,
     noted: `${button} ${iconRule(icons.noted)}`,
     save: `${button} ${iconRule(icons.save)}`,

@@ -36,6 +36,7 @@ describe('the reader row on phones and in the browser', () => {
         onCopy={jest.fn()}
         onShare={jest.fn()}
         noted
+        collected
         onKeep={jest.fn()}
       />,
     );
@@ -60,7 +61,7 @@ describe('the reader row on phones and in the browser', () => {
         ['badge', [boxOf(screen.getByTestId('read.verse.15.badge')), style('.badge')], rules.badge],
         ['Arabic copy', style('.copyAr'), rules.copy],
         ['share', style('.share'), rules.share],
-        ['collections', style('.collections'), rules.collections],
+        ['collections', style('.collections'), rules.collected],
         ['note', style('.note'), rules.noted],
         ['save', style('.save'), rules.saved],
         ['notice', [boxOf(notice), notice.props.style], rules.sajdah],

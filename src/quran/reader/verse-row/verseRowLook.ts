@@ -5,6 +5,9 @@ import { spacing, type Palette } from '../../../ui/theme/theme';
 import { fontFamilies, type readingSizes, type TextSizes } from '../../../ui/text/typography';
 import type { Look } from '../../../ui/platform/webRules';
 
+// How far the widest icon's glyph stands inside its target: the row lends this much of its margin.
+const actionOverhang = Math.floor((touchTargetSize - 25) / 2);
+
 /**
  * The look of a reader row by part, which both the phones' styles and the browser's classes
  * are made from: a change to the row's look is made here, once.
@@ -19,13 +22,15 @@ export function verseRowLook(c: Palette, t: TextSizes) {
       borderBottomColor: c.divider,
     },
     controls: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-    // Six actions outgrow a phone's width: they wrap onto a second line, kept to the right.
+    // Six actions fit one line at 360 px; at a larger text scale they wrap, kept to the right.
     actions: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       flexShrink: 1,
       alignItems: 'center',
       justifyContent: 'flex-end',
+      // The last icon's glyph, not its target, lines up with the texts' edge.
+      marginRight: -actionOverhang,
     },
     touchTarget: {
       minWidth: touchTargetSize,
@@ -33,8 +38,9 @@ export function verseRowLook(c: Palette, t: TextSizes) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    copy: { flexDirection: 'row', paddingHorizontal: spacing.sm },
-    copyCaption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textSecondary },
+    // The copy's word stands under its icon: beside it, the two copies took 173 px of a line.
+    copy: { flexDirection: 'column', paddingHorizontal: spacing.xs },
+    copyCaption: { fontSize: t.iconCaption, color: c.textSecondary },
     badge: {
       minWidth: 34,
       height: 34,
@@ -79,6 +85,7 @@ export function verseRowIcons(c: Palette) {
     copy: { size: 18, color: c.actionIcon },
     share: { size: 22, color: c.actionIcon },
     collections: { size: 25, color: c.actionIcon },
+    collected: { size: 25, color: c.collectionMark },
     note: { size: 23, color: c.actionIcon },
     noted: { size: 23, color: c.noteMark },
     save: { size: 25, color: c.idleMark },

@@ -19,5 +19,7 @@ export type VerseRowProps = {
   onShare: (index: number) => void;
   /** Whether the verse has a note: its note action shows the mark. */
   noted: boolean;
+  /** Whether the verse stands in a collection: its collections action shows the mark. */
+  collected: boolean;
   onKeep: (index: number, part: VerseSheetPart) => void;
 };
