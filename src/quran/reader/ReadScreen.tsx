@@ -324,6 +324,7 @@ export function ReadScreen({ navigation, route }: Props) {
             transliteration={transliteration}
             bookmarks={bookmarks}
             notes={notes}
+            collected={collected}
             onToggle={bookmarkChangeHandle}
             onCopy={copyToClipHandle}
             onShare={shareAnyVerse}

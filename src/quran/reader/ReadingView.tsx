@@ -52,6 +52,7 @@ export function ReadingView({
   onCopy,
   onShare,
   notes,
+  collected,
   onKeep,
   onMemorise,
   onRead,
@@ -180,6 +181,7 @@ export function ReadingView({
           selected={within(passage, selected)}
           saved={within(passage, savedIndex)}
           onSelect={select}
+          width={width}
         />,
       );
     },
@@ -198,6 +200,7 @@ export function ReadingView({
       selected,
       savedIndex,
       select,
+      width,
     ],
   );
 
@@ -228,6 +231,7 @@ export function ReadingView({
           onShare={() => onShare(selected)}
           onSave={() => onToggle(surahId, selected)}
           noted={notes[noteKey({ surahId, index: selected })] !== undefined}
+          collected={collected.has(noteKey({ surahId, index: selected }))}
           onCollections={() => onKeep(selected, 'collections')}
           onNote={() => onKeep(selected, 'note')}
           onMemorise={() => onMemorise(selected)}

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { verseNumber } from '../../content/numbering';
 import { Icon } from '../../ui/controls/Icon';
@@ -22,6 +22,7 @@ type Props = {
   onShare: () => void;
   onSave: () => void;
   noted: boolean;
+  collected: boolean;
   onCollections: () => void;
   onNote: () => void;
   onMemorise: () => void;
@@ -41,6 +42,7 @@ export function VerseActionBar({
   onShare,
   onSave,
   noted,
+  collected,
   onCollections,
   onNote,
   onMemorise,
@@ -57,86 +59,100 @@ export function VerseActionBar({
       // The selected verse stands out on the page; screen readers hear which it is.
       accessibilityLabel={`${readerViewTexts.selectedVerse} ${surahId}:${verseNumber(surahId, index)}`}
     >
-      {arabicOn ? (
+      {/* The actions scroll within one line; the close stays in reach at the end. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.actions}
+        contentContainerStyle={styles.actionsLine}
+      >
+        {arabicOn ? (
+          <RowButton
+            label={quranTexts.copyArabic}
+            onPress={onCopyArabic}
+            testID={`${id}.copyAr`}
+            style={[styles.touchTarget, styles.copy]}
+          >
+            <Icon name="content-copy" size={18} color={colors.actionIcon} />
+            <Text style={styles.caption}>{quranTexts.copyArabicShort}</Text>
+          </RowButton>
+        ) : onCopyTransliteration ? (
+          <RowButton
+            label={quranTexts.copyTransliteration}
+            onPress={onCopyTransliteration}
+            testID={`${id}.copyTr`}
+            style={[styles.touchTarget, styles.copy]}
+          >
+            <Icon name="content-copy" size={18} color={colors.actionIcon} />
+            <Text style={styles.caption}>{quranTexts.copyTransliterationShort}</Text>
+          </RowButton>
+        ) : null}
+        {azerbaijaniOn ? (
+          <RowButton
+            label={quranTexts.copyTranslation}
+            onPress={onCopyTranslation}
+            testID={`${id}.copyAz`}
+            style={[styles.touchTarget, styles.copy]}
+          >
+            <Icon name="content-copy" size={18} color={colors.actionIcon} />
+            <Text style={styles.caption}>{quranTexts.copyTranslationShort}</Text>
+          </RowButton>
+        ) : null}
         <RowButton
-          label={quranTexts.copyArabic}
-          onPress={onCopyArabic}
-          testID={`${id}.copyAr`}
-          style={[styles.touchTarget, styles.copy]}
+          label={readingTexts.shareLabel}
+          onPress={onShare}
+          testID={`${id}.share`}
+          style={styles.touchTarget}
         >
-          <Icon name="content-copy" size={18} color={colors.actionIcon} />
-          <Text style={styles.caption}>{quranTexts.copyArabicShort}</Text>
+          <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
         </RowButton>
-      ) : onCopyTransliteration ? (
         <RowButton
-          label={quranTexts.copyTransliteration}
-          onPress={onCopyTransliteration}
-          testID={`${id}.copyTr`}
-          style={[styles.touchTarget, styles.copy]}
+          label={saved ? quranTexts.savedRemove : quranTexts.save}
+          onPress={onSave}
+          testID={`${id}.save`}
+          style={styles.touchTarget}
         >
-          <Icon name="content-copy" size={18} color={colors.actionIcon} />
-          <Text style={styles.caption}>{quranTexts.copyTransliterationShort}</Text>
+          <Icon
+            name={saved ? 'bookmark' : 'bookmark-outline'}
+            size={25}
+            color={saved ? colors.savedMark : colors.idleMark}
+          />
         </RowButton>
-      ) : null}
-      {azerbaijaniOn ? (
         <RowButton
-          label={quranTexts.copyTranslation}
-          onPress={onCopyTranslation}
-          testID={`${id}.copyAz`}
-          style={[styles.touchTarget, styles.copy]}
+          label={
+            collected ? verseKeepingTexts.collectionMarkLabel : verseKeepingTexts.collectionsAction
+          }
+          onPress={onCollections}
+          testID={`${id}.collections`}
+          style={styles.touchTarget}
         >
-          <Icon name="content-copy" size={18} color={colors.actionIcon} />
-          <Text style={styles.caption}>{quranTexts.copyTranslationShort}</Text>
+          <Icon
+            name={collected ? 'playlist-check' : 'playlist-plus'}
+            size={25}
+            color={collected ? colors.collectionMark : colors.actionIcon}
+          />
         </RowButton>
-      ) : null}
-      <RowButton
-        label={readingTexts.shareLabel}
-        onPress={onShare}
-        testID={`${id}.share`}
-        style={styles.touchTarget}
-      >
-        <Icon name="share-variant-outline" size={22} color={colors.actionIcon} />
-      </RowButton>
-      <RowButton
-        label={saved ? quranTexts.savedRemove : quranTexts.save}
-        onPress={onSave}
-        testID={`${id}.save`}
-        style={styles.touchTarget}
-      >
-        <Icon
-          name={saved ? 'bookmark' : 'bookmark-outline'}
-          size={25}
-          color={saved ? colors.savedMark : colors.idleMark}
-        />
-      </RowButton>
-      <RowButton
-        label={verseKeepingTexts.collectionsAction}
-        onPress={onCollections}
-        testID={`${id}.collections`}
-        style={styles.touchTarget}
-      >
-        <Icon name="playlist-plus" size={25} color={colors.actionIcon} />
-      </RowButton>
-      <RowButton
-        label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
-        onPress={onNote}
-        testID={`${id}.note`}
-        style={styles.touchTarget}
-      >
-        <Icon
-          name={noted ? 'note-text' : 'note-text-outline'}
-          size={23}
-          color={noted ? colors.noteMark : colors.actionIcon}
-        />
-      </RowButton>
-      <RowButton
-        label={quranTexts.memoriseFromVerse}
-        onPress={onMemorise}
-        testID={`${id}.memorise`}
-        style={styles.touchTarget}
-      >
-        <Icon name="head-lightbulb-outline" size={23} color={colors.actionIcon} />
-      </RowButton>
+        <RowButton
+          label={noted ? verseKeepingTexts.noteMarkLabel : verseKeepingTexts.noteAction}
+          onPress={onNote}
+          testID={`${id}.note`}
+          style={styles.touchTarget}
+        >
+          <Icon
+            name={noted ? 'note-text' : 'note-text-outline'}
+            size={23}
+            color={noted ? colors.noteMark : colors.actionIcon}
+          />
+        </RowButton>
+        <RowButton
+          label={quranTexts.memoriseFromVerse}
+          onPress={onMemorise}
+          testID={`${id}.memorise`}
+          style={styles.touchTarget}
+        >
+          <Icon name="head-lightbulb-outline" size={23} color={colors.actionIcon} />
+        </RowButton>
+      </ScrollView>
       <RowButton
         label={readerViewTexts.closeActions}
         onPress={onClose}
@@ -153,8 +169,6 @@ const useStyles = makeStyles((c, t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
     paddingHorizontal: spacing.xs,
     borderTopWidth: 1,
     borderTopColor: c.divider,
@@ -166,6 +180,9 @@ const useStyles = makeStyles((c, t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copy: { flexDirection: 'row', paddingHorizontal: spacing.xs },
-  caption: { marginLeft: spacing.xs, fontSize: t.caption, color: c.textPrimary },
+  actions: { flexGrow: 1, flexShrink: 1 },
+  actionsLine: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around' },
+  // As in the verse row: the copy's word under its icon keeps the bar to one line.
+  copy: { flexDirection: 'column', paddingHorizontal: spacing.xs },
+  caption: { fontSize: t.iconCaption, color: c.textPrimary },
 }));

@@ -2,6 +2,8 @@ import { isNumberedEntry, sajdahVerses } from '../../content/numbering';
 import type { TranslationPlacement } from '../../state/schema';
 import { arabicShown, type TransliterationView } from '../../reading/transliterationView';
 import { readingSizes } from '../../ui/text/typography';
+import { touchTargetSize } from '../../ui/controls/IconButton';
+import { verseGroupGap } from './passage/passageLook';
 
 /** Consecutive entries of a surah drawn as one block of the reading view, `start` to `end` - 1. */
 export type Passage = { readonly start: number; readonly end: number };
@@ -188,9 +190,10 @@ export function estimatedPassageHeight(guess: PassageGuess): number {
     const az = (guess.textsAz[index]?.length ?? 0) + endSignLetters;
     const tr = ar * recitedShare;
     if (guess.placement === 'verse') {
+      height += verseGroupGap;
       if (arabicOn) height += arabicLines(ar);
       if (recitedOn) height += recitedLines(tr);
-      if (azerbaijaniOn) height += latinLines(az);
+      if (azerbaijaniOn) height += Math.max(touchTargetSize, latinLines(az));
     } else {
       arabic += ar;
       recited += tr;

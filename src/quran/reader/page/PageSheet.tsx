@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { pageHead, pageParts, type PagePart } from '../../../content/pages';
 import { titleOf } from '../../../content/titles';
@@ -68,6 +68,7 @@ type PartProps = {
 
 function PagePartView({ part, look, selected, onSelect }: PartProps) {
   const { surahId } = part;
+  const { width } = useWindowDimensions();
   const textsAr = look.ready ? versesAr[surahId] : noTexts;
   const textsAz = look.ready ? versesAz[surahId] : noTexts;
   const saved = savedIndexOf(look.bookmarks, surahId);
@@ -94,6 +95,7 @@ function PagePartView({ part, look, selected, onSelect }: PartProps) {
           selected={within(selected, block.start, block.end)}
           saved={within(saved, block.start, block.end)}
           onSelect={select}
+          width={width}
         />
       ))}
     </View>

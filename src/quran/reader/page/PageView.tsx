@@ -49,7 +49,7 @@ const useNativeDriver = Platform.select({ web: false, default: true });
  */
 export function PageView(props: PageViewProps) {
   const { initialPage, shownPageRef, isFocused } = props;
-  const { notes, onToggle, onCopy, onShare, onKeep, onMemorise } = props;
+  const { notes, collected, onToggle, onCopy, onShare, onKeep, onMemorise } = props;
   const look = {
     ready: props.ready,
     arabicOn: props.arabicOn,
@@ -171,7 +171,7 @@ export function PageView(props: PageViewProps) {
       {selected === null ? null : (
         <SelectedVerseBar
           verse={selected}
-          {...{ notes, onToggle, onCopy, onShare, onKeep, onMemorise }}
+          {...{ notes, collected, onToggle, onCopy, onShare, onKeep, onMemorise }}
           arabicOn={look.arabicOn}
           azerbaijaniOn={look.azerbaijaniOn}
           saved={savedIndexOf(look.bookmarks, selected.surahId) === selected.index}
@@ -274,7 +274,7 @@ function pageSwipe(strip: Animated.Value, now: PagerPlace, turnTo: (page: number
 
 type BarProps = Pick<
   PageViewProps,
-  'notes' | 'onToggle' | 'onCopy' | 'onShare' | 'onKeep' | 'onMemorise'
+  'notes' | 'collected' | 'onToggle' | 'onCopy' | 'onShare' | 'onKeep' | 'onMemorise'
 > & {
   verse: PageVerse;
   saved: boolean;
@@ -285,7 +285,7 @@ type BarProps = Pick<
 
 /** The reading view's action bar, for the verse selected on the page. */
 function SelectedVerseBar(props: BarProps) {
-  const { verse, notes, onToggle, onCopy, onShare, onKeep, onMemorise, ...bar } = props;
+  const { verse, notes, collected, onToggle, onCopy, onShare, onKeep, onMemorise, ...bar } = props;
   const { surahId, index } = verse;
   return (
     <VerseActionBar
@@ -297,6 +297,7 @@ function SelectedVerseBar(props: BarProps) {
       onShare={() => onShare(verse)}
       onSave={() => onToggle(surahId, index)}
       noted={notes[noteKey(verse)] !== undefined}
+      collected={collected.has(noteKey(verse))}
       onCollections={() => onKeep(verse, 'collections')}
       onNote={() => onKeep(verse, 'note')}
       onMemorise={() => onMemorise(verse)}

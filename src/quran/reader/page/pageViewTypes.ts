@@ -26,6 +26,8 @@ export type PageViewProps = PageLook & {
   /** The page shown when the view opens; afterwards the view turns its own pages. */
   initialPage: number;
   notes: NoteMap;
+  /** The verses in any collection (`surahId:index`). */
+  collected: ReadonlySet<string>;
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (verse: PageVerse) => void;

@@ -10,8 +10,11 @@ import { TranslationRuns } from '../../../ui/text/TranslationText';
 import { makeStyles, useTheme } from '../../../ui/theme/useTheme';
 import { arabicShown } from '../../../reading/transliterationView';
 import { transliterationLook } from '../../../ui/text/TransliterationText';
+import { touchTargetSize } from '../../../ui/controls/IconButton';
+import { passageSides, verseGroupGap } from './passageLook';
 import {
   firstPassageText,
+  justifiesArabic,
   passageEntries,
   passageTextId,
   type PassageEntry,
@@ -29,7 +32,7 @@ import { verseRowLook } from '../verse-row/verseRowLook';
 export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
   const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
     props;
-  const { transliteration } = props;
+  const { transliteration, width } = props;
   const { textScale } = useTheme();
   const styles = useStyles();
   const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
@@ -40,6 +43,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const heading = entries.length === 1 && !entries[0].numbered;
   const arabicStyle = [
     styles.arabic,
+    !justifiesArabic(width - passageSides, sizes.arabic) && styles.ragged,
     heading && styles.centred,
     {
       fontSize: sizes.arabic,
@@ -113,9 +117,16 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
         {shown.map(recitedOf)}
       </Text>
     );
+  // A verse's own translation is its target as a whole: one short line is too low to tap.
+  const ownTranslation =
+    placement === 'verse' ? [translationStyle, styles.verseTranslation] : translationStyle;
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
-      <Text style={translationStyle} {...languageMarks.azerbaijani}>
+      <Text
+        style={ownTranslation}
+        {...(placement === 'verse' ? press(shown[0]) : {})}
+        {...languageMarks.azerbaijani}
+      >
         {shown.map(translationOf)}
       </Text>
     ) : null;
@@ -131,7 +142,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {placement === 'verse' ? (
         <>
           {entries.map((entry) => (
-            <View key={entry.index}>
+            <View key={entry.index} style={styles.verseGroup}>
               {arabicBlock([entry])}
               {recitedBlock([entry])}
               {translationBlock([entry])}
@@ -166,6 +177,11 @@ const useStyles = makeStyles((c, t) => ({
     fontFamily: fontFamilies.translation,
     color: c.textPrimary,
   },
+  // Too few words a line to justify: each line stands at the right, as the last one does.
+  ragged: { textAlign: 'right' },
+  // Under its own verse's Arabic, whose ink room already parts them; tall enough to tap.
+  verseTranslation: { marginTop: 0, minHeight: touchTargetSize },
+  verseGroup: { marginBottom: verseGroupGap },
   transliteration: transliterationLook(c),
   centred: { textAlign: 'center' },
   selected: { backgroundColor: c.selectedVerse },

@@ -27,6 +27,7 @@ function drawPassage(props: Partial<Props> = {}) {
       selected={null}
       saved={null}
       onSelect={onSelect}
+      width={412}
       {...props}
     />,
   );

@@ -16,8 +16,11 @@ import { useTheme } from '../../../ui/theme/useTheme';
 import { cssRule, textRule } from '../../../ui/platform/webRules';
 import { arabicShown } from '../../../reading/transliterationView';
 import { transliterationLook } from '../../../ui/text/TransliterationText';
+import { touchTargetSize } from '../../../ui/controls/IconButton';
+import { passageSides, verseGroupGap } from './passageLook';
 import {
   firstPassageText,
+  justifiesArabic,
   passageEntries,
   passageTextId,
   type PassageEntry,
@@ -36,17 +39,16 @@ import { verseRowLook } from '../verse-row/verseRowLook';
 export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
   const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
     props;
+  const { width } = props;
   const { transliteration } = props;
   const recitedSize = transliteration?.size ?? null;
   const theme = useTheme();
+  const reading = readingSizes(fontSize, theme.textScale, arabicSize, recitedSize);
   const k = classSheet('reading-passage', theme, `${fontSize}:${arabicSize}:${recitedSize}`, () =>
-    passageSheet(
-      theme.colors,
-      theme.sizes,
-      readingSizes(fontSize, theme.textScale, arabicSize, recitedSize),
-    ),
+    passageSheet(theme.colors, theme.sizes, reading),
   );
   const drawsArabic = arabicShown(arabicOn, transliteration);
+  const justified = justifiesArabic(width - passageSides, reading.arabic);
   const colouring = useTajweedColouring();
   const first = firstPassageText(drawsArabic, transliteration !== null);
   const entries = passageEntries(props);
@@ -122,7 +124,10 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
 
   const arabicBlock = (shown: PassageEntry[]) =>
     drawsArabic ? (
-      <div className={heading ? k.heading : k.arabic} {...languageMarks.arabic}>
+      <div
+        className={heading ? k.heading : justified ? k.arabic : k.raggedArabic}
+        {...languageMarks.arabic}
+      >
         {shown.map(arabicOf)}
       </div>
     ) : null;
@@ -136,10 +141,20 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
         {shown.map(recitedOf)}
       </div>
     );
+  // A verse's own translation is its target as a whole: one short line is too low to tap.
+  const ownTranslation = (shown: PassageEntry[]) =>
+    placement === 'verse' && shown[0].numbered ? { 'data-verse': shown[0].index } : {};
   const translationBlock = (shown: PassageEntry[]) =>
     azerbaijaniOn ? (
       <div
-        className={heading ? k.headingTranslation : k.translation}
+        className={
+          heading
+            ? k.headingTranslation
+            : placement === 'verse'
+              ? k.verseTranslation
+              : k.translation
+        }
+        {...ownTranslation(shown)}
         {...languageMarks.azerbaijani}
       >
         {shown.map(translationOf)}
@@ -150,7 +165,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {placement === 'verse' ? (
         <>
           {entries.map((entry) => (
-            <div key={entry.index}>
+            <div key={entry.index} className={k.verseGroup}>
               {arabicBlock([entry])}
               {recitedBlock([entry])}
               {translationBlock([entry])}
@@ -192,8 +207,15 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
     // Justified as a printed page, its last line at the right, where the text starts.
     arabic: `${arabic} text-align: justify; text-align-last: start;`,
     heading: `${arabic} text-align: center;`,
+    // Too few words a line to justify: each line stands at the right, as the last one does.
+    raggedArabic: `${arabic} text-align: start;`,
     // Ragged: a narrow column of Latin text justified opens wide gaps between its words.
     translation: `${translation} text-align: start;`,
+    // Under its own verse's Arabic, whose ink room already parts them; tall enough to tap.
+    verseTranslation: `${translation} text-align: start; margin-top: 0; cursor: pointer;
+      min-height: ${px(touchTargetSize)};`,
+    // The verses of "after each verse" stand apart, so a translation reads with its own.
+    verseGroup: `margin-bottom: ${px(verseGroupGap)};`,
     headingTranslation: `${translation} text-align: center;`,
     transliteration: `${recited} text-align: start;`,
     headingTransliteration: `${recited} text-align: center;`,

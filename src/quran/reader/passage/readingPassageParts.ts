@@ -64,3 +64,11 @@ export function passageEntries({
   }
   return entries;
 }
+
+/** The fewest ems of column a justified Arabic line needs: narrower, a line of three or four words opens wide gaps. */
+export const justifiedLineEms = 8;
+
+/** Whether the passage's Arabic is justified at this size in a column this wide. */
+export function justifiesArabic(columnWidth: number, arabicSize: number): boolean {
+  return columnWidth / arabicSize >= justifiedLineEms;
+}

@@ -21,4 +21,6 @@ export type ReadingPassageProps = {
   /** The surah's saved entry when this passage holds it, else null. */
   saved: number | null;
   onSelect: (index: number) => void;
+  /** The window's width, which decides whether the Arabic is justified. */
+  width: number;
 };
