@@ -25,10 +25,19 @@ describe('planCard', () => {
       { itemId: 2, verse: 142 },
     ],
     [
-      'two days missed',
+      // The missed days moved the plan on: nothing is behind.
+      'two days missed, moved forward',
       plan({ pagesRead: 21, readDays: ['2027-02-15'] }),
       '2027-02-18',
-      'Bu gün: səhifə 22–42 (2 gün geridə)',
+      'Bu gün: səhifə 22–42',
+      'Oxunub: 3% · Ardıcıl: 0 gün',
+      { itemId: 2, verse: 142 },
+    ],
+    [
+      'two days missed, to be caught up',
+      plan({ missed: 'catchUp', pagesRead: 21, readDays: ['2027-02-15'] }),
+      '2027-02-18',
+      'Bu gün: səhifə 22–84 (2 gün geridə)',
       'Oxunub: 3% · Ardıcıl: 0 gün',
       { itemId: 2, verse: 142 },
     ],

@@ -65,10 +65,17 @@ describe('planToday', () => {
       { kind: 'due', portion: { first: 22, last: 42 }, day: 2, behind: 0 },
     ],
     [
-      'three days missed, moved forward: the next portion is today’s',
+      // The days moved on with the reader: nothing is left behind, the plan ends later.
+      'three days missed, moved forward: the next portion is today’s, none behind',
       plan({ pagesRead: 21, readDays: ['2027-02-15'] }),
       '2027-02-19',
-      { kind: 'due', portion: { first: 22, last: 42 }, day: 2, behind: 3 },
+      { kind: 'due', portion: { first: 22, last: 42 }, day: 2, behind: 0 },
+    ],
+    [
+      'never begun, moved forward: day 1 on the tenth day, none behind',
+      plan(),
+      '2027-02-24',
+      { kind: 'due', portion: { first: 1, last: 21 }, day: 1, behind: 0 },
     ],
     [
       'three days missed, caught up: today’s portion holds the missed pages',
@@ -159,15 +166,17 @@ describe('reading and marking', () => {
   it('keeps the pages read over a changed span', () => {
     const changed = withSpan(plan({ pagesRead: 42 }), 10);
     expect(changed.pagesRead).toBe(42);
-    // Ten days of 61 or 60 pages: page 43 still lies in the first, so the day is behind.
+    // Ten days of 61 or 60 pages: page 43 still lies in the first; moved forward, it is today's.
     expect(planToday(changed, '2027-02-16')).toMatchObject({
       kind: 'due',
       portion: { first: 43, last: 61 },
       day: 1,
-      behind: 1,
+      behind: 0,
     });
+    // Caught up, the first day's rest and the second day's pages are due: a day behind.
     expect(planToday({ ...changed, missed: 'catchUp' }, '2027-02-16')).toMatchObject({
       portion: { first: 43, last: 122 },
+      behind: 1,
     });
     expect(withSpan(plan(), 0).days).toBe(1);
     expect(withSpan(plan(), 1000).days).toBe(604);

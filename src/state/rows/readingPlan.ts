@@ -95,8 +95,8 @@ export function planToday(plan: ReadingPlan, today: string): PlanToday {
   const readToday = plan.readDays[plan.readDays.length - 1] === today;
   if (plan.missed === 'forward') {
     if (readToday) return { kind: 'doneToday', next };
-    const scheduled = dayOfPage(days, pagesRead + 1);
-    return { kind: 'due', portion: next, day: scheduled, behind: Math.max(0, day - scheduled) };
+    // The missed days moved the rest on: nothing stands behind, the plan ends later instead.
+    return { kind: 'due', portion: next, day: dayOfPage(days, pagesRead + 1), behind: 0 };
   }
   const dueDay = Math.min(day, days);
   const dueLast = portionOf(days, dueDay).last;
