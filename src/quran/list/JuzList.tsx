@@ -59,14 +59,16 @@ const JuzRowView = memo(function JuzRowView({ row, arabicReady, onOpen }: RowPro
           {row.startLine}
         </Text>
       </View>
-      <Text
-        {...languageMarks.arabic}
-        numberOfLines={1}
-        style={styles.arabic}
-        testID={`home.juz.${row.juz}.opening`}
-      >
-        {arabicForDrawing(opening)}
-      </Text>
+      {/* One line shown of words that wrap: a word that does not fit goes whole, never cut. */}
+      <View style={styles.opening}>
+        <Text
+          {...languageMarks.arabic}
+          style={styles.arabic}
+          testID={`home.juz.${row.juz}.opening`}
+        >
+          {arabicForDrawing(opening)}
+        </Text>
+      </View>
     </Pressable>
   );
 });
@@ -92,11 +94,11 @@ const useStyles = makeStyles((c, t) => ({
   rowBody: { flexShrink: 1, marginLeft: spacing.sm },
   name: { fontSize: t.headline, fontWeight: 'bold', color: c.textPrimary },
   info: { fontSize: t.caption, fontStyle: 'italic', color: c.textSecondary },
+  opening: { flex: 1, marginLeft: spacing.sm, maxHeight: t.title * 2, overflow: 'hidden' },
   arabic: {
-    flex: 1,
-    marginLeft: spacing.sm,
     fontFamily: fontFamilies.arabicVerse,
     fontSize: t.title,
+    lineHeight: t.title * 2,
     color: c.arabicName,
     textAlign: 'right',
     writingDirection: 'rtl',
