@@ -40,6 +40,16 @@ describe('CollectionsScreen', () => {
     await waitFor(() => expect(names(fake)).toEqual(['Şükür', 'Səbir', 'Dualar']));
   });
 
+  it('refuses a name another collection has in other letter case, with a line', async () => {
+    const { fake } = await open();
+    fireEvent.changeText(screen.getByLabelText('Yeni kolleksiyanın adı'), ' DUA ');
+    fireEvent.press(screen.getByText('Yarat'));
+    expect(await screen.findByText('Bu adda kolleksiya artıq var. Başqa ad yazın.')).toBeTruthy();
+    expect(names(fake)).toEqual(['Səbir', 'Dua']);
+    fireEvent.changeText(screen.getByLabelText('Yeni kolleksiyanın adı'), 'Dualar');
+    expect(screen.queryByText('Bu adda kolleksiya artıq var. Başqa ad yazın.')).toBeNull();
+  });
+
   it('deletes only after asking, and brings a deleted collection back where it stood', async () => {
     const { fake } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Sil: Səbir' }));

@@ -20,6 +20,7 @@ import {
   deleteCollection,
   moveCollection,
   newCollectionId,
+  nameTaken,
   renameCollection,
   type Collection,
   type CollectionsChange,
@@ -43,6 +44,8 @@ export function CollectionsScreen({ navigation }: Props) {
   const { getState, changeCollections } = useAppState();
   const collections = useStoredValue('collections');
   const [name, setName] = useState('');
+  // The name refused as another collection's, shown until the reader types again.
+  const [taken, setTaken] = useState<string | null>(null);
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [confirming, setConfirming] = useState<string | null>(null);
   const message = useFadingMessage();
@@ -57,6 +60,7 @@ export function CollectionsScreen({ navigation }: Props) {
   const create = () => {
     const kept = collectionName(name);
     if (kept === null) return;
+    if (nameTaken(getState().collections, kept)) return setTaken(kept);
     const now = Date.now();
     setName('');
     change(addCollection({ id: newCollectionId(now), name: kept, verses: [], updatedAt: now }));
@@ -75,6 +79,8 @@ export function CollectionsScreen({ navigation }: Props) {
       saveName: (id, typed) => {
         const kept = collectionName(typed);
         if (!kept) return;
+        if (nameTaken(getState().collections, kept, id)) return setTaken(kept);
+        setTaken(null);
         setRenaming(null);
         change(renameCollection(id, kept, Date.now()));
       },
@@ -116,7 +122,10 @@ export function CollectionsScreen({ navigation }: Props) {
       <View style={[styles.card, styles.row]}>
         <TextField
           value={name}
-          onChangeText={setName}
+          onChangeText={(typed) => {
+            setName(typed);
+            setTaken(null);
+          }}
           onSubmitEditing={create}
           label={texts.newName}
           maxLength={collectionNameMax}
@@ -124,6 +133,17 @@ export function CollectionsScreen({ navigation }: Props) {
         />
         <TextButton label={texts.create} onPress={create} testID="collections.create" />
       </View>
+      {taken === null ? null : (
+        <View style={styles.card}>
+          <Text
+            style={styles.refused}
+            accessibilityLiveRegion="polite"
+            testID="collections.nameTaken"
+          >
+            {texts.nameTaken}
+          </Text>
+        </View>
+      )}
       {list.length === 0 ? (
         <View style={styles.card} testID="collections.empty">
           <Text style={styles.hint}>{texts.empty}</Text>
@@ -326,6 +346,7 @@ const useStyles = makeStyles((c, t) => ({
   pressed: { opacity: 0.6 },
   name: { fontFamily: fontFamilies.screenTitle, fontSize: t.subtitle, color: c.textPrimary },
   hint: { fontSize: t.caption, color: c.textSecondary },
+  refused: { fontSize: t.footnote, color: c.dangerText },
   button: {
     minHeight: touchTargetSize,
     paddingHorizontal: spacing.lg,

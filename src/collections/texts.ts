@@ -19,4 +19,5 @@ export const collectionsTexts = {
   removeVerse: 'Kolleksiyadan çıxar',
   removed: 'Ayə kolleksiyadan çıxarıldı.',
   missing: 'Bu kolleksiya artıq yoxdur.',
+  nameTaken: 'Bu adda kolleksiya artıq var. Başqa ad yazın.',
 } as const;

@@ -1,6 +1,7 @@
 import { ChangeRefused } from './changeRefused';
 import { isReadingPosition, isVerse, type ReadingPosition } from './lastRead';
 import { readablePrefix } from './readablePrefix';
+import { azLowerCase } from '../../content/text/latinFolding';
 
 /** A named list of verses; any verse may stand in several. */
 export type Collection = {
@@ -25,6 +26,14 @@ const idPattern = /^[A-Za-z0-9_-]{1,40}$/;
 export function collectionName(name: string): string | null {
   const trimmed = name.trim().replace(/\s+/g, ' ');
   return trimmed.length > 0 && trimmed.length <= collectionNameMax ? trimmed : null;
+}
+
+/** Whether another collection already has the name, by Azerbaijani case (İ/i, I/ı) and spacing. */
+export function nameTaken(collections: Collections, name: string, exceptId?: string): boolean {
+  const wanted = azLowerCase(collectionName(name) ?? name.trim());
+  return collections.some(
+    (collection) => collection.id !== exceptId && azLowerCase(collection.name) === wanted,
+  );
 }
 
 const sameVerse = (a: ReadingPosition, b: ReadingPosition) =>
@@ -142,6 +151,10 @@ function changeOne(id: string, change: (collection: Collection) => Collection): 
 export function addCollection(collection: Collection, at?: number): CollectionsChange {
   return (list) => {
     if (list.some((held) => held.id === collection.id)) return list;
+    // Two collections of one name could not be told apart: made in another tab, say.
+    if (nameTaken(list, collection.name)) {
+      throw new ChangeRefused(`A collection "${collection.name}" is stored.`);
+    }
     const next = [...list];
     next.splice(at ?? next.length, 0, collection);
     return next;
@@ -149,7 +162,10 @@ export function addCollection(collection: Collection, at?: number): CollectionsC
 }
 
 export function renameCollection(id: string, name: string, now: number): CollectionsChange {
-  return changeOne(id, (collection) => ({ ...collection, name, updatedAt: now }));
+  return (list) => {
+    if (nameTaken(list, name, id)) throw new ChangeRefused(`A collection "${name}" is stored.`);
+    return changeOne(id, (collection) => ({ ...collection, name, updatedAt: now }))(list);
+  };
 }
 
 export function deleteCollection(id: string): CollectionsChange {
