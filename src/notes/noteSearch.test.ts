@@ -18,6 +18,12 @@ describe('notesMatching', () => {
     ['isiq sebr', []],
     ['birbiriniz', ['49:13']],
     ['kome', ['2:153']],
+    // By the surah's name, folded, and with a word of the note.
+    ['Bəqərə', ['2:153']],
+    ['beqere', ['2:153']],
+    ['hucurat tanıyasınız', ['49:13']],
+    ['nur', ['24:35']],
+    ['beqere isiq', []],
   ])('%j finds %j', (query, found) => {
     expect(keys(query)).toEqual(found);
   });
