@@ -224,6 +224,23 @@ describe('tab bar', () => {
 });
 
 describe('verse row', () => {
+  it.each([360, 412])('keeps its six actions on one line at %i px wide', async (width) => {
+    const { context, page } = await openAtSize(app.browser, 18, { width, height: 800 });
+    await openVerse(page, 2, 2);
+    const tops = new Set<number>();
+    for (const action of ['copyAr', 'copyAz', 'share', 'collections', 'note', 'save']) {
+      const box = await boxOf(page, `read.verse.2.${action}`);
+      expect([box.width >= 48, box.height >= 48]).toEqual([true, true]);
+      tops.add(Math.round(box.y));
+    }
+    expect(tops.size).toBe(1);
+    // The Arabic starts right under the one line of actions.
+    const save = await boxOf(page, 'read.verse.2.save');
+    const arabic = await boxOf(page, 'read.verse.2.ar');
+    expect(arabic.y - (save.y + save.height)).toBeLessThan(8);
+    await context.close();
+  });
+
   it('gives the texts the full width and every action a 48 px target that covers no text', async () => {
     const { context, page } = await openAtSize(app.browser, 18);
     await openVerse(page, 2, 1);
