@@ -6,7 +6,7 @@ import { hardSizes, hardVerses } from '../scripts/hard-verses';
 import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { verseIndexOf } from '../src/content/numbering';
 import { fontFamilies } from '../src/ui/text/typography';
-import { addTestStyle, newAppSession, openApp, servedApp } from './harness';
+import { addTestStyle, newAppSession, openApp, servedApp, steady } from './harness';
 import { differingPixels, inkOutside, type Box } from './ink';
 
 const app = servedApp();
@@ -227,17 +227,26 @@ describe('verse row', () => {
   it.each([360, 412])('keeps its six actions on one line at %i px wide', async (width) => {
     const { context, page } = await openAtSize(app.browser, 18, { width, height: 800 });
     await openVerse(page, 2, 2);
-    const tops = new Set<number>();
-    for (const action of ['copyAr', 'copyAz', 'share', 'collections', 'note', 'save']) {
-      const box = await boxOf(page, `read.verse.2.${action}`);
-      expect([box.width >= 48, box.height >= 48]).toEqual([true, true]);
-      tops.add(Math.round(box.y));
-    }
-    expect(tops.size).toBe(1);
+    const parts = ['copyAr', 'copyAz', 'share', 'collections', 'note', 'save', 'ar'];
+    // Read in one go once the landing is over: the row moves while the reader lands on it.
+    const boxes = await steady(page, () =>
+      page.evaluate(
+        (names) =>
+          names.map((name) => {
+            const box = document
+              .querySelector(`[data-testid="read.verse.2.${name}"]`)!
+              .getBoundingClientRect();
+            return { y: Math.round(box.y), width: box.width, height: box.height };
+          }),
+        parts,
+      ),
+    );
+    const actions = boxes.slice(0, 6);
+    const arabic = boxes[6];
+    expect(actions.filter((box) => box.width < 48 || box.height < 48)).toEqual([]);
+    expect(new Set(actions.map((box) => box.y)).size).toBe(1);
     // The Arabic starts right under the one line of actions.
-    const save = await boxOf(page, 'read.verse.2.save');
-    const arabic = await boxOf(page, 'read.verse.2.ar');
-    expect(arabic.y - (save.y + save.height)).toBeLessThan(8);
+    expect(arabic.y - (actions[0].y + actions[0].height)).toBeLessThan(8);
     await context.close();
   });
 
