@@ -38,11 +38,15 @@ export function takePolicyViolations(): string[] {
   return policyViolations.splice(0);
 }
 
-// Every journey fails on a refused load: the page must need nothing its policy forbids.
-afterEach(() => {
-  const found = takePolicyViolations();
-  if (found.length > 0) throw new Error(`Content-Security-Policy violations:\n${found.join('\n')}`);
-});
+// Every journey fails on a refused load: the page must need nothing its policy forbids. The
+// bench scripts load this module outside Jest, where there is no test to fail.
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    const found = takePolicyViolations();
+    if (found.length > 0)
+      throw new Error(`Content-Security-Policy violations:\n${found.join('\n')}`);
+  });
+}
 
 // Both what the page's own event reports and what the browser logs, which also covers a
 // refusal before the page's scripts run.
