@@ -58,11 +58,20 @@ export function fillLazyTable(
     decoding === 'bySearch' && swaps.length <= mostSearchPasses
       ? (source: string) => unpackBySearch(source, swaps)
       : (source: string) => unpack(source, symbols);
-  packed.surahs.forEach((source, position) => {
+  // Each packed text is let go once decoded, so that a caller who drops the packed table keeps
+  // the decoded one alone.
+  const sources: (string | null)[] = [...packed.surahs];
+  sources.forEach((_, position) => {
     let list: readonly string[] | undefined;
     Object.defineProperty(table, position + 1, {
       enumerable: true,
-      get: () => (list ??= Object.freeze(decode(source).split(separator))),
+      get: () => {
+        if (list === undefined) {
+          list = Object.freeze(decode(sources[position] as string).split(separator));
+          sources[position] = null;
+        }
+        return list;
+      },
     });
   });
   return Object.freeze(table);
@@ -75,4 +84,6 @@ export type VerseSources = {
   loadTranslation(): Promise<void>;
   loadVerses(): Promise<void>;
   versesReady(): boolean;
+  /** Whether the texts come with the code (phones) rather than as downloads of their own. */
+  textsInBundle: boolean;
 };

@@ -1,4 +1,4 @@
-import { fillLazyTable, type VerseSources, type VerseTable } from './verseTable';
+import { fillLazyTable, type PackedVerses, type VerseSources, type VerseTable } from './verseTable';
 
 export type { VerseTable } from './verseTable';
 
@@ -11,6 +11,14 @@ export const versesAz: VerseTable = az;
 /** The Arabic text, aligned position by position with `versesAz`. */
 export const versesAr: VerseTable = ar;
 
+// The chunk's module lives for the run: its packed strings, as large as the decoded text, are
+// handed to the table alone, which lets each go once it is decoded.
+function letGo(packed: PackedVerses): PackedVerses {
+  const surahs = [...packed.surahs];
+  (packed.surahs as string[]).length = 0;
+  return { symbols: packed.symbols, surahs };
+}
+
 let translation: Promise<void> | null = null;
 let loading: Promise<void> | null = null;
 
@@ -18,13 +26,13 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 let loaded = false;
 
 // In the browser the texts are chunks of their own, fetched and run only once asked for: the
-// translation after the first screen is drawn, for the search index; the Arabic text once the
-// index is ready, or when a reader opens before that.
+// translation after the first screen is drawn, for the search index; the Arabic text when the
+// search tab or a reader first needs it.
 
 /** Settles when the translation table can be read; the first call starts its loading. */
 export function loadTranslation(): Promise<void> {
   translation ??= import('./generated/verses-az.js').then((azModule) => {
-    fillLazyTable(az, azModule.default ?? azModule);
+    fillLazyTable(az, letGo(azModule.default ?? azModule));
   });
   return translation;
 }
@@ -36,7 +44,7 @@ export function loadVerses(): Promise<void> {
     // Asked for in a task of its own: asking for a chunk is tens of milliseconds on a slow phone.
     nextTask().then(() => import('./generated/verses-ar.js')),
   ]).then(([, arModule]) => {
-    fillLazyTable(ar, arModule.default ?? arModule);
+    fillLazyTable(ar, letGo(arModule.default ?? arModule));
     loaded = true;
   });
   return loading;
@@ -47,4 +55,14 @@ export function versesReady(): boolean {
   return loaded;
 }
 
-({ versesAz, versesAr, loadTranslation, loadVerses, versesReady }) satisfies VerseSources;
+/** The texts are downloads of their own here, so the first visit fetches only what it shows. */
+export const textsInBundle = false;
+
+({
+  versesAz,
+  versesAr,
+  loadTranslation,
+  loadVerses,
+  versesReady,
+  textsInBundle,
+}) satisfies VerseSources;

@@ -1,4 +1,4 @@
-import { verseTransliteration } from '../../content/recitedText';
+import { passingTransliteration, verseTransliteration } from '../../content/recitedText';
 import { isNumberedEntry } from '../../content/numbering';
 import { Titles } from '../../content/titles';
 import { loadVerses, versesAr } from '../../content/verses';
@@ -29,7 +29,7 @@ async function buildRecitedIndex(): Promise<void> {
     for (let index = 0; index < verses.length; index++) {
       keys.push(verseKey(id, index));
       numbered.push(isNumberedEntry(id, index));
-      sounds.push(recitedKey(verseTransliteration(verses[index])));
+      sounds.push(recitedKey(passingTransliteration(verses[index])));
       if (Date.now() - sliceStart < sliceMs) continue;
       await nextTurn();
       sliceStart = Date.now();
