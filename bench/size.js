@@ -216,7 +216,11 @@ async function main() {
     console.log(`${t.name.padEnd(18)}${cell(mb(t.stored))}  gzipped ${mb(t.gzip)}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { firstVisit };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -20,6 +20,7 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 const { launchBrowser, serveDist } = require('../e2e/harness.ts');
 const { buildMarks } = require('../src/search/index/buildMarks.ts');
+const { firstVisit } = require('./size');
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpuSlowdown = 4;
@@ -350,7 +351,10 @@ async function main() {
   const blank = [];
   const recitedOn = [];
   const colouredOn = [];
+  let visit;
   try {
+    // What a first visit fetches, gzipped, measured as bench:size does.
+    visit = await firstVisit(browser, path.join(__dirname, 'out', 'app'));
     // One of each first to warm the disk cache, not counted.
     await measureOnce(browser, appServer.url, true);
     await measureOnce(browser, blankServer.url, false);
@@ -521,10 +525,24 @@ async function main() {
     NaN,
     mbText,
   );
+  const heapAfterTabs = of(app, (s) => s.heapAfterTabs.js);
+  const heapRatio = of(app, (s) => s.heapAfterStart.js) / of(blank, (s) => s.heapAfterStart.js);
+  const openRatio = of(app, (s) => s.openReader) / of(blank, (s) => s.openReader);
+  const visitMb = visit.total.gzip / 1e6;
+  console.log(`${'first web visit, gzipped'.padEnd(40)}${`${visitMb.toFixed(2)} MB`.padStart(10)}`);
+  const goal = (label, value, limit, text) =>
+    console.log(`  ${label} ≤ ${limit}: ${value <= limit ? 'met' : 'missed'} (${text})`);
   console.log('goals:');
-  console.log(
-    `  first row with all fonts ≤ 1.3x blank: ${withFonts / blankFirstRow <= 1.3 ? 'met' : 'missed'}`,
+  goal(
+    'first row painted with all fonts ÷ blank',
+    withFonts / blankFirstRow,
+    1.05,
+    `${(withFonts / blankFirstRow).toFixed(2)}x`,
   );
+  goal('tap surah 2 → first verse painted ÷ blank', openRatio, 1.3, `${openRatio.toFixed(2)}x`);
+  goal('JS heap after every tab, MB', heapAfterTabs, 20, `${heapAfterTabs.toFixed(1)} MB`);
+  goal('JS heap after start ÷ blank', heapRatio, 2.5, `${heapRatio.toFixed(2)}x`);
+  goal('first web visit gzipped, MB', visitMb, 1.1, `${visitMb.toFixed(2)} MB`);
   console.log(`  query → first hit ≤ 100 ms: ${of(app, (s) => s.query) <= 100 ? 'met' : 'missed'}`);
   console.log(
     `  Arabic query → first hit ≤ 100 ms: ${of(app, (s) => s.arabicQuery) <= 100 ? 'met' : 'missed'}`,
