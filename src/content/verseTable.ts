@@ -84,6 +84,4 @@ export type VerseSources = {
   loadTranslation(): Promise<void>;
   loadVerses(): Promise<void>;
   versesReady(): boolean;
-  /** Whether the texts come with the code (phones) rather than as downloads of their own. */
-  textsInBundle: boolean;
 };

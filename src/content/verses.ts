@@ -32,14 +32,4 @@ export function versesReady(): boolean {
   return true;
 }
 
-/** The texts are part of the bytecode here: reading them costs no download. */
-export const textsInBundle = true;
-
-({
-  versesAz,
-  versesAr,
-  loadTranslation,
-  loadVerses,
-  versesReady,
-  textsInBundle,
-}) satisfies VerseSources;
+({ versesAz, versesAr, loadTranslation, loadVerses, versesReady }) satisfies VerseSources;
