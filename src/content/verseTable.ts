@@ -84,4 +84,6 @@ export type VerseSources = {
   loadTranslation(): Promise<void>;
   loadVerses(): Promise<void>;
   versesReady(): boolean;
+  /** Whether the texts come with the code (phones) rather than as downloads of their own. */
+  textsInBundle: boolean;
 };

@@ -32,4 +32,14 @@ export function versesReady(): boolean {
   return true;
 }
 
-({ versesAz, versesAr, loadTranslation, loadVerses, versesReady }) satisfies VerseSources;
+/** The texts are part of the bytecode here: reading them costs no download. */
+export const textsInBundle = true;
+
+({
+  versesAz,
+  versesAr,
+  loadTranslation,
+  loadVerses,
+  versesReady,
+  textsInBundle,
+}) satisfies VerseSources;

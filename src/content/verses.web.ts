@@ -26,8 +26,8 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 let loaded = false;
 
 // In the browser the texts are chunks of their own, fetched and run only once asked for: the
-// translation after the first screen is drawn, for the search index; the Arabic text once the
-// index is ready, or when a reader opens before that.
+// translation after the first screen is drawn, for the search index; the Arabic text when the
+// search tab or a reader first needs it.
 
 /** Settles when the translation table can be read; the first call starts its loading. */
 export function loadTranslation(): Promise<void> {
@@ -55,4 +55,14 @@ export function versesReady(): boolean {
   return loaded;
 }
 
-({ versesAz, versesAr, loadTranslation, loadVerses, versesReady }) satisfies VerseSources;
+/** The texts are downloads of their own here, so the first visit fetches only what it shows. */
+export const textsInBundle = false;
+
+({
+  versesAz,
+  versesAr,
+  loadTranslation,
+  loadVerses,
+  versesReady,
+  textsInBundle,
+}) satisfies VerseSources;

@@ -8,6 +8,7 @@ import { useSettled } from './useSettled';
 import {
   groupedHits,
   prepareSearchIndex,
+  prepareWholeSearch,
   searchIndexReady,
   searchHits,
   hitTotal,
@@ -72,6 +73,26 @@ export function useVerseSearch() {
       clearTimeout(timer);
     };
   }, [handleChange, translationReady]);
+
+  // The Arabic text and the indexes built from it, from the moment the tab is first opened, unless
+  // idle time has built them already; what is typed by then is searched again with them.
+  const wholeReady = arabicReady && recitedReady;
+  useEffect(() => {
+    if (wholeReady) return;
+    let active = true;
+    prepareWholeSearch().then(
+      () => {
+        if (!active) return;
+        setArabicReady(true);
+        setRecitedReady(true);
+        if (latestQuery.current !== '') handleChange(latestQuery.current);
+      },
+      (error: unknown) => console.warn(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [wholeReady, handleChange]);
 
   const arabicWanted = arabicQuery && !arabicReady;
   useEffect(() => {

@@ -3,6 +3,7 @@ import { Titles, type SurahTitle } from '../../content/titles';
 import {
   loadTranslation,
   loadVerses,
+  textsInBundle,
   versesAr,
   versesAz,
   type VerseTable,
@@ -140,20 +141,22 @@ export function prepareSearchIndex(): Promise<void> {
 // have found the search tab.
 const idleDelayMs = 300;
 
+/**
+ * The translation's index, then the reader's texts, so that the first surah opened finds them
+ * there, and the Arabic and sound indexes after them: built at the first Arabic query instead,
+ * they would keep that query waiting for the whole build.
+ */
+export function prepareWholeSearch(): Promise<void> {
+  return prepareSearchIndex().then(loadVerses).then(prepareArabicIndex).then(prepareRecitedIndex);
+}
+
 /** Prepares the index in idle time, in slices that leave every frame to the screen. */
 export function prepareSearchIndexWhenIdle(): void {
   // Not behind an idle callback: the surah list keeps drawing its rows in steps after the first
   // frame, and the slices of the build share the screen with them rather than wait for them.
-  // The reader's texts follow, so that the first surah opened finds them there, and the
-  // Arabic index after them: built at the first Arabic query instead, it would keep that
-  // query waiting for the whole build.
+  // Where the texts are downloads (the browser), the rest waits for the search tab or a reader.
   setTimeout(
-    () =>
-      void prepareSearchIndex()
-        .then(loadVerses)
-        .then(prepareArabicIndex)
-        .then(prepareRecitedIndex)
-        .catch(() => undefined),
+    () => void (textsInBundle ? prepareWholeSearch() : prepareSearchIndex()).catch(() => undefined),
     idleDelayMs,
   );
 }
