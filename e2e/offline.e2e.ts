@@ -21,8 +21,8 @@ async function workerInCharge(page: Page) {
 
 /**
  * Watches the page's requests. `failed` lists every one that failed or was refused, as
- * "status address"; `atRest` settles once the page has loaded what it loads (both verse
- * texts, nothing in flight), so that a reload never cuts a request short and counts it.
+ * "status address"; `atRest` settles once the page has loaded what it loads (the translation,
+ * and nothing in flight), so that a reload never cuts a request short and counts it.
  */
 function watchRequests(page: Page) {
   const failed: string[] = [];
@@ -37,13 +37,11 @@ function watchRequests(page: Page) {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   const atRest = async () => {
+    // The translation comes after the first screen; the Arabic text only once a reader or the
+    // search asks for it, so it is waited for only where it was asked for.
     await page.waitForFunction(
-      () => {
-        const names = performance.getEntriesByType('resource').map((entry) => entry.name);
-        return ['verses-az-', 'verses-ar-'].every((text) =>
-          names.some((name) => name.includes(text)),
-        );
-      },
+      () =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('verses-az-')),
       undefined,
       { timeout: 30_000 },
     );
