@@ -41,7 +41,7 @@ export const alertTexts = {
   sunBefore: 'Günəşin çıxmasına {minutes} dəqiqə qalıb',
   reminderAtTime: 'Vaxtında',
   reminderBefore: '{minutes} dəq. əvvəl',
-  regionLine: 'Bildirişlər {region} vaxtı ilə gəlir.',
+  regionLine: 'Bildirişlər bu yerin vaxtları ilə gəlir: {region}.',
   permissionTitle: 'Bildirişlərə icazə',
   permissionWhy:
     'Namaz vaxtı gələndə telefon sizə xəbər versin deyə tətbiq bildiriş göndərmək üçün icazə istəyəcək.',
@@ -172,35 +172,45 @@ export const placeTexts = {
   search: 'Yer axtarın',
   noMatch: 'Bu adda yer tapılmadı.',
   mineReason:
-    'Namaz vaxtlarını və qibləni olduğunuz yer üçün hesablamaq üçün telefonun yeri bir dəfə soruşulur. Koordinatlar 0,01°-yə qədər yuvarlaqlaşdırılır və yalnız bu cihazda saxlanılır.',
+    'Namaz vaxtlarını və qibləni olduğunuz yerə görə hesablamaq üçün cihazın yeri bir dəfə soruşulur. Koordinatlar 0,01°-yə qədər yuvarlaqlaşdırılır və yalnız bu cihazda saxlanılır.',
   mineFind: 'Yerimi tap',
   mineBusy: 'Yer axtarılır…',
-  mineRefused: 'Yerə icazə verilmədi. Əvvəlki yer qalır.',
+  mineRefused: 'Yerinizi bilməyə icazə verilmədi. Əvvəlki yer qalır.',
   mineFailed: 'Yer tapılmadı. Əvvəlki yer qalır.',
   mineTimedOut: 'Yer vaxtında tapılmadı. Əvvəlki yer qalır.',
   mineUnavailable: 'Bu cihaz yeri bildirmir. Əvvəlki yer qalır.',
-  mineFound: 'Yer tapıldı: {latitude}, {longitude}.',
+  // How to allow it afterwards, where the system asks no more: the phones' settings, the browser's.
+  mineAllowAndroid:
+    'İcazə vermək üçün telefonun ayarlarında Tətbiqlər → Velmora → İcazələr → Yer bölməsini açın.',
+  mineAllowIos: 'İcazə vermək üçün telefonun ayarlarında Velmora → Yer bölməsini açın.',
+  mineAllowBrowser:
+    'İcazə vermək üçün brauzerin ünvan sətrinin solundakı sayt işarəsinə basın və bu sayt üçün yer icazəsini açın.',
+  mineFound: 'Yer tapıldı: {where}.',
+  mineAt: 'Mənim yerim ({where})',
+  near: '{place} yaxınlığı',
+  coordinates: 'enlik {latitude}°, uzunluq {longitude}°',
   chosen: 'seçilib',
-  clockLine: 'Saat: {zone}',
-  phoneClock: 'telefonun saatı',
+  clockOf: '{name} vaxtı',
+  phoneClock: 'Telefonun vaxtı',
 } as const;
 
 /** Texts of the qibla screen. */
 export const qiblaTexts = {
   title: 'Qiblə',
   button: 'Qiblə',
-  place: '{place} üçün',
+  place: 'Yer: {place}',
   bearing: 'Qiblə şimaldan saat əqrəbi istiqamətində {degrees}°',
-  north: 'Ş',
+  // Written out: the short letters of north and east would both be Ş.
+  points: { north: 'Şimal', east: 'Şərq', south: 'Cənub', west: 'Qərb' },
   dial: 'Qiblə istiqaməti: şimaldan {degrees}°',
   sunHeading: 'Kompassız yoxlama',
   sunToward: 'Günəş qiblə istiqamətində: {time}',
   sunOpposite: 'Günəş qiblənin əks tərəfində: {time}',
-  sunNever: 'Bu gün günəş qiblə istiqamətinə düşmür.',
-  sunHint: 'Bu anda kölgəniz qiblənin əksinə düşür; üzünüzü günəşə tutun.',
-  sunOppositeHint: 'Bu anda kölgəniz qibləyə doğru düşür.',
+  sunNever: 'Bu gün günəş qiblə istiqamətinə də, onun əks tərəfinə də düşmür.',
+  sunTowardHint: 'O anda kölgəniz qiblənin əksinə düşür: üzünüzü günəşə tutun.',
+  sunOppositeHint: 'O anda kölgəniz qibləyə doğru düşür: üzünüzü kölgənizə tərəf tutun.',
   noCompass: 'Kompas yoxdur: şimalı bilirsinizsə, qibləni siferblatdan oxuyun.',
-  compass: 'Telefonu düz tutun: ox yuxarı baxanda üzünüz qibləyədir.',
+  compass: 'Telefonu üfüqi tutun: ox yuxarı baxanda üzünüz qibləyədir.',
   calibrate: 'Kompas dəqiq deyil: telefonu havada 8 rəqəmi çəkərək bir neçə dəfə hərəkət etdirin.',
 } as const;
 

@@ -15,19 +15,17 @@ import { spacing } from '../../ui/theme/theme';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
 import { locationSource } from './location';
 import type { LocationResult, LocationSource } from './locationTypes';
+import { foundPlaceName } from './place';
 import { searchPlaces } from './placeSearch';
 import { fillText, placeTexts } from '../texts';
 
-/** The line shown after asking for the phone's place. */
-export function locationLine(result: LocationResult): string {
+/** The line shown after asking for the phone's place; a refusal says where to allow it. */
+export function locationLine(result: LocationResult, refusalHelp: string): string {
   switch (result.kind) {
     case 'found':
-      return fillText(placeTexts.mineFound, {
-        latitude: result.latitude.toFixed(2),
-        longitude: result.longitude.toFixed(2),
-      });
+      return fillText(placeTexts.mineFound, { where: foundPlaceName(result) });
     case 'refused':
-      return placeTexts.mineRefused;
+      return `${placeTexts.mineRefused} ${refusalHelp}`;
     case 'timedOut':
       return placeTexts.mineTimedOut;
     case 'unavailable':
@@ -60,7 +58,7 @@ export function PlaceChoiceView({ chosen, onChoose, onBack, location = locationS
     setAnswer(null);
     location.locate().then((result) => {
       setAsking(false);
-      setAnswer(locationLine(result));
+      setAnswer(locationLine(result, location.refusalHelp));
       // Anything but a found place keeps the previous choice.
       if (result.kind === 'found') {
         onChoose({ kind: 'mine', latitude: result.latitude, longitude: result.longitude });
@@ -126,6 +124,12 @@ export function PlaceChoiceView({ chosen, onChoose, onBack, location = locationS
               {answer}
             </Text>
           )}
+          {/* Where the kept "Mənim yerim" lies, until a new answer replaces it. */}
+          {answer === null && chosen.kind === 'mine' ? (
+            <Text style={styles.note} testID="places.mine.found">
+              {fillText(placeTexts.mineFound, { where: foundPlaceName(chosen) })}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.section}>
           <Pressable

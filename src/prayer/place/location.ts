@@ -1,12 +1,18 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { roundCoordinate } from '../../state/rows/prayerPlace';
+import { placeTexts } from '../texts';
 import { locationTimeoutMs, type LocationResult, type LocationSource } from './locationTypes';
 
 const timedOut = Symbol('timed out');
 
 /** The phone's place through expo-location: the system asks the user once; a refusal stays one. */
 export const locationSource = {
+  refusalHelp: Platform.select({
+    ios: placeTexts.mineAllowIos,
+    default: placeTexts.mineAllowAndroid,
+  }),
   async locate(timeoutMs = locationTimeoutMs): Promise<LocationResult> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {

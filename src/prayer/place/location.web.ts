@@ -1,4 +1,5 @@
 import { roundCoordinate } from '../../state/rows/prayerPlace';
+import { placeTexts } from '../texts';
 import { locationTimeoutMs, type LocationResult, type LocationSource } from './locationTypes';
 
 // The Geolocation API's codes: 1 denied, 2 unavailable, 3 timeout.
@@ -7,6 +8,7 @@ const timeout = 3;
 
 /** The browser's place through the Geolocation API; the browser asks the user itself. */
 export const locationSource = {
+  refusalHelp: placeTexts.mineAllowBrowser,
   locate(timeoutMs = locationTimeoutMs): Promise<LocationResult> {
     const geolocation = globalThis.navigator?.geolocation;
     if (!geolocation) return Promise.resolve({ kind: 'unavailable' });

@@ -10,4 +10,8 @@ export type LocationResult =
 export const locationTimeoutMs = 20_000;
 
 /** The platform's one operation: ask once for leave, then for a rough fix, rounded to 0.01°. */
-export type LocationSource = { locate(timeoutMs?: number): Promise<LocationResult> };
+export type LocationSource = {
+  locate(timeoutMs?: number): Promise<LocationResult>;
+  /** After a refusal: where on this platform the user can still allow it. */
+  refusalHelp: string;
+};

@@ -12,6 +12,8 @@ export type ComputedPlace = {
   latitude: number;
   longitude: number;
   zone: string | null;
+  /** Set for a place outside Azerbaijan: whose time its clock shows, such as "Təbriz vaxtı". */
+  foreignClock?: string;
 };
 
 /** Where the prayer screen and the alerts take their times from. */

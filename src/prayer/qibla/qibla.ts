@@ -44,14 +44,19 @@ const apart = (a: number, b: number) => ((a - b + 540) % 360) - 180;
 const minuteMs = 60_000;
 
 /**
- * The instants of the day (from `start`, 24 hours on) when the sun, above the horizon,
- * stands in a direction: there a shadow points straight away from it. Found to the second.
+ * The instants from `start` to `end` (24 hours on unless told) when the sun, above the
+ * horizon, stands in a direction: there a shadow points straight away from it. Found to the second.
  */
-export function sunInDirection(start: number, place: Coordinates, direction: number): number[] {
+export function sunInDirection(
+  start: number,
+  place: Coordinates,
+  direction: number,
+  end = start + 1440 * minuteMs,
+): number[] {
   const found: number[] = [];
   const offAt = (instant: number) => apart(sunDirection(instant, place).azimuth, direction);
   let before = offAt(start);
-  for (let t = start + minuteMs; t <= start + 1440 * minuteMs; t += minuteMs) {
+  for (let t = start + minuteMs; t < end + minuteMs; t += minuteMs) {
     const now = offAt(t);
     // A sign change near zero, not the jump from +180 to -180 behind the sun.
     if (Math.sign(now) !== Math.sign(before) && Math.abs(now - before) < 90) {
@@ -63,7 +68,7 @@ export function sunInDirection(start: number, place: Coordinates, direction: num
         else high = middle;
       }
       const at = Math.round((low + high) / 2000) * 1000;
-      if (sunDirection(at, place).altitude > 0) found.push(at);
+      if (at >= start && at < end && sunDirection(at, place).altitude > 0) found.push(at);
     }
     before = now;
   }
@@ -71,10 +76,10 @@ export function sunInDirection(start: number, place: Coordinates, direction: num
 }
 
 /** The day's instants when the sun stands in the qibla's direction, and in the opposite one. */
-export function sunOverQibla(start: number, place: Coordinates) {
+export function sunOverQibla(start: number, place: Coordinates, end?: number) {
   const bearing = qiblaBearing(place);
   return {
-    toward: sunInDirection(start, place, bearing),
-    opposite: sunInDirection(start, place, normalised(bearing + 180)),
+    toward: sunInDirection(start, place, bearing, end),
+    opposite: sunInDirection(start, place, normalised(bearing + 180), end),
   };
 }

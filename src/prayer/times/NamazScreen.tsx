@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,12 +17,13 @@ import { formatTimeToPrayer, nextPrayer, nextPrayerCountdown } from './countdown
 import { dateLine, dateLineParts } from '../clock/dateLine';
 import { FastPanel } from './FastPanel';
 import { fastDayAt } from './fast';
-import { placeOf } from '../place/place';
+import { clockOwner, placeOf, showsRegions } from '../place/place';
 import { dateOn } from '../clock/placeClock';
 import { isComputed, placeClock, type PrayerPlace } from '../place/placeDay';
 import { RegionPanel } from './RegionPanel';
 import { officialPlace } from '../../state/rows/prayerPlace';
-import { hijriTexts, placeTexts, prayerTexts, qiblaTexts } from '../texts';
+import { alertPlatform } from '../alerts/alertPlatform';
+import { alertTexts, hijriTexts, placeTexts, prayerTexts, qiblaTexts } from '../texts';
 import { TimeList } from './TimeList';
 import { useAppActive } from './useAppActive';
 import { useNow } from './useNow';
@@ -41,6 +43,8 @@ type PrayerTimesProps = {
   onSelectRegion: (name: string) => void;
   /** Whether the screen is shown with the app in the foreground; the clock stands still otherwise. */
   active: boolean;
+  /** Whether alerts can be set here; where not, the alerts button says why beside itself. */
+  alertsAvailable?: boolean;
 };
 
 /** The clock, the countdown, today's date and the region's times, and the region panel. */
@@ -54,6 +58,7 @@ export function PrayerTimes({
   correction,
   onSelectRegion,
   active,
+  alertsAvailable = alertPlatform.canSchedule,
 }: PrayerTimesProps) {
   const { colors } = useTheme();
   const styles = useStyles();
@@ -67,6 +72,8 @@ export function PrayerTimes({
   const calendar = dateLineParts(date, correction);
   // In Ramazan the screen leads with the fast.
   const fast = fastDayAt(now.getTime(), correction, place);
+  const owner = clockOwner(place);
+  const [alertsNote, setAlertsNote] = useState(false);
 
   return (
     <PrayerPicture style={styles.screen}>
@@ -78,6 +85,11 @@ export function PrayerTimes({
               <Text style={styles.clock} testID="prayer.clock">
                 {clockText(now, undefined, clock)}
               </Text>
+              {owner === null ? null : (
+                <Text style={styles.owner} testID="prayer.clock.owner">
+                  {owner}
+                </Text>
+              )}
               <Text style={styles.countdown} testID="prayer.countdown">
                 {formatTimeToPrayer(nextPrayerCountdown(now, today, tomorrow, clock))}
               </Text>
@@ -98,7 +110,8 @@ export function PrayerTimes({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={prayerTexts.alertsButton}
-                onPress={onOpenAlerts}
+                accessibilityState={alertsAvailable ? undefined : { expanded: alertsNote }}
+                onPress={alertsAvailable ? onOpenAlerts : () => setAlertsNote((shown) => !shown)}
                 testID="prayer.alerts"
                 style={({ pressed }) => [styles.zikr, pressed && styles.pressed]}
               >
@@ -137,6 +150,11 @@ export function PrayerTimes({
               </Pressable>
             </View>
           </View>
+          {alertsNote ? (
+            <Text accessibilityLiveRegion="polite" style={styles.note} testID="prayer.alerts.note">
+              {alertTexts.web}
+            </Text>
+          ) : null}
           {/* Two texts, so that a narrow screen breaks the line between the two dates. */}
           <View
             style={styles.calendarLine}
@@ -156,7 +174,9 @@ export function PrayerTimes({
             regionName={place.name}
           />
           {/* The official table's regions; none is marked while a computed place is chosen. */}
-          <RegionPanel selected={isComputed(place) ? '' : place.name} onSelect={onSelectRegion} />
+          {showsRegions(place) ? (
+            <RegionPanel selected={isComputed(place) ? '' : place.name} onSelect={onSelectRegion} />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     </PrayerPicture>
@@ -197,6 +217,7 @@ const useStyles = makeStyles((c, t) => ({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   clockBlock: { flex: 1, alignItems: 'center', paddingTop: spacing.xl },
   clock: { color: c.onPicture, fontFamily: fontFamilies.clock, fontSize: t.display },
+  owner: { color: c.onPicture, fontSize: t.footnote },
   countdown: {
     color: c.onPicture,
     fontFamily: fontFamilies.countdown,
@@ -209,6 +230,13 @@ const useStyles = makeStyles((c, t) => ({
   zikr: { alignItems: 'center', minWidth: 48, minHeight: 48 },
   pressed: { opacity: 0.6 },
   zikrText: { color: c.onPicture, fontSize: t.caption },
+  note: {
+    color: c.onPicture,
+    backgroundColor: c.prayerPanel,
+    borderRadius: 10,
+    fontSize: t.body,
+    padding: spacing.md,
+  },
   calendarLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   calendar: {
     color: c.onPicture,
