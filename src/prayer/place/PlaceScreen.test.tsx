@@ -11,7 +11,10 @@ import { placeOf } from './place';
 
 function showChoice(answer: LocationResult, chosen: PlaceChoice = officialPlace) {
   const onChoose = jest.fn();
-  const location = { locate: jest.fn(() => Promise.resolve(answer)) };
+  const location = {
+    locate: jest.fn(() => Promise.resolve(answer)),
+    refusalHelp: 'Ayarlarda icazə verin.',
+  };
   const View = () => (
     <PlaceChoiceView chosen={chosen} onChoose={onChoose} onBack={jest.fn()} location={location} />
   );
@@ -49,7 +52,11 @@ describe('PlaceChoiceView', () => {
   });
 
   it.each<[LocationResult, string]>([
-    [{ kind: 'refused' }, 'Yerə icazə verilmədi. Əvvəlki yer qalır.'],
+    // The platform's own words on where to allow it follow.
+    [
+      { kind: 'refused' },
+      'Yerinizi bilməyə icazə verilmədi. Əvvəlki yer qalır. Ayarlarda icazə verin.',
+    ],
     [{ kind: 'failed' }, 'Yer tapılmadı. Əvvəlki yer qalır.'],
     [{ kind: 'timedOut' }, 'Yer vaxtında tapılmadı. Əvvəlki yer qalır.'],
     [{ kind: 'unavailable' }, 'Bu cihaz yeri bildirmir. Əvvəlki yer qalır.'],
@@ -58,6 +65,13 @@ describe('PlaceChoiceView', () => {
     fireEvent.press(screen.getByTestId('places.mine'));
     expect(await screen.findByTestId('places.mine.answer')).toHaveTextContent(line);
     expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it('says where the kept "Mənim yerim" was found', () => {
+    showChoice({ kind: 'failed' }, { kind: 'mine', latitude: 40.41, longitude: 49.87 });
+    expect(screen.getByTestId('places.mine.found')).toHaveTextContent(
+      'Yer tapıldı: Bakı yaxınlığı.',
+    );
   });
 });
 
@@ -95,6 +109,24 @@ describe('Qibla', () => {
     );
     expect(screen.getByTestId('qibla.sun')).toHaveTextContent(/Günəş qiblə istiqamətində: 13:39/);
     expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Kompas yoxdur/);
+    expect(screen.getByTestId('qibla.sun')).toHaveTextContent(/O anda kölgəniz qiblənin əksinə/);
+    jest.useRealTimers();
+  });
+
+  it('in London in January says only that the sun stands neither way', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00Z') });
+    const View = () => (
+      <Qibla
+        place={placeOf({ kind: 'city', id: 'london' }, 'Bakı')}
+        onBack={jest.fn()}
+        compass={() => () => undefined}
+      />
+    );
+    renderWithApp([{ name: 'Qiblə', component: View }]);
+    expect(screen.getByTestId('qibla.place')).toHaveTextContent('Yer: London');
+    expect(screen.getByTestId('qibla.sun')).toHaveTextContent(
+      'Kompassız yoxlamaBu gün günəş qiblə istiqamətinə də, onun əks tərəfinə də düşmür.',
+    );
     jest.useRealTimers();
   });
 
@@ -113,7 +145,7 @@ describe('Qibla', () => {
     expect(StyleSheet.flatten(screen.getByTestId('qibla.dial').props.style).transform).toEqual([
       { rotate: '-90deg' },
     ]);
-    expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Telefonu düz tutun/);
+    expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Telefonu üfüqi tutun/);
     act(() => report({ degrees: 91, calibrate: true }));
     expect(screen.getByTestId('qibla.compass')).toHaveTextContent(/^Kompas dəqiq deyil/);
     unmount();

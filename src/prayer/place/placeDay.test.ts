@@ -102,6 +102,6 @@ describe('a place on its own clock', () => {
     const mine = placeOf({ kind: 'mine', latitude: 40.41, longitude: 49.87 }, 'Bakı');
     // The tests run with the phone set to Baku's zone.
     expect(placeClock(mine)(Date.UTC(2027, 6, 1))).toBe(240);
-    expect(mine.name).toBe('Mənim yerim');
+    expect(mine.name).toBe('Mənim yerim (Bakı yaxınlığı)');
   });
 });

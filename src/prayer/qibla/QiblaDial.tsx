@@ -42,10 +42,7 @@ export function QiblaDial({ bearing, heading, accessibilityLabel }: Props) {
         return (
           <View
             key={degrees}
-            style={[
-              styles.label,
-              { left: x - labelBox.width / 2, top: y - labelBox.height / 2 },
-            ]}
+            style={[styles.label, { left: x - labelBox.width / 2, top: y - labelBox.height / 2 }]}
           >
             <Text style={point ? styles.point : styles.degrees}>{text}</Text>
           </View>
@@ -69,7 +66,14 @@ const useStyles = makeStyles((c, t) => ({
     borderColor: c.accentLine,
   },
   // A square as large as the dial, turned about its centre; what it holds stands at its top.
-  turned: { position: 'absolute', top: 0, left: 0, width: inner, height: inner, alignItems: 'center' },
+  turned: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: inner,
+    height: inner,
+    alignItems: 'center',
+  },
   tick: { width: 1, height: 6, backgroundColor: c.accentLine },
   longTick: { width: 2, height: 12, backgroundColor: c.accentLine },
   label: { position: 'absolute', ...labelBox, alignItems: 'center', justifyContent: 'center' },

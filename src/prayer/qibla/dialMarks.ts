@@ -10,18 +10,20 @@ export const dialTicks: readonly DialTick[] = Array.from({ length: 36 }, (_, i) 
 }));
 
 /** The written marks: the four points at their quarters, the degrees every 30° between them. */
-export const dialLabels: readonly { degrees: number; text: string; point: boolean }[] =
-  Array.from({ length: 12 }, (_, i) => i * 30).map((degrees) => {
-    const point = [
-      qiblaTexts.points.north,
-      qiblaTexts.points.east,
-      qiblaTexts.points.south,
-      qiblaTexts.points.west,
-    ][degrees / 90];
-    return point === undefined
-      ? { degrees, text: String(degrees), point: false }
-      : { degrees, text: point, point: true };
-  });
+export const dialLabels: readonly { degrees: number; text: string; point: boolean }[] = Array.from(
+  { length: 12 },
+  (_, i) => i * 30,
+).map((degrees) => {
+  const point = [
+    qiblaTexts.points.north,
+    qiblaTexts.points.east,
+    qiblaTexts.points.south,
+    qiblaTexts.points.west,
+  ][degrees / 90];
+  return point === undefined
+    ? { degrees, text: String(degrees), point: false }
+    : { degrees, text: point, point: true };
+});
 
 /** Where the centre of a label stands: `radius` from a dial's centre, `degrees` clockwise from its top. */
 export function onDial(degrees: number, radius: number, centre: number) {

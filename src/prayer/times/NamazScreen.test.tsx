@@ -17,14 +17,16 @@ const atBaku = (...[year, month, ...rest]: number[]) =>
 
 const fields = ['subh', 'sun', 'zohr', 'asr', 'magrib', 'isha', 'night'] as const;
 
-function showAt(now: Date, region: PrayerPlace = baku, correction = 0) {
+function showAt(now: Date, region: PrayerPlace = baku, correction = 0, alertsAvailable = true) {
   // Animated detaches through a microtask, which is no timer of the screen's.
   jest.useFakeTimers({ now, doNotFake: ['queueMicrotask'] });
   const onOpenCounter = jest.fn();
   const onSelectRegion = jest.fn();
+  const onOpenAlerts = jest.fn();
   const props = {
+    alertsAvailable,
     onOpenCounter,
-    onOpenAlerts: jest.fn(),
+    onOpenAlerts,
     onOpenDays: jest.fn(),
     onOpenPlaces: jest.fn(),
     onOpenQibla: jest.fn(),
@@ -35,7 +37,7 @@ function showAt(now: Date, region: PrayerPlace = baku, correction = 0) {
   };
   const utils = render(<PrayerTimes {...props} />);
   const setActive = (active: boolean) => utils.rerender(<PrayerTimes {...props} active={active} />);
-  return { ...utils, onOpenCounter, onSelectRegion, setActive };
+  return { ...utils, onOpenCounter, onOpenAlerts, onSelectRegion, setActive };
 }
 
 const marked = () =>
@@ -156,6 +158,35 @@ describe('PrayerTimes', () => {
     expect(shownTimes()).toEqual(['07:01', '08:29', '13:07', '15:28', '18:05', '19:03', '00:33']);
     expect(marked()).toEqual(['zohr']);
     expect(text('prayer.countdown')).toBe('Namaza 1 saat, 17 dəqiqə qalıb');
+  });
+
+  it.each([
+    ['a city abroad', placeOf({ kind: 'city', id: 'tabriz' }, 'Bakı'), 'Təbriz vaxtı'],
+    [
+      'the phone far from Azerbaijan',
+      placeOf({ kind: 'mine', latitude: 51.5, longitude: -0.1 }, 'Bakı'),
+      'Telefonun vaxtı',
+    ],
+    ['an official region', regionNamed('Gəncə'), null],
+    ['a region at its coordinates', placeOf({ kind: 'region', id: 'Şəki' }, 'Bakı'), null],
+  ])(
+    'for %s names whose time the clock shows, offering the regions only at home',
+    (_, place, owner) => {
+      showAt(atBaku(2027, 0, 1, 12, 50), place);
+      expect(screen.queryByTestId('prayer.clock.owner')?.props.children ?? null).toBe(owner);
+      expect(screen.queryByTestId('prayer.regions.toggle') === null).toBe(owner !== null);
+    },
+  );
+
+  it('where alerts cannot be set, says so beside the button instead of opening their screen', () => {
+    const { onOpenAlerts } = showAt(atBaku(2027, 0, 1, 12, 50), baku, 0, false);
+    fireEvent.press(screen.getByTestId('prayer.alerts'));
+    expect(onOpenAlerts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('prayer.alerts.note')).toHaveTextContent(
+      'Brauzer səhifə bağlı olanda bildiriş göndərə bilmir; namaz bildirişləri telefondakı tətbiqdə işləyir.',
+    );
+    fireEvent.press(screen.getByTestId('prayer.alerts'));
+    expect(screen.queryByTestId('prayer.alerts.note')).toBeNull();
   });
 
   it('shows the chosen region’s times, its name, and counts down to them', () => {
