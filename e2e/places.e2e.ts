@@ -41,7 +41,7 @@ test("choosing Istanbul shows its times on Istanbul's clock and counts down to i
 test('the qibla screen shows the bearing for Baku', async () => {
   const { page, context } = await atBaku('2027-04-15T09:00:00');
   await page.getByRole('button', { name: 'Qiblə' }).click();
-  expect(await text(page, 'qibla.place')).toBe('Bakı üçün');
+  expect(await text(page, 'qibla.place')).toBe('Yer: Bakı');
   expect(await text(page, 'qibla.bearing')).toBe('Qiblə şimaldan saat əqrəbi istiqamətində 207,2°');
   expect(await text(page, 'qibla.sun')).toContain('Günəş qiblə istiqamətində: 13:39');
   await context.close();

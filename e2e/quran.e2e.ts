@@ -132,7 +132,7 @@ test("a verse's actions answer a click and the keyboard alike", async () => {
 
   // Without a share sheet the verse goes to the clipboard with its reference.
   await page.getByTestId('read.verse.1.share').click();
-  await page.getByText('Ayə istinadı ilə birlikdə yaddaşa kopyalandı.').waitFor();
+  await page.getByText('Ayə istinadı ilə birlikdə mübadilə buferinə kopyalandı.').waitFor();
   expect(await clipboard()).toContain(await text('read.verse.1.az'));
 
   // Saving by the keyboard turns the button into its removal, and back.

@@ -31,10 +31,10 @@ export const memorisingTexts = {
   nothingDue: 'Bu gün təkrar ediləcək ayə yoxdur.',
   startReview: 'Təkrara başla',
   surahLine: '{verses} ayə · bu gün təkrar: {due}',
-  empty: 'Hələ əzbərlənən ayə yoxdur. Surənin başlığındakı "Əzbərlə" düyməsi ilə başlayın.',
+  empty: 'Hələ əzbərlənən ayə yoxdur. Surənin başlığındakı “Əzbərlə” düyməsi ilə başlayın.',
   reviewProgress: '{done} / {total}',
   reviewDone: 'Bu günün təkrarı bitdi.',
-  reminderLine: 'Gündəlik xatırlatmanı "Namaz" → "Bildirişlər" bölməsində qura bilərsiniz.',
+  reminderLine: 'Gündəlik xatırlatmanı “Namaz” → “Bildirişlər” bölməsində qura bilərsiniz.',
   notLoaded: 'Mətn yüklənir…',
 } as const;
 

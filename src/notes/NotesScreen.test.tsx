@@ -57,9 +57,9 @@ describe('NotesScreen', () => {
 
   it('finds notes by their words, and says when none has them', async () => {
     await openNotes();
-    fireEvent.changeText(screen.getByLabelText('Qeydlərdə axtar'), 'namaz');
+    fireEvent.changeText(screen.getByLabelText('Qeydlər üzrə axtar'), 'namaz');
     expect(shownNotes()).toEqual(['Namazın açılışı']);
-    fireEvent.changeText(screen.getByLabelText('Qeydlərdə axtar'), 'oruc');
+    fireEvent.changeText(screen.getByLabelText('Qeydlər üzrə axtar'), 'oruc');
     expect(shownNotes()).toEqual([]);
     expect(screen.getByText('Bu sözlərlə qeyd tapılmadı.')).toBeTruthy();
   });

@@ -64,7 +64,7 @@ export const tesbihTexts = {
   resetAsk: 'Sayğac sıfırlansın?',
   resetYes: 'Bəli, sıfırla',
   resetNo: 'Xeyr',
-  hundreds: 'Tamamlanan yüzlər: {count}',
+  hundreds: 'Tamamlanan dövrələr: {count}',
   unknownCount: '?',
   unknownNote: 'Saxlanan say hələ oxunmayıb: saydıqlarınız ona əlavə olunacaq.',
 } as const;
@@ -169,7 +169,7 @@ export const placeTexts = {
   officialNote: 'Bu cədvəl namaz ekranındakı bölgə siyahısından seçilir.',
   regionsHeading: 'Azərbaycan, öz koordinatlarına görə',
   citiesHeading: 'Başqa şəhərlər',
-  search: 'Yer axtarın',
+  search: 'Yerlər üzrə axtar',
   noMatch: 'Bu adda yer tapılmadı.',
   mineReason:
     'Namaz vaxtlarını və qibləni olduğunuz yerə görə hesablamaq üçün cihazın yeri bir dəfə soruşulur. Koordinatlar 0,01°-yə qədər yuvarlaqlaşdırılır və yalnız bu cihazda saxlanılır.',

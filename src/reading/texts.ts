@@ -11,7 +11,7 @@ export const readingTexts = {
   },
   versesOfSurah: 'ayələri',
   shareLabel: 'Paylaş',
-  sharedByCopy: 'Ayə istinadı ilə birlikdə yaddaşa kopyalandı.',
+  sharedByCopy: 'Ayə istinadı ilə birlikdə mübadilə buferinə kopyalandı.',
 } as const;
 
 /** The messages the reader and the search hits show after an action on a verse. */
@@ -66,7 +66,7 @@ export const planTexts = {
   readShare: 'Oxunub:',
   streak: 'Ardıcıl:',
   daysWord: 'gün',
-  dayOf: 'Gün',
+  dayOf: 'Plan günü:',
   endsOn: 'Bitmə tarixi:',
   openPortion: 'Oxumağa başla',
   markDone: 'Bu günü oxunmuş kimi qeyd et',
@@ -79,14 +79,14 @@ export const planTexts = {
   startToday: 'Bu gün',
   startTomorrow: 'Sabah',
   missedTitle: 'Buraxılan günlər',
-  missedForward: 'Qalan günləri irəli çək',
+  missedForward: 'Qalan payları sonrakı günlərə keçir',
   missedCatchUp: 'Buraxılan səhifələri bu günün payına əlavə et',
   create: 'Planı başlat',
   changeSpan: 'Müddəti dəyiş',
   remove: 'Planı sil',
   removed: 'Plan silindi.',
   none: 'Quranı seçdiyiniz müddətdə oxumaq üçün plan qurun: 604 səhifə günlərə bölünür.',
-  progressNote: 'Oxuduğunuz səhifələr oxuyucuda irəlilədikcə özü sayılır.',
+  progressNote: 'Oxuyucuda irəlilədikcə oxuduğunuz səhifələr avtomatik sayılır.',
 } as const;
 
 /** The tajweed colours: their setting, their legend and each rule explained, with a verse. */

@@ -144,7 +144,7 @@ describe('the backup section', () => {
     );
     press('Fayldan bərpa et');
     await screen.findByText(
-      'Oxunmayan hissələr köçürülməyəcək: oxuma üsulu, ərəb mətninin ölçüsü, "Oxu" görünüşündə tərcümə, hicri tarixə düzəliş, təsbih növü, dini günlərin bildirişləri, oxu planı, oxu planı xatırlatması.',
+      'Oxunmayan hissələr köçürülməyəcək: oxuma üsulu, ərəb mətninin ölçüsü, “Oxu” görünüşündə tərcümə, hicri tarixə düzəliş, təsbih növü, dini günlərin bildirişləri, oxu planı, oxu planı xatırlatması.',
     );
     expect(screen.getByText('Faylda: 1 ayar.')).toBeTruthy();
   });

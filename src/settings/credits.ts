@@ -35,10 +35,10 @@ export const creditTexts = {
   // Sahih al-Bukhari 5027, narrated by Uthman ibn Affan.
   hadith:
     'Osman ibn Əffandan (r.a.) rəvayət olunur ki, Peyğəmbər (s.ə.s.) buyurmuşdur: ' +
-    '«Sizin ən xeyirliniz Quranı öyrənən və onu öyrədəndir». (əl-Buxari, 5027)',
+    '“Sizin ən xeyirliniz Quranı öyrənən və onu öyrədəndir”. (əl-Buxari, 5027)',
   presentation:
     'Bu proqram Qurani-Kərimin Vasim Məmmədəliyev və Ziya Bünyadov tərəfindən edilmiş ' +
-    'Azərbaycan dilinə tərcüməsinin və mötərizələrdə verilmiş izahlarının elektron nəşridir. ' +
+    'Azərbaycan dilinə tərcüməsinin və mötərizələrdə verilmiş şərhlərinin elektron nəşridir. ' +
     'Tərcümə Tanzil layihəsinin yaydığı kimi, dəyişdirilmədən verilir; ərəb mətni quran-json ' +
     'paketindən götürülmüşdür. Proqram internet olmadan işləyir.',
   linksLabel: 'Mənbələr:',

@@ -14,7 +14,7 @@ export const settingsTexts = {
     choices: { day: 'Gündüz', night: 'Gecə', system: 'Cihazdakı kimi' },
   },
   translationPlacement: {
-    label: '"Oxu" görünüşündə tərcümə',
+    label: '“Oxu” görünüşündə tərcümə',
     choices: { passage: 'Parçadan sonra', verse: 'Hər ayədən sonra' },
   },
   transliteration: {
@@ -37,7 +37,7 @@ export const settingsTexts = {
     holds: 'Faylda: {summary}.',
     fromApp: 'Yaradıldığı tətbiq versiyası: {version}.',
     skipped: 'Oxunmayan hissələr köçürülməyəcək: {names}.',
-    partial: 'Yalnız bir hissəsi oxuna bilən: {names}.',
+    partial: 'Bunların yalnız bir hissəsi oxundu: {names}.',
     cut: 'Fayl yarımçıq kəsilib: kəsildiyi yerdən sonrakılar köçürülməyəcək.',
     mergeAbout:
       'Birləşdirmə: cihazdakı heç nə itmir. Hər surənin cihazdakı saxlanılmış ayəsi qalır, yalnız saxlanılmış ayəsi olmayan surələr fayldakını alır; eyni kolleksiya fayldakı ayələri də alır, adı isə daha yeni dəyişdirilənin olur; bir ayənin iki fərqli qeydindən daha yenisi qalır; cihazda saxlanılmış ayarlar dəyişmir.',

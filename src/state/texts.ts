@@ -28,7 +28,7 @@ export const storedValueNames: Readonly<Record<StoredName, string>> = {
   prayerAlerts: 'namaz bildirişləri',
   readerView: 'oxuma üsulu',
   arabicSize: 'ərəb mətninin ölçüsü',
-  translationPlacement: '"Oxu" görünüşündə tərcümə',
+  translationPlacement: '“Oxu” görünüşündə tərcümə',
   hijriCorrection: 'hicri tarixə düzəliş',
   tesbihKind: 'təsbih növü',
   islamicDayAlerts: 'dini günlərin bildirişləri',

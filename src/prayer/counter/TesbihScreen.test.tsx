@@ -116,21 +116,21 @@ describe('TesbihCounter on Android and in the browser', () => {
 
   it('comes back to 0 after 100 presses with the longest cue, and counts the full hundred', async () => {
     showCounter();
-    await screen.findByText('Tamamlanan yüzlər: 0');
+    await screen.findByText('Tamamlanan dövrələr: 0');
     pressPlus(100);
     expect(count()).toBe(0);
     const ms = vibrations();
     expect(ms.filter((v) => v === 100)).toHaveLength(97);
     expect([ms[32], ms[65], ms[99]]).toEqual([300, 300, 600]);
     expect(screen.getByTestId('tesbih.cue.cycle')).toBeTruthy();
-    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 1');
+    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan dövrələr: 1');
     await settleWrites();
   });
 
   it('resets only after confirmation, without vibrating; the next press shows 1', async () => {
     const { fake } = showCounter({ tesbihCount: '250' });
     await screen.findByText('50');
-    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 2');
+    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan dövrələr: 2');
     fireEvent.press(screen.getByRole('button', { name: 'Sıfırla' }));
     screen.getByText('Sayğac sıfırlansın?');
     fireEvent.press(screen.getByRole('button', { name: 'Xeyr' }));
@@ -170,7 +170,7 @@ describe('TesbihCounter when the stored count cannot be read', () => {
     pressPlus(1);
     await waitFor(() => expect(count()).toBe(34));
     expect(fake.data.get('tesbihCount')).toBe('234');
-    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan yüzlər: 2');
+    expect(screen.getByTestId('tesbih.hundreds').props.children).toBe('Tamamlanan dövrələr: 2');
     expect(warn).toHaveBeenCalledWith(
       'Stored "tesbihCount" could not be read (readFailed).',
       expect.any(Error),

@@ -49,7 +49,9 @@ describe('the reading plan', () => {
     await act(async () => undefined);
     expect(fake.json('readingPlan')).toEqual(JSON.parse(planOf()));
     expect(screen.getByTestId('plan.today')).toHaveTextContent('Bu gün: səhifə 1–21');
-    expect(screen.getByTestId('plan.facts')).toHaveTextContent('Gün 1 / 30', { exact: false });
+    expect(screen.getByTestId('plan.facts')).toHaveTextContent('Plan günü: 1 / 30', {
+      exact: false,
+    });
 
     fireEvent.press(screen.getByTestId('plan.header.back'));
     expect(await screen.findByTestId('home.planCard.line')).toHaveTextContent(

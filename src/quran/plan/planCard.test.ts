@@ -65,7 +65,7 @@ describe('planCard', () => {
 describe('planFacts', () => {
   it('names the day of the span, the pages read, the streak and the end', () => {
     expect(planFacts(plan({ pagesRead: 42, readDays: ['2027-02-16'] }), '2027-02-16')).toEqual([
-      'Gün 2 / 30',
+      'Plan günü: 2 / 30',
       'Oxunub: 42 / 604 səhifə (6%)',
       'Ardıcıl: 1 gün',
       'Bitmə tarixi: 16.03.2027',
