@@ -37,8 +37,8 @@ test('112:1–4 memorised: the missed verses come back the next day, all four wi
     await page.getByRole('button', { name: `Ayəni göstər, Ayə 112:${verse}` }).click();
     await page.getByRole('button', { name: `${recall}, Ayə 112:${verse}` }).click();
   }
-  await page.getByText('Bilmədim. Növbəti təkrar: 16.02.2027').nth(1).waitFor();
-  await page.getByText('Bildim. Növbəti təkrar: 18.02.2027').nth(1).waitFor();
+  await page.getByText('Bilmədim. Növbəti təkrar: 16 Fevral 2027').nth(1).waitFor();
+  await page.getByText('Bildim. Növbəti təkrar: 18 Fevral 2027').nth(1).waitFor();
   expect(
     await settled(
       async () => Object.keys(JSON.parse((await memorisedText(page)) ?? '{}')),

@@ -83,10 +83,10 @@ describe('Əzbərlə', () => {
   });
 
   it.each([
-    ['Bildim', 'known', '18.02.2027'],
-    ['Çətin oldu', 'hard', '17.02.2027'],
-    ['Bilmədim', 'missed', '16.02.2027'],
-  ])('%s schedules the verse and stores it', async (recall, _, next) => {
+    ['Bildim', 'known', '18 Fevral 2027', '2027-02-18'],
+    ['Çətin oldu', 'hard', '17 Fevral 2027', '2027-02-17'],
+    ['Bilmədim', 'missed', '16 Fevral 2027', '2027-02-16'],
+  ])('%s schedules the verse and stores it', async (recall, _, next, due) => {
     const { fake } = await openMemorise();
     fireEvent.press(button('Ayəni göstər, Ayə 112:2'));
     fireEvent.press(button(`${recall}, Ayə 112:2`));
@@ -94,7 +94,7 @@ describe('Əzbərlə', () => {
     expect(verse('112:2').getByText(`${recall}. Növbəti təkrar: ${next}`)).toBeTruthy();
     const stored = readMemorised(fake.data.get('memorised') ?? null);
     expect(Object.keys(stored)).toEqual(['112:2']);
-    expect(stored['112:2'].due.split('-').reverse().join('.')).toBe(next);
+    expect(stored['112:2'].due).toBe(due);
   });
 
   it('lists the memorised verses and reviews those due, in order', async () => {

@@ -11,6 +11,21 @@ export const readingTexts = {
   },
   versesOfSurah: 'ayələri',
   shareLabel: 'Paylaş',
+  // By month number less one; the prayer screen's date line names them so too.
+  months: [
+    'Yanvar',
+    'Fevral',
+    'Mart',
+    'Aprel',
+    'May',
+    'İyun',
+    'İyul',
+    'Avqust',
+    'Sentyabr',
+    'Oktyabr',
+    'Noyabr',
+    'Dekabr',
+  ],
   sharedByCopy: 'Ayə istinadı ilə birlikdə mübadilə buferinə kopyalandı.',
 } as const;
 

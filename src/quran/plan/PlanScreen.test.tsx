@@ -42,7 +42,7 @@ describe('the reading plan', () => {
     fireEvent.press(await screen.findByTestId('home.plan'));
     fireEvent.press(await screen.findByRole('radio', { name: '20 gün' }));
     expect(screen.getByTestId('plan.span.value')).toHaveTextContent(
-      '20 gün · Bitmə tarixi: 06.03.2027',
+      '20 gün · Bitmə tarixi: 6 Mart 2027',
     );
     fireEvent.press(screen.getByRole('radio', { name: '30 gün' }));
     fireEvent.press(screen.getByRole('button', { name: 'Planı başlat' }));
@@ -61,8 +61,8 @@ describe('the reading plan', () => {
 
   // 15.02.2027 is 8 Ramazan 1448 (a 29-day month from 08.02.2027); −1 moves the month a day on.
   it.each([
-    [{}, '08.02.2027 – 08.03.2027', 22, '08.03.2027'],
-    [{ hijriCorrection: '-1' }, '09.02.2027 – 09.03.2027', 23, '09.03.2027'],
+    [{}, '8 Fevral 2027 – 8 Mart 2027', 22, '8 Mart 2027'],
+    [{ hijriCorrection: '-1' }, '9 Fevral 2027 – 9 Mart 2027', 23, '9 Mart 2027'],
   ])(
     'makes a Ramazan plan over the days left of the month (%j)',
     async (store, month, days, end) => {

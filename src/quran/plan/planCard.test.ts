@@ -45,7 +45,7 @@ describe('planCard', () => {
       'before the start',
       plan(),
       '2027-02-13',
-      'Plan başlayır: 15.02.2027, səhifə 1–21',
+      'Plan başlayır: 15 Fevral 2027, səhifə 1–21',
       'Oxunub: 0% · Ardıcıl: 0 gün',
       { itemId: 1, verse: 1 },
     ],
@@ -68,8 +68,8 @@ describe('planFacts', () => {
       'Plan günü: 2 / 30',
       'Oxunub: 42 / 604 səhifə (6%)',
       'Ardıcıl: 1 gün',
-      'Bitmə tarixi: 16.03.2027',
+      'Bitmə tarixi: 16 Mart 2027',
     ]);
-    expect(dateLine('2027-03-01')).toBe('01.03.2027');
+    expect(dateLine('2027-03-01')).toBe('1 Mart 2027');
   });
 });
