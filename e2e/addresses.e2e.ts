@@ -57,10 +57,9 @@ test('browser back and forward move between screens, every screen has an address
   await page.goBack();
   await page.getByTestId('prayer.countdown').waitFor();
   await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
+  // In the browser the alerts button says its one sentence in place, and the address stays.
   await page.getByRole('button', { name: 'Bildirişlər' }).click();
-  await shows(page, '/namaz/bildirisler', 'Namaz bildirişləri · Velmora');
-  await page.goBack();
-  await page.getByTestId('prayer.countdown').waitFor();
+  await page.getByTestId('prayer.alerts.note').waitFor();
   await shows(page, '/namaz', 'Namaz vaxtları · Velmora');
   await page.getByRole('tab', { name: 'Ayarlar' }).click();
   await page.getByRole('switch', { name: 'Ərəb dilini göstər' }).waitFor();

@@ -88,10 +88,11 @@ test('every control of every screen is at least 44×44, and a switch label toggl
   await page.getByTestId('tesbih.confirm').waitFor();
   await check('counter');
   await page.getByTestId('tesbih.back').click();
+  // In the browser the alerts button unfolds its one sentence on the prayer screen.
   await page.getByTestId('prayer.alerts').click();
-  await page.getByTestId('alerts.header').waitFor();
+  await page.getByTestId('prayer.alerts.note').waitFor();
   await check('alerts');
-  await page.getByTestId('alerts.header.back').click();
+  await page.getByTestId('prayer.alerts').click();
 
   // The settings, and a switch toggled through its label.
   await page.getByRole('tab', { name: 'Ayarlar' }).click();

@@ -35,6 +35,9 @@ test("choosing Istanbul shows its times on Istanbul's clock and counts down to i
   expect(await text(page, 'prayer.times.zohr')).toBe('Zöhrnövbəti13:07');
   expect(await text(page, 'prayer.countdown')).toBe('Namaza 1 saat, 17 dəqiqə qalıb');
   expect(await text(page, 'prayer.calendar')).toContain('1 Yanvar 2027');
+  // Abroad the clock says whose time it is, and Azerbaijan's regions are not offered.
+  expect(await text(page, 'prayer.clock.owner')).toBe('İstanbul vaxtı');
+  expect(await page.getByTestId('prayer.regions.toggle').count()).toBe(0);
   await context.close();
 });
 
@@ -43,6 +46,52 @@ test('the qibla screen shows the bearing for Baku', async () => {
   await page.getByRole('button', { name: 'Qiblə' }).click();
   expect(await text(page, 'qibla.place')).toBe('Yer: Bakı');
   expect(await text(page, 'qibla.bearing')).toBe('Qiblə şimaldan saat əqrəbi istiqamətində 207,2°');
-  expect(await text(page, 'qibla.sun')).toContain('Günəş qiblə istiqamətində: 13:39');
+  expect(await text(page, 'qibla.sun')).toContain(
+    'Günəş qiblə istiqamətində: 13:39O anda kölgəniz qiblənin əksinə düşür',
+  );
+  const dial = page.getByTestId('qibla.dial');
+  for (const mark of ['Şimal', 'Şərq', 'Cənub', 'Qərb', '30', '330']) {
+    await dial.getByText(mark, { exact: true }).waitFor();
+  }
+  await context.close();
+});
+
+test('in London in January the qibla screen says the sun stands neither way, and nothing more', async () => {
+  const { page, context } = await atBaku('2027-01-04T14:00:00');
+  await page.getByRole('button', { name: 'Yer seçimi' }).click();
+  await page.getByTestId('places.search').fill('london');
+  await page.getByTestId('places.city.london').click();
+  await page.getByTestId('prayer.clock.owner').waitFor();
+  await page.getByRole('button', { name: 'Qiblə' }).click();
+  expect(await text(page, 'qibla.place')).toBe('Yer: London');
+  expect(await text(page, 'qibla.sun')).toBe(
+    'Kompassız yoxlamaBu gün günəş qiblə istiqamətinə də, onun əks tərəfinə də düşmür.',
+  );
+  await context.close();
+});
+
+test('"Mənim yerim" says where it found the reader, and keeps it on the prayer screen', async () => {
+  const { page, context } = await atBaku('2027-01-04T14:00:00');
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 40.4093, longitude: 49.8671 });
+  await page.getByRole('button', { name: 'Yer seçimi' }).click();
+  await page.getByTestId('places.mine').click();
+  const region = 'Vaxtlar: Mənim yerim (Bakı yaxınlığı)';
+  expect(await settled(() => text(page, 'prayer.region'), region)).toBe(region);
+  // At home: no owner under the clock, and the regions stay offered.
+  expect(await page.getByTestId('prayer.clock.owner').count()).toBe(0);
+  await page.getByTestId('prayer.regions.toggle').waitFor();
+  await page.getByRole('button', { name: 'Yer seçimi' }).click();
+  expect(await text(page, 'places.mine.found')).toBe('Yer tapıldı: Bakı yaxınlığı.');
+  await context.close();
+});
+
+test("a refused place says how to allow it in the browser's settings", async () => {
+  const { page, context } = await atBaku('2027-01-04T14:00:00');
+  await page.getByRole('button', { name: 'Yer seçimi' }).click();
+  await page.getByTestId('places.mine').click();
+  expect(await text(page, 'places.mine.answer')).toBe(
+    'Yerinizi bilməyə icazə verilmədi. Əvvəlki yer qalır. İcazə vermək üçün brauzerin ünvan sətrinin solundakı sayt işarəsinə basın və bu sayt üçün yer icazəsini açın.',
+  );
   await context.close();
 });

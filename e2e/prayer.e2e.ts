@@ -126,7 +126,7 @@ test('the mark moves past a time; Gəncə moves every time by 14 minutes and sta
   expect(await settled(() => timeRows(page), ganjaTimes)).toEqual(ganjaTimes);
   expect(await text(page, 'prayer.region')).toBe('Vaxtlar: Gəncə');
 
-  // The browser cannot alert with the page closed: one line instead of the settings.
+  // The browser cannot alert with the page closed: one line beside the button instead of the settings.
   await page.getByRole('button', { name: 'Bildirişlər' }).click();
   await page
     .getByText(
