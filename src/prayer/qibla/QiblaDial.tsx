@@ -11,7 +11,7 @@ const inner = dialSize - 2 * border;
 const centre = inner / 2;
 const labelRadius = centre - 26;
 const labelBox = { width: 56, height: 22 };
-const needleLength = centre - 50;
+const needleLength = centre - 58;
 
 type Props = {
   /** The qibla's bearing from true north. */
