@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ReadParams } from '../../navigation/routes';
 import { Icon } from '../../ui/controls/Icon';
-import { touchTargetSize } from '../../ui/controls/IconButton';
+import { cardLook } from '../cardLook';
 import { spacing } from '../../ui/theme/theme';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
 import { MemorisedDueCard } from '../plan/MemorisedDueCard';
@@ -119,21 +119,7 @@ function ReferenceButton({ text, params, onOpen }: ButtonProps) {
 
 const useStyles = makeStyles((c, t) => ({
   top: { paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.sm },
-  card: {
-    minHeight: touchTargetSize,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: 10,
-    backgroundColor: c.card,
-    borderLeftWidth: 4,
-    borderLeftColor: c.accentLine,
-  },
-  pressed: { backgroundColor: c.pressedRow },
-  cardBody: { flex: 1, marginLeft: spacing.md },
-  cardTitle: { fontSize: t.caption, color: c.accentText },
-  cardLine: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
+  ...cardLook(c, t),
   message: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,

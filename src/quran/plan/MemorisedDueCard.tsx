@@ -1,9 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/controls/Icon';
-import { touchTargetSize } from '../../ui/controls/IconButton';
-import { spacing } from '../../ui/theme/theme';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
+import { cardLook } from '../cardLook';
 import { quranTexts } from '../texts';
 
 type Props = { line: string; onOpen: () => void; testID: string };
@@ -21,9 +20,9 @@ export function MemorisedDueCard({ line, onOpen, testID }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Icon name="head-lightbulb-outline" size={24} color={colors.accentText} />
-      <View style={styles.body}>
-        <Text style={styles.title}>{quranTexts.memorised}</Text>
-        <Text style={styles.line} testID={`${testID}.line`}>
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle}>{quranTexts.memorised}</Text>
+        <Text style={styles.cardLine} testID={`${testID}.line`}>
           {line}
         </Text>
       </View>
@@ -31,20 +30,4 @@ export function MemorisedDueCard({ line, onOpen, testID }: Props) {
   );
 }
 
-const useStyles = makeStyles((c, t) => ({
-  card: {
-    minHeight: touchTargetSize,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: 10,
-    backgroundColor: c.card,
-    borderLeftWidth: 4,
-    borderLeftColor: c.accentLine,
-  },
-  pressed: { backgroundColor: c.pressedRow },
-  body: { flex: 1, marginLeft: spacing.md },
-  title: { fontSize: t.caption, color: c.accentText },
-  line: { fontSize: t.body, fontWeight: 'bold', color: c.textPrimary },
-}));
+const useStyles = makeStyles((c, t) => cardLook(c, t));
