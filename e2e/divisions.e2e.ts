@@ -67,10 +67,13 @@ test('a 30-day plan shows its first portion, and once read, the next portion the
   await page.getByRole('button', { name: 'Oxu planı' }).click();
   await page.getByRole('radio', { name: '30 gün' }).click();
   await page.getByRole('button', { name: 'Planı başlat' }).click();
-  await page.getByTestId('plan.today').getByText('Bu gün: səhifə 1–21').waitFor();
+  await page
+    .getByTestId('plan.today')
+    .getByText('Bu gün: səhifə 1–21 · Fatihə 1 – Bəqərə 141')
+    .waitFor();
   await page.getByTestId('plan.header.back').click();
   const card = page.getByTestId('home.planCard.line');
-  expect(await card.textContent()).toBe('Bu gün: səhifə 1–21');
+  expect(await card.textContent()).toBe('Bu gün: səhifə 1–21 · Fatihə 1 – Bəqərə 141');
 
   // The card opens the portion's first verse; reading on to page 22 reads pages 1–21.
   await page.getByTestId('home.planCard').click();
@@ -83,15 +86,18 @@ test('a 30-day plan shows its first portion, and once read, the next portion the
   await page.clock.fastForward(3500);
   await page.getByTestId('read.header.back').click();
   await page.getByPlaceholder('Surələr üzrə axtar..').fill('');
-  expect(await settled(() => card.textContent(), 'Bu günün payı oxundu. Sabah: səhifə 22–42')).toBe(
-    'Bu günün payı oxundu. Sabah: səhifə 22–42',
-  );
+  expect(
+    await settled(
+      () => card.textContent(),
+      'Bu günün payı oxundu. Sabah: səhifə 22–42 · Bəqərə 142–256',
+    ),
+  ).toBe('Bu günün payı oxundu. Sabah: səhifə 22–42 · Bəqərə 142–256');
 
   await page.clock.setFixedTime(new Date('2027-02-16T09:00:00+04:00'));
   await page.reload();
   await card.waitFor({ timeout: 30_000 });
-  expect(await settled(() => card.textContent(), 'Bu gün: səhifə 22–42')).toBe(
-    'Bu gün: səhifə 22–42',
+  expect(await settled(() => card.textContent(), 'Bu gün: səhifə 22–42 · Bəqərə 142–256')).toBe(
+    'Bu gün: səhifə 22–42 · Bəqərə 142–256',
   );
   await context.close();
 });

@@ -48,14 +48,16 @@ describe('the reading plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Planı başlat' }));
     await act(async () => undefined);
     expect(fake.json('readingPlan')).toEqual(JSON.parse(planOf()));
-    expect(screen.getByTestId('plan.today')).toHaveTextContent('Bu gün: səhifə 1–21');
+    expect(screen.getByTestId('plan.today')).toHaveTextContent(
+      'Bu gün: səhifə 1–21 · Fatihə 1 – Bəqərə 141',
+    );
     expect(screen.getByTestId('plan.facts')).toHaveTextContent('Plan günü: 1 / 30', {
       exact: false,
     });
 
     fireEvent.press(screen.getByTestId('plan.header.back'));
     expect(await screen.findByTestId('home.planCard.line')).toHaveTextContent(
-      'Bu gün: səhifə 1–21',
+      'Bu gün: səhifə 1–21 · Fatihə 1 – Bəqərə 141',
     );
   });
 
@@ -96,11 +98,13 @@ describe('the reading plan', () => {
     await act(async () => undefined);
     expect(fake.json('readingPlan')).toMatchObject({ pagesRead: 21, readDays: ['2027-02-15'] });
     expect(screen.getByTestId('home.planCard.line')).toHaveTextContent(
-      'Bu günün payı oxundu. Sabah: səhifə 22–42',
+      'Bu günün payı oxundu. Sabah: səhifə 22–42 · Bəqərə 142–256',
     );
     // Past midnight the list looks at the day again.
     act(() => jest.advanceTimersByTime(24 * 3600_000));
-    expect(screen.getByTestId('home.planCard.line')).toHaveTextContent('Bu gün: səhifə 22–42');
+    expect(screen.getByTestId('home.planCard.line')).toHaveTextContent(
+      'Bu gün: səhifə 22–42 · Bəqərə 142–256',
+    );
   });
 
   it('marks the day done by hand, which starts the streak', async () => {

@@ -12,10 +12,11 @@ import {
 import { dateLine } from '../../reading/dayLine';
 import { planTexts } from '../../reading/texts';
 import { quranTexts } from '../texts';
+import { portionVerses } from './portionVerses';
 
 /** What the surah list's plan card says, and where it opens. */
 export type PlanCard = {
-  /** "Bu gün: səhifə 41–60" */
+  /** "Bu gün: səhifə 22–42 · Bəqərə 142–252" */
   readonly line: string;
   /** "Oxunub: 3% · Ardıcıl: 1 gün" */
   readonly detail: string;
@@ -23,7 +24,11 @@ export type PlanCard = {
   readonly opens: ReadParams | null;
 };
 
-const pages = ({ first, last }: Pages) => (first === last ? `${first}` : `${first}–${last}`);
+// The pages, then the verses they run over: "22–42 · Bəqərə 142–252".
+const pages = (portion: Pages) => {
+  const { first, last } = portion;
+  return `${first === last ? first : `${first}–${last}`} · ${portionVerses(portion)}`;
+};
 
 export { dateLine };
 
