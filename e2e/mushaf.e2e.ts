@@ -101,7 +101,10 @@ test('the plan counts the pages turned past', async () => {
   await page.getByRole('button', { name: 'Oxu planı' }).click();
   await page.getByRole('radio', { name: '30 gün' }).click();
   await page.getByRole('button', { name: 'Planı başlat' }).click();
-  await page.getByTestId('plan.today').getByText('Bu gün: səhifə 1–21 · Fatihə 1 – Bəqərə 141').waitFor();
+  await page
+    .getByTestId('plan.today')
+    .getByText('Bu gün: səhifə 1–21 · Fatihə 1 – Bəqərə 141')
+    .waitFor();
   await page.getByTestId('plan.header.back').click();
 
   // The portion opens at its first page; five turns read pages 1 to 5.

@@ -6,7 +6,7 @@ import { verseEndCharacters } from '../src/content/verseEnd';
 import { joinerCharacters } from '../src/ui/text/joinedPieces';
 import { tabLabels } from '../src/app/texts';
 import { alertTexts, hijriTexts, prayerTexts, tesbihTexts, zehraTexts } from '../src/prayer/texts';
-import { planTexts } from '../src/reading/texts';
+import { planTexts, verseKeepingTexts } from '../src/reading/texts';
 import { quranTexts } from '../src/quran/texts';
 import { settingsTexts } from '../src/settings/texts';
 import type { FontFamily } from '../src/ui/text/typography';
@@ -60,6 +60,7 @@ export function roleTexts(
       ...Object.values(translation).flat(),
       azerbaijaniAlphabet,
       digits,
+      verseKeepingTexts.keptSign,
       // The reader shows the plain transliteration, read on at the pause signs or stopping there.
       ...Object.values(arabicVerses)
         .flat()
@@ -69,6 +70,7 @@ export function roleTexts(
     ScheherazadeNew: [
       ...Object.values(arabicVerses).flat().map(arabicForDrawing),
       verseEndCharacters,
+      verseKeepingTexts.keptSign,
       // Coloured pieces of a word carry joiners at their cuts.
       joinerCharacters,
       ...Object.values(zehraTexts.phrases).map(({ arabic }) => arabicForDrawing(arabic)),

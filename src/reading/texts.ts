@@ -43,6 +43,8 @@ export const verseKeepingTexts = {
   noteAction: 'Qeyd',
   noteMarkLabel: 'Bu ayənin qeydi var',
   collectionMarkLabel: 'Bu ayə kolleksiyadadır',
+  /** The quiet sign after a verse that has a note or is in a collection. */
+  keptSign: '•',
   collectionsTitle: 'Kolleksiyalar',
   noCollections: 'Hələ kolleksiya yoxdur. Aşağıda ad yazıb yaradın.',
   newCollectionName: 'Yeni kolleksiyanın adı',
@@ -72,6 +74,7 @@ export function filled(text: string, values: Readonly<Record<string, string | nu
 export const planTexts = {
   title: 'Oxu planı',
   todayPages: 'Bu gün: səhifə',
+  portionEnds: 'Bu günün payı burada bitir',
   tomorrowPages: 'Sabah: səhifə',
   dayDone: 'Bu günün payı oxundu.',
   startsOn: 'Plan başlayır:',

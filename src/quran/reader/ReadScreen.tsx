@@ -17,6 +17,8 @@ import { afterReading, localDay, type ReadingPlan } from '../../state/rows/readi
 import { useAppState, useStoredValue } from '../../state/AppProvider';
 import { applyBookmarkChanges, savedIndexOf, toggleBookmark } from '../../state/rows/bookmarks';
 import { collectedVerses } from '../../state/rows/collections';
+import { useToday } from '../../state/useToday';
+import { todayPortionEnd } from '../plan/portionVerses';
 import type { ReaderView } from '../../state/schema';
 import { BackHeader } from '../../ui/controls/BackHeader';
 import { useFadingMessage } from '../../ui/controls/FadingMessage';
@@ -66,6 +68,9 @@ export function ReadScreen({ navigation, route }: Props) {
   const notes = useStoredValue('notes');
   const collections = useStoredValue('collections');
   const collected = useMemo(() => collectedVerses(collections), [collections]);
+  const readingPlan = useStoredValue('readingPlan');
+  const today = useToday(navigation);
+  const portionEnd = useMemo(() => todayPortionEnd(readingPlan, today), [readingPlan, today]);
   const tajweedColours = useStoredValue('tajweedColours');
   const tajweedSheet = useTajweedSheet();
   const { openRule } = tajweedSheet;
@@ -278,6 +283,7 @@ export function ReadScreen({ navigation, route }: Props) {
     onShare: shareVerseHandle,
     notes: notes,
     collected,
+    portionEnd,
     onKeep: keepVerseHandle,
     onMemorise: memoriseFrom,
     onRead: saveReadingPosition,
@@ -325,6 +331,7 @@ export function ReadScreen({ navigation, route }: Props) {
             bookmarks={bookmarks}
             notes={notes}
             collected={collected}
+            portionEnd={portionEnd}
             onToggle={bookmarkChangeHandle}
             onCopy={copyToClipHandle}
             onShare={shareAnyVerse}

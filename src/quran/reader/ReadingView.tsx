@@ -53,6 +53,7 @@ export function ReadingView({
   onShare,
   notes,
   collected,
+  portionEnd,
   onKeep,
   onMemorise,
   onRead,
@@ -62,6 +63,7 @@ export function ReadingView({
   navigation,
 }: ReaderViewProps) {
   const { width } = useWindowDimensions();
+  const endsHere = portionEnd?.surahId === surahId ? portionEnd.index : null;
   const [selected, setSelected] = useState<number | null>(null);
 
   const guessOf = useCallback(
@@ -116,10 +118,22 @@ export function ReadingView({
         openingVerses: openingVerseCount,
         wholeUpTo: wholeSurahBudget,
         startAt: targetIndex,
-        // A marker stands over a passage, so a division begins one.
-        startsPassage: (index) => divisionMarks(surahId, index) !== null,
+        // A marker stands over a passage, so a division begins one; the line under today's
+        // portion ends one.
+        startsPassage: (index) =>
+          divisionMarks(surahId, index) !== null || (endsHere !== null && index === endsHere + 1),
       }),
-    [surahId, dataAr, dataAz, arabicOn, azerbaijaniOn, placement, transliteration, targetIndex],
+    [
+      surahId,
+      dataAr,
+      dataAz,
+      arabicOn,
+      azerbaijaniOn,
+      placement,
+      transliteration,
+      targetIndex,
+      endsHere,
+    ],
   );
   // The list's rows are the passages; its data only needs one item for each.
   const keys = useMemo(() => passages.map((passage) => String(passage.start)), [passages]);
@@ -180,6 +194,9 @@ export function ReadingView({
           transliteration={transliteration}
           selected={within(passage, selected)}
           saved={within(passage, savedIndex)}
+          notes={notes}
+          collected={collected}
+          portionEnd={within(passage, endsHere)}
           onSelect={select}
           width={width}
         />,
@@ -199,6 +216,9 @@ export function ReadingView({
       transliteration,
       selected,
       savedIndex,
+      notes,
+      collected,
+      endsHere,
       select,
       width,
     ],

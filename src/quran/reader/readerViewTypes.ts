@@ -30,6 +30,8 @@ export type ReaderViewProps = {
   notes: NoteMap;
   /** The verses in any collection (`surahId:index`), so that each shows its mark. */
   collected: ReadonlySet<string>;
+  /** The verse where today's portion of the reading plan ends, or null. */
+  portionEnd: { surahId: number; index: number } | null;
   /** Opens the sheet of a verse's collections or note. */
   onKeep: (index: number, part: VerseSheetPart) => void;
   /** Opens "Əzbərlə" from the verse at a position. */

@@ -94,6 +94,13 @@ function PagePartView({ part, look, selected, onSelect }: PartProps) {
           transliteration={look.transliteration}
           selected={within(selected, block.start, block.end)}
           saved={within(saved, block.start, block.end)}
+          notes={look.notes}
+          collected={look.collected}
+          portionEnd={
+            look.portionEnd?.surahId === surahId
+              ? within(look.portionEnd.index, block.start, block.end)
+              : null
+          }
           onSelect={select}
           width={width}
         />

@@ -59,6 +59,9 @@ export function PageView(props: PageViewProps) {
     arabicSize: props.arabicSize,
     transliteration: props.transliteration,
     bookmarks: props.bookmarks,
+    notes,
+    collected,
+    portionEnd: props.portionEnd,
   };
   const styles = useStyles();
   const window = useWindowDimensions();

@@ -19,15 +19,17 @@ export type PageLook = {
   arabicSize: number | null;
   transliteration: TransliterationView;
   bookmarks: BookmarkMap;
+  notes: NoteMap;
+  /** The verses in any collection (`surahId:index`). */
+  collected: ReadonlySet<string>;
+  /** The verse where today's portion of the reading plan ends, or null. */
+  portionEnd: PageVerse | null;
 };
 
 /** What the page view gets from the reader's screen. */
 export type PageViewProps = PageLook & {
   /** The page shown when the view opens; afterwards the view turns its own pages. */
   initialPage: number;
-  notes: NoteMap;
-  /** The verses in any collection (`surahId:index`). */
-  collected: ReadonlySet<string>;
   onToggle: (surahId: number, index: number) => void;
   onCopy: (text: string) => void;
   onShare: (verse: PageVerse) => void;

@@ -21,6 +21,7 @@ import {
   type PassageText,
 } from './readingPassageParts';
 import { quranTexts } from '../../texts';
+import { planTexts, verseKeepingTexts } from '../../../reading/texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
 import { verseRowLook } from '../verse-row/verseRowLook';
 
@@ -32,7 +33,7 @@ import { verseRowLook } from '../verse-row/verseRowLook';
 export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
   const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
     props;
-  const { transliteration, width } = props;
+  const { transliteration, width, portionEnd } = props;
   const { textScale } = useTheme();
   const styles = useStyles();
   const sizes = readingSizes(fontSize, textScale, arabicSize, transliteration?.size);
@@ -68,6 +69,19 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
   const selectedStyle = (entry: PassageEntry) =>
     entry.index === selected ? styles.selected : undefined;
 
+  // Quiet as the saved sign's colour, but a shape too, and said to a screen reader.
+  const keptMark = (entry: PassageEntry, text: PassageText) =>
+    entry.kept === null || text !== first ? null : (
+      <Text style={styles.kept} accessibilityLabel={entry.kept}>
+        {verseKeepingTexts.keptSign}
+      </Text>
+    );
+  const portionLine = (
+    <Text style={styles.portionEnd} testID={`read.portionEnd.${portionEnd}`}>
+      {planTexts.portionEnds}
+    </Text>
+  );
+
   const arabicOf = (entry: PassageEntry) => (
     <Text
       key={entry.index}
@@ -79,7 +93,8 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
       {entry.verseEnd === null ? null : (
         <Text style={entry.index === saved ? styles.savedEnd : styles.end}>{entry.verseEnd}</Text>
-      )}{' '}
+      )}
+      {keptMark(entry, 'arabic')}{' '}
     </Text>
   );
   const translationOf = (entry: PassageEntry) => (
@@ -90,6 +105,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...press(entry)}
     >
       {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
+      {keptMark(entry, 'translation')}
       <TranslationRuns text={entry.textAz} />{' '}
     </Text>
   );
@@ -101,6 +117,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...press(entry)}
     >
       {entry.number === null ? null : <Text style={styles.number}>{`${entry.number} `}</Text>}
+      {keptMark(entry, 'transliteration')}
       {entry.recited}{' '}
     </Text>
   );
@@ -146,6 +163,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
               {arabicBlock([entry])}
               {recitedBlock([entry])}
               {translationBlock([entry])}
+              {entry.index === portionEnd ? portionLine : null}
             </View>
           ))}
           {notice}
@@ -156,6 +174,8 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
           {recitedBlock(entries)}
           {notice}
           {translationBlock(entries)}
+          {/* The reading view ends a passage at the portion's end, so the line follows its verse. */}
+          {portionEnd === null ? null : portionLine}
         </>
       )}
     </View>
@@ -187,6 +207,16 @@ const useStyles = makeStyles((c, t) => ({
   selected: { backgroundColor: c.selectedVerse },
   end: { color: c.accentText },
   savedEnd: { color: c.savedMark },
+  kept: { color: c.accentText, fontSize: t.caption },
+  portionEnd: {
+    marginTop: spacing.sm,
+    paddingTop: spacing.xs,
+    borderTopWidth: 1,
+    borderTopColor: c.divisionRule,
+    fontSize: t.caption,
+    color: c.divisionMark,
+    textAlign: 'center',
+  },
   number: { fontSize: t.caption, fontWeight: 'bold', color: c.accentText },
   // The prostration notice looks as in the verse-by-verse reader.
   sajdah: verseRowLook(c, t).sajdah,

@@ -9,6 +9,9 @@ type Props = ComponentProps<typeof ReadingPassage>;
 const textsAr = ['بِسْمِ اللَّهِ', 'الم', 'ذَٰلِكَ الْكِتَابُ', 'الَّذِينَ يُؤْمِنُونَ'];
 const textsAz = ['Bismillah', 'Əlif, Lam, Mim.', 'Bu Kitab (Quran)', 'Onlar ki, qeybə inanırlar'];
 
+const noneCollected: ReadonlySet<string> = new Set();
+const note = { text: 'Qeyd', updatedAt: 0 };
+
 function drawPassage(props: Partial<Props> = {}) {
   const onSelect = jest.fn();
   const { container } = renderInPage(
@@ -26,6 +29,9 @@ function drawPassage(props: Partial<Props> = {}) {
       transliteration={null}
       selected={null}
       saved={null}
+      notes={{}}
+      collected={noneCollected}
+      portionEnd={null}
       onSelect={onSelect}
       width={412}
       {...props}
@@ -111,6 +117,49 @@ describe('ReadingPassage (browsers)', () => {
     expect(basmala.textContent).toBe('بِسْمِ اللَّهِ ');
     click(basmala);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a note', { notes: { '2:2': note } }, 'Bu ayənin qeydi var.'],
+    ['a collection', { collected: new Set(['2:2']) }, 'Bu ayə kolleksiyadadır.'],
+    [
+      'both',
+      { notes: { '2:2': note }, collected: new Set(['2:2']) },
+      'Bu ayənin qeydi var. Bu ayə kolleksiyadadır.',
+    ],
+  ])(
+    'marks a verse with %s by a sign a screen reader names, after its end sign',
+    (_, kept, said) => {
+      const { container } = drawPassage(kept);
+      const marks = container.querySelectorAll('[role="img"]');
+      expect(Array.from(marks).map((mark) => mark.getAttribute('aria-label'))).toEqual([said]);
+      // On the first text drawn only, right after the verse's own sign.
+      expect(byTestId(container, 'read.verse.2').textContent).toBe('ذَٰلِكَ الْكِتَابُ\u00A0\u06DD٢• ');
+      expect(byTestId(container, 'read.verse.2.az').textContent).toBe('2Bu Kitab (Quran) ');
+    },
+  );
+
+  it('puts the kept sign on the translation when the Arabic is off', () => {
+    const { container } = drawPassage({ arabicOn: false, collected: new Set(['2:1']) });
+    expect(byTestId(container, 'read.verse.1').textContent).toBe('1•Əlif, Lam, Mim. ');
+  });
+
+  it.each([
+    ['placed after the passage', 'passage' as const],
+    ['placed by verse', 'verse' as const],
+  ])('draws the line where today’s portion ends after its verse (%s)', (_, placement) => {
+    const { container } = drawPassage({ placement, portionEnd: 2, end: 3 });
+    const line = byTestId(container, 'read.portionEnd.2');
+    expect(line.textContent).toBe('Bu günün payı burada bitir');
+    const texts = Array.from(container.querySelectorAll('[data-testid]')).map((part) =>
+      part.getAttribute('data-testid'),
+    );
+    expect(texts.indexOf('read.portionEnd.2')).toBe(texts.length - 1);
+  });
+
+  it('draws no portion line in a passage that does not hold the end', () => {
+    const { container } = drawPassage();
+    expect(container.querySelector('[data-testid^="read.portionEnd"]')).toBeNull();
   });
 
   it('tells of the prostration in a passage holding 32:15', () => {

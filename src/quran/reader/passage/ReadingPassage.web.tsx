@@ -27,6 +27,7 @@ import {
   type PassageText,
 } from './readingPassageParts';
 import { quranTexts } from '../../texts';
+import { planTexts, verseKeepingTexts } from '../../../reading/texts';
 import type { ReadingPassageProps } from './readingPassageTypes';
 import { verseRowLook } from '../verse-row/verseRowLook';
 
@@ -39,7 +40,7 @@ import { verseRowLook } from '../verse-row/verseRowLook';
 export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassageProps) {
   const { arabicOn, azerbaijaniOn, placement, fontSize, arabicSize, selected, saved, onSelect } =
     props;
-  const { width } = props;
+  const { width, portionEnd } = props;
   const { transliteration } = props;
   const recitedSize = transliteration?.size ?? null;
   const theme = useTheme();
@@ -69,6 +70,18 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
     passageTextId(entry.index, text, first);
   const verseClass = (entry: PassageEntry) =>
     entry.index === selected ? `${k.verse} ${k.selected}` : k.verse;
+  // Quiet as the saved sign's colour, but a shape too, and said to a screen reader.
+  const keptMark = (entry: PassageEntry, text: PassageText) =>
+    entry.kept === null || text !== first ? null : (
+      <span className={k.kept} role="img" aria-label={entry.kept}>
+        {verseKeepingTexts.keptSign}
+      </span>
+    );
+  const portionLine = (
+    <div className={k.portionEnd} data-testid={`read.portionEnd.${portionEnd}`}>
+      {planTexts.portionEnds}
+    </div>
+  );
   const tappable = (entry: PassageEntry) =>
     entry.numbered ? { 'data-verse': entry.index, tabIndex: 0 } : {};
 
@@ -83,7 +96,8 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {/* Drawn only: the copy action puts the stored text alone on the clipboard. */}
       {entry.verseEnd === null ? null : (
         <span className={entry.index === saved ? k.savedEnd : k.end}>{entry.verseEnd}</span>
-      )}{' '}
+      )}
+      {keptMark(entry, 'arabic')}{' '}
     </span>
   );
   const translationOf = (entry: PassageEntry) => (
@@ -94,6 +108,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...tappable(entry)}
     >
       {entry.number === null ? null : <span className={k.number}>{entry.number}</span>}
+      {keptMark(entry, 'translation')}
       {translationParts(entry.textAz).map((part, at) =>
         part.commentary ? (
           <span key={at} className={k.commentary}>
@@ -113,6 +128,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
       {...tappable(entry)}
     >
       {entry.number === null ? null : <span className={k.number}>{entry.number}</span>}
+      {keptMark(entry, 'transliteration')}
       {entry.recited}{' '}
     </span>
   );
@@ -169,6 +185,7 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
               {arabicBlock([entry])}
               {recitedBlock([entry])}
               {translationBlock([entry])}
+              {entry.index === portionEnd ? portionLine : null}
             </div>
           ))}
           {notice}
@@ -179,6 +196,8 @@ export const ReadingPassage = memo(function ReadingPassage(props: ReadingPassage
           {recitedBlock(entries)}
           {notice}
           {translationBlock(entries)}
+          {/* The reading view ends a passage at the portion's end, so the line follows its verse. */}
+          {portionEnd === null ? null : portionLine}
         </>
       )}
     </div>
@@ -227,6 +246,11 @@ function passageSheet(c: Palette, t: TextSizes, reading: ReturnType<typeof readi
     commentary: `color: ${c.commentaryText};`,
     end: `color: ${c.accentText};`,
     savedEnd: `color: ${c.savedMark};`,
+    kept: `color: ${c.accentText}; font-size: 0.6em; vertical-align: super; line-height: 0;
+      padding: 0 2px;`,
+    portionEnd: `${textRule} font-family: ${webSystemFont}; margin-top: ${px(spacing.sm)};
+      padding-top: ${px(spacing.xs)}; border-top: 1px solid ${c.divisionRule};
+      font-size: ${px(t.caption)}; color: ${c.divisionMark}; text-align: center;`,
     number: `font-size: ${px(t.caption)}; color: ${c.accentText}; vertical-align: super;
       line-height: 0; margin-right: ${px(spacing.xs)}; font-weight: bold;`,
     // The prostration notice looks as in the verse-by-verse reader.

@@ -1,5 +1,7 @@
 import { arabicForDrawing } from '../../../content/arabicDrawing';
 import { shownTransliteration } from '../../../reading/transliterationView';
+import { noteKey } from '../../../state/rows/notes';
+import { verseKeepingTexts } from '../../../reading/texts';
 import { entryMarks } from '../readingRules';
 import type { ReadingPassageProps } from './readingPassageTypes';
 
@@ -18,7 +20,18 @@ export type PassageEntry = {
   textAz: string;
   /** The transliteration as shown, or null while it is off. */
   recited: string | null;
+  /** What the verse's quiet mark says when it has a note or is in a collection, else null. */
+  kept: string | null;
 };
+
+/** The spoken words of a verse's kept mark: its note, its collections, both, or null for neither. */
+export function keptLabel(noted: boolean, collected: boolean): string | null {
+  const said = [
+    noted ? verseKeepingTexts.noteMarkLabel : null,
+    collected ? verseKeepingTexts.collectionMarkLabel : null,
+  ].filter((text) => text !== null);
+  return said.length === 0 ? null : `${said.join('. ')}.`;
+}
 
 /** Which of an entry's texts a passage draws; the verse's own test id goes on the first. */
 export type PassageText = 'arabic' | 'transliteration' | 'translation';
@@ -43,9 +56,11 @@ export function passageEntries({
   textsAr,
   textsAz,
   transliteration,
+  notes,
+  collected,
 }: Pick<
   ReadingPassageProps,
-  'surahId' | 'start' | 'end' | 'textsAr' | 'textsAz' | 'transliteration'
+  'surahId' | 'start' | 'end' | 'textsAr' | 'textsAz' | 'transliteration' | 'notes' | 'collected'
 >) {
   const entries: PassageEntry[] = [];
   for (let index = start; index < end; index++) {
@@ -60,10 +75,14 @@ export function passageEntries({
       storedAr: textsAr[index] ?? '',
       textAz: textsAz[index] ?? '',
       recited: shownTransliteration(textsAr[index] ?? '', transliteration),
+      kept: numbered ? keptOf(notes, collected, noteKey({ surahId, index })) : null,
     });
   }
   return entries;
 }
+
+const keptOf = (notes: ReadingPassageProps['notes'], collected: ReadonlySet<string>, key: string) =>
+  keptLabel(notes[key] !== undefined, collected.has(key));
 
 /** The fewest ems of column a justified Arabic line needs: narrower, a line of three or four words opens wide gaps. */
 export const justifiedLineEms = 8;

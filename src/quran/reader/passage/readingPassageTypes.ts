@@ -1,4 +1,5 @@
 import type { TransliterationView } from '../../../reading/transliterationView';
+import type { NoteMap } from '../../../state/rows/notes';
 import type { TranslationPlacement } from '../../../state/schema';
 
 /** What a passage of the reading view shows, and what a tap on one of its verses calls. */
@@ -20,6 +21,11 @@ export type ReadingPassageProps = {
   selected: number | null;
   /** The surah's saved entry when this passage holds it, else null. */
   saved: number | null;
+  /** Every note, and the verses in any collection (`surahId:index`): each such verse shows a mark. */
+  notes: NoteMap;
+  collected: ReadonlySet<string>;
+  /** The entry where today's portion of the reading plan ends, when this passage holds it. */
+  portionEnd: number | null;
   onSelect: (index: number) => void;
   /** The window's width, which decides whether the Arabic is justified. */
   width: number;
