@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { versesAz } from '../content/verses';
 import { renderWithAppLoaded } from '../testing/renderWithApp';
+import { themeFor } from '../ui/theme/useTheme';
 import { CollectionScreen } from './CollectionScreen';
 
 const stored = JSON.stringify([
@@ -47,6 +48,16 @@ describe('CollectionScreen', () => {
       'Tövbə surəsi, 1-ci ayə',
     ]);
     expect(screen.getByTestId('collection.verse.2.153.az')).toHaveTextContent(versesAz[2][153]);
+  });
+
+  it('sets each translation as the reader does: upright, its commentary quieter', async () => {
+    await openCollection('a');
+    const translation = await screen.findByTestId('collection.verse.2.153.az');
+    const look = StyleSheet.flatten(translation.props.style);
+    expect([look.fontFamily, look.fontStyle]).toEqual(['VelmoraText', undefined]);
+    const quiet = screen.getByText('(namazla Allahdan)');
+    expect(StyleSheet.flatten(quiet.props.style).color).toBe(themeFor('day').colors.commentaryText);
+    expect(screen.getByText('(onların dostudur)')).toBeTruthy();
   });
 
   it.each([

@@ -25,6 +25,7 @@ import { IconButton, touchTargetSize } from '../ui/controls/IconButton';
 import { spacing } from '../ui/theme/theme';
 import { readingSizes } from '../ui/text/typography';
 import { makeStyles, useTheme } from '../ui/theme/useTheme';
+import { TranslationText } from '../ui/text/TranslationText';
 import { useVersesReady } from '../ui/text/useVersesReady';
 import { collectionsTexts as texts } from './texts';
 
@@ -162,9 +163,11 @@ function VerseCard({
           <ArabicVerseText testID={`${id}.ar`} sizes={sizes} text={textAr} />
         )}
         <RecitedLine testID={`${id}.tr`} textAr={textAr} view={transliteration} sizes={sizes} />
-        <Text style={[styles.text, { fontSize: sizes.card }]} testID={`${id}.az`}>
-          {textAz}
-        </Text>
+        <TranslationText
+          text={textAz ?? ''}
+          style={[styles.text, { fontSize: sizes.card }]}
+          testID={`${id}.az`}
+        />
       </Pressable>
     </View>
   );

@@ -154,7 +154,7 @@ function HitLine({
             </div>
           )}
           <div dir="auto" className={k.text} data-testid={`${id}.text`}>
-            <Parts parts={texts.translation} className={k.match} id={id} />
+            <Parts parts={texts.translation} className={k.match} quiet={k.commentary} id={id} />
           </div>
         </div>
       </button>
@@ -190,10 +190,26 @@ function HitLine({
   );
 }
 
-function Parts({ parts, className, id }: { parts: TextPart[]; className: string; id: string }) {
+type PartsProps = {
+  parts: readonly (TextPart & { commentary?: boolean })[];
+  className: string;
+  /** The commentary's quieter look, for a translation's parts. */
+  quiet?: string;
+  id: string;
+};
+
+function Parts({ parts, className, quiet = '', id }: PartsProps) {
   return parts.map((part, at) =>
     part.match ? (
-      <span key={at} className={className} data-testid={`${id}.match`}>
+      <span
+        key={at}
+        className={part.commentary ? `${className} ${quiet}` : className}
+        data-testid={`${id}.match`}
+      >
+        {part.text}
+      </span>
+    ) : part.commentary ? (
+      <span key={at} className={quiet} data-testid={`${id}.commentary`}>
         {part.text}
       </span>
     ) : (
@@ -257,6 +273,7 @@ export function cardSheet(c: Palette, t: TextSizes, sizes: ReturnType<typeof rea
     texts: `${viewRule} ${cssRule(look.texts)}`,
     text: `${textBase} ${cssRule(look.text, { fontSize: sizes.azerbaijani })} user-select: text;`,
     match: cssRule(look.match),
+    commentary: cssRule(look.commentary),
     arabic: `${textBase} ${cssRule(look.arabic, arabicVerseSizedLook(sizes))} user-select: text;`,
     arabicMatch: cssRule(look.arabicMatch),
     transliteration: `${textBase} ${cssRule(look.transliteration, transliterationSizedLook(sizes))} user-select: text;`,

@@ -105,7 +105,12 @@ export const HitRow = memo(function HitRow({
             style={[styles.text, { fontSize: sizes.azerbaijani }]}
             testID={`${testID}.text`}
           >
-            <Parts parts={texts.translation} style={styles.match} testID={testID} />
+            <Parts
+              parts={texts.translation}
+              style={styles.match}
+              quiet={styles.commentary}
+              testID={testID}
+            />
           </Text>
         </View>
       </Pressable>
@@ -153,15 +158,22 @@ export const HitRow = memo(function HitRow({
 function Parts({
   parts,
   style,
+  quiet,
   testID,
 }: {
-  parts: TextPart[];
+  parts: readonly (TextPart & { commentary?: boolean })[];
   style: StyleProp<TextStyle>;
+  /** The commentary's quieter look, for a translation's parts. */
+  quiet?: StyleProp<TextStyle>;
   testID: string;
 }) {
   return parts.map((part, at) =>
     part.match ? (
-      <Text key={at} style={style} testID={`${testID}.match`}>
+      <Text key={at} style={part.commentary ? [style, quiet] : style} testID={`${testID}.match`}>
+        {part.text}
+      </Text>
+    ) : part.commentary ? (
+      <Text key={at} style={quiet} testID={`${testID}.commentary`}>
         {part.text}
       </Text>
     ) : (

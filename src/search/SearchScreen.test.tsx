@@ -156,14 +156,17 @@ describe('SearchScreen', () => {
     for (const mark of marks) expect(mark).toHaveTextContent(/^[şŞ]eytan$/i);
   });
 
-  it('draws the hits selectable and italic at the stored text size', async () => {
+  it('draws the hits selectable and upright in the reading face at the stored text size', async () => {
     await openPrepared({ fontSize: '26' });
     type('Mərhəmətli');
     await waitFor(() =>
       expect(
         StyleSheet.flatten(screen.getByTestId('search.hit.1.0.text').props.style),
-      ).toMatchObject({ fontSize: 26, fontStyle: 'italic' }),
+      ).toMatchObject({ fontSize: 26, fontFamily: 'VelmoraText' }),
     );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('search.hit.1.0.text').props.style).fontStyle,
+    ).toBeUndefined();
     expect(screen.getByTestId('search.hit.1.0.text').props.selectable).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { disagreements } from '../testing/styleAgreement';
 import { readingSizes } from '../ui/text/typography';
@@ -73,5 +74,28 @@ describe('the first hit in the browser and the list’s hit', () => {
       ...disagreements(arabicMatch.props.style, rules.arabicMatch),
       ...disagreements(screen.getByTestId(`${hit}.text`).props.style, rules.text),
     ]).toEqual([]);
+  });
+
+  it('set the translation as the reader does: upright, its commentary quieter, in both', () => {
+    render(
+      <HitRow
+        hit={{ aye: '2', id: '2', data: 'Bu Kitab (Quran) şübhəsizdir.', name: 'Bəqərə surəsi' }}
+        query="kitab"
+        first
+        fontSize={18}
+        onCopy={jest.fn()}
+        onShare={jest.fn()}
+        onOpen={jest.fn()}
+      />,
+    );
+    const { colors, sizes, textScale } = themeFor('day');
+    const rules = cardSheet(colors, sizes, readingSizes(18, textScale));
+    const hit = 'search.hit.2.2';
+    const text = StyleSheet.flatten(screen.getByTestId(`${hit}.text`).props.style);
+    expect([text.fontFamily, text.fontStyle]).toEqual(['VelmoraText', undefined]);
+    const commentary = screen.getByTestId(`${hit}.commentary`);
+    expect(commentary.props.children).toBe('(Quran)');
+    expect(StyleSheet.flatten(commentary.props.style).color).toBe(colors.commentaryText);
+    expect(disagreements(commentary.props.style, rules.commentary)).toEqual([]);
   });
 });

@@ -54,7 +54,9 @@ export function hitRowLook(c: Palette, t: TextSizes) {
     open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
     pressed: { opacity: 0.6 },
     texts: { flex: 1 },
-    text: { flex: 1, fontStyle: 'italic', color: c.textPrimary },
+    // Set as the reader sets a translation: the upright reading face.
+    text: { flex: 1, fontFamily: fontFamilies.translation, color: c.textPrimary },
+    commentary: { color: c.commentaryText },
     // An Arabic query's hit: the verse as the reader draws it, its translation under it.
     arabic: arabicVerseLook(c),
     arabicMatch: { backgroundColor: c.searchMatch },

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { arabicForDrawing } from '../content/arabicDrawing';
 import { versesAr, versesAz } from '../content/verses';
 import { HitRow } from './HitRow';
-import { hitTexts } from './hitTexts';
+import { hitTexts, withCommentary } from './hitTexts';
 
 // 2:2 writes its open fathatan with a legacy code point, so its drawn form differs from the stored.
 const hit = { aye: '2', id: '2', data: versesAz[2][2], name: 'Bəqərə surəsi' };
@@ -33,5 +33,47 @@ describe('what a hit copies', () => {
 
   it('falls back to the translation where the Arabic table has no such entry', () => {
     expect(hitTexts(hit, 'الكتاب', {}).copy).toBe(versesAz[2][2]);
+  });
+});
+
+describe('withCommentary', () => {
+  const part = (text: string, match = false) => ({ text, match });
+  it.each([
+    ['no commentary', [part('Bu Kitab')], [['Bu Kitab', false, false]]],
+    [
+      'a match before the commentary',
+      [part('Bu '), part('Kitab', true), part(' (Quran)')],
+      [
+        ['Bu ', false, false],
+        ['Kitab', true, false],
+        [' ', false, false],
+        ['(Quran)', false, true],
+      ],
+    ],
+    [
+      // The query found a word inside the parentheses: it stays found and quiet.
+      'a match inside the commentary',
+      [part('Bu Kitab ('), part('Quran', true), part(') şübhəsizdir')],
+      [
+        ['Bu Kitab ', false, false],
+        ['(', false, true],
+        ['Quran', true, true],
+        [')', false, true],
+        [' şübhəsizdir', false, false],
+      ],
+    ],
+    [
+      'a match across the commentary’s start',
+      [part('Kitab (Qu', true), part('ran)')],
+      [
+        ['Kitab ', true, false],
+        ['(Qu', true, true],
+        ['ran)', false, true],
+      ],
+    ],
+  ])('%s', (_, parts, pieces) => {
+    expect(
+      withCommentary(parts).map(({ text, match, commentary }) => [text, match, commentary]),
+    ).toEqual(pieces);
   });
 });
