@@ -34,11 +34,12 @@ import { touchTargetSize } from '../ui/controls/IconButton';
 import { TextField } from '../ui/controls/TextField';
 import { spacing } from '../ui/theme/theme';
 import { makeStyles, useTheme } from '../ui/theme/useTheme';
-import { filled, verseKeepingTexts as texts } from './texts';
+import { filled, pictureTexts, verseKeepingTexts as texts } from './texts';
 import { positionLine } from './verseReference';
+import { VersePictureMaker } from './VersePictureMaker';
 
 /** Which part of a verse's keeping the sheet shows. */
-export type VerseSheetPart = 'menu' | 'collections' | 'note';
+export type VerseSheetPart = 'menu' | 'collections' | 'note' | 'picture';
 
 type Open = { verse: ReadingPosition; part: VerseSheetPart };
 
@@ -68,6 +69,13 @@ export function useVerseSheet() {
       >
         {shown === null ? null : shown.part === 'note' ? (
           <NotePart verse={shown.verse} onClose={close} onDone={message.show} />
+        ) : shown.part === 'picture' ? (
+          <Sheet
+            title={`${pictureTexts.action}: ${positionLine(shown.verse.surahId, shown.verse.index)}`}
+            onClose={close}
+          >
+            <VersePictureMaker verse={shown.verse} onDone={message.show} />
+          </Sheet>
         ) : shown.part === 'collections' ? (
           <CollectionsPart verse={shown.verse} onClose={close} onDone={message.show} />
         ) : (
@@ -137,7 +145,7 @@ export function Sheet({
 
 const keyboardBehaviour = Platform.select({ ios: 'padding' as const, default: undefined });
 
-/** The two ways of keeping a verse, where a place has room for one button only. */
+/** The ways of keeping and sharing a verse, where a place has room for one button only. */
 function MenuPart({
   verse,
   onClose,
@@ -174,6 +182,15 @@ function MenuPart({
           color={noted ? colors.noteMark : colors.actionIcon}
         />
         <Text style={styles.choiceText}>{noted ? texts.noteMarkLabel : texts.noteAction}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPick('picture')}
+        testID="verseSheet.toPicture"
+        style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      >
+        <Icon name="image-outline" size={24} color={colors.actionIcon} />
+        <Text style={styles.choiceText}>{pictureTexts.action}</Text>
       </Pressable>
     </Sheet>
   );

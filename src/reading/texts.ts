@@ -189,3 +189,18 @@ export const tajweedTexts = {
     },
   },
 } as const;
+
+/** A verse drawn as a picture to share: its choices, its button and what it says after. */
+export const pictureTexts = {
+  action: 'Şəkil kimi paylaş',
+  paletteTitle: 'Rəng',
+  palettes: { day: 'Gündüz', night: 'Gecə' },
+  shapeTitle: 'Forma',
+  shapes: { square: 'Kvadrat', tall: 'Şaquli' },
+  share: 'Paylaş',
+  download: 'Endir',
+  previewLabel: 'Ayənin şəkli',
+  downloaded: 'Şəkil endirildi.',
+  failed: 'Şəkil hazırlana bilmədi.',
+  mark: 'Velmora',
+} as const;

@@ -3,6 +3,7 @@ import {
   nameKey,
   ordinal,
   parseVerseReference,
+  pictureReference,
   positionLine,
   referenceRow,
   shareMessage,
@@ -128,6 +129,16 @@ describe('positionLine', () => {
     [9, 0, 'Tövbə surəsi, 1-ci ayə'],
   ])('surah %i at index %i reads %j', (surahId, index, line) => {
     expect(positionLine(surahId, index)).toBe(line);
+  });
+});
+
+describe('pictureReference', () => {
+  it.each([
+    [2, 255, 'Bəqərə surəsi, 2:255'],
+    [1, 0, 'Fatihə surəsi, 1:1'], // Fatihə's basmala is its first verse
+    [112, 0, 'İxlas surəsi'], // a basmala line is named by its surah alone
+  ])('surah %i at index %i reads %j', (surahId, index, line) => {
+    expect(pictureReference(surahId, index)).toBe(line);
   });
 });
 

@@ -187,6 +187,13 @@ export function shareReference(surahId: number, index: number): string {
   return `${Titles[surahId - 1].name}, ${surahId}:${verseNumber(surahId, index)}`;
 }
 
+/** A verse's reference under its picture: "Bəqərə surəsi, 2:255", or the surah's name for a basmala. */
+export function pictureReference(surahId: number, index: number): string {
+  return isNumberedEntry(surahId, index)
+    ? shareReference(surahId, index)
+    : Titles[surahId - 1].name;
+}
+
 /** The text a verse is shared as: its texts, then a dash and its reference. */
 export function shareMessage(texts: readonly string[], surahId: number, index: number): string {
   return `${texts.join('\n\n')} — ${shareReference(surahId, index)}`;

@@ -34,6 +34,7 @@ export const iconGlyphs = {
   'folder-multiple-outline': 983637,
   'head-lightbulb-outline': 987973,
   'hands-pray': 984441,
+  'image-outline': 985462,
   magnify: 983881,
   'map-marker-outline': 985049,
   minus: 983924,

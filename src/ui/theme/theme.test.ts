@@ -83,6 +83,12 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
   ['collectionMark', 'actionBar', null, 'large'],
   ['dangerText', 'card', null, 'text'],
   ['dangerText', 'listRow', 'list', 'text'],
+  // A verse drawn as a picture: its texts, its reference and the app's mark on the picture's ground.
+  ['textPrimary', 'versePicture', null, 'text'],
+  ['commentaryText', 'versePicture', null, 'text'],
+  ['transliterationText', 'versePicture', null, 'text'],
+  ['accentText', 'versePicture', null, 'text'],
+  ['versePictureMark', 'versePicture', null, 'text'],
   // The tajweed colours, wherever a verse's Arabic is drawn.
   ...Object.values(tajweedColorRoles).flatMap((role) =>
     (
@@ -93,6 +99,7 @@ const table: readonly [ColorRole, ColorRole | null, Picture | null, Need][] = [
         ['landedVerse', null],
         ['searchMatch', null],
         ['selectedVerse', null],
+        ['versePicture', null],
       ] as const
     ).map(([ground, picture]): [ColorRole, ColorRole, Picture | null, Need] => [
       role,

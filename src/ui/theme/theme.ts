@@ -74,6 +74,10 @@ export const roleKinds = {
   dangerText: 'text',
   sheetShade: 'surface',
   hiddenWord: 'line',
+  // A verse drawn as a picture to share: its ground, the app's quiet mark, the rule above it.
+  versePicture: 'surface',
+  versePictureMark: 'text',
+  versePictureRule: 'line',
 } as const;
 
 export type ColorRole = keyof typeof roleKinds;
@@ -178,6 +182,10 @@ const day: Palette = {
   sheetShade: 'rgba(0,0,0,0.45)',
   // A word hidden while a verse is recited from memory: a bar where the word stands.
   hiddenWord: '#7b8a97',
+  // A warm paper white, so that a shared verse reads as a page rather than a screen.
+  versePicture: '#fbfaf6',
+  versePictureMark: '#5f6b65',
+  versePictureRule: '#d3e6e0',
 };
 
 // Night: surfaces are dark tones of the slate, the bands a dark tone of the green, and the brand
@@ -247,6 +255,9 @@ const night: Palette = {
   dangerText: '#f08679',
   sheetShade: 'rgba(0,0,0,0.6)',
   hiddenWord: '#8696a4',
+  versePicture: '#131a20',
+  versePictureMark: '#98aca4',
+  versePictureRule: '#2a4640',
 };
 
 /** Every role's colour, by palette. */

@@ -78,6 +78,11 @@ export function ThemeProvider({ appearance, children }: Props) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
+/** Draws what it holds in one palette at the normal text scale, whatever the person's choice. */
+export function PaletteProvider({ scheme, children }: { scheme: SchemeName; children: ReactNode }) {
+  return <ThemeContext.Provider value={themeFor(scheme)}>{children}</ThemeContext.Provider>;
+}
+
 /** The current theme. */
 export function useTheme(): Theme {
   return useContext(ThemeContext);
