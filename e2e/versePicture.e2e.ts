@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { arabicForDrawing } from '../src/content/arabicDrawing';
 import { versesAr } from '../src/content/verses';
 import { fontFamilies } from '../src/ui/text/typography';
-import { newAppSession, openApp, servedApp } from './harness';
+import { addTestStyle, newAppSession, openApp, servedApp } from './harness';
 import { differingPixels, inkOutside, type Box } from './ink';
 
 const app = servedApp();
@@ -48,11 +48,17 @@ async function stillShot(page: Page, element: Locator): Promise<Buffer> {
 
 /** Hides all but the picture's Arabic and inks it black, so that only its glyphs are counted. */
 async function onlyTheArabic(page: Page) {
-  return page.addStyleTag({
-    content: `body * { visibility: hidden !important; }
+  await addTestStyle(
+    page,
+    `body * { visibility: hidden !important; }
       [data-testid="versePicture.ar"], [data-testid="versePicture.ar"] * {
         visibility: visible !important; color: #000 !important; }`,
-  });
+  );
+}
+
+/** Takes the last test style away again. */
+function showAll(page: Page) {
+  return page.evaluate('document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1)');
 }
 
 /** A session on a tall page with 1:1 and 2:255 saved, the tajweed colours on or off. */
@@ -128,12 +134,12 @@ describe('a verse as a picture', () => {
         await page.getByText('Şəkil endirildi.').waitFor();
 
         // Only the Arabic is drawn: any ink outside its box in the picture's area came from it.
-        const hiding = await onlyTheArabic(page);
+        await onlyTheArabic(page);
         const area = (await picture.boundingBox()) as Box;
         const box = (await page.getByTestId('versePicture.ar').boundingBox()) as Box;
         const outside = await inkOutside(page, area, box);
         if (outside > 0) strays.push(`${name}: ${outside} px`);
-        await hiding.evaluate((node) => (node as Element).remove());
+        await showAll(page);
       }
       await page.getByTestId('verseSheet.close').click();
     }
@@ -151,7 +157,7 @@ describe('a verse as a picture', () => {
       await openPicture(page, verse);
       for (const shot of pictures.filter(({ scheme }) => scheme === 'day')) {
         await choose(page, shot);
-        const hiding = await onlyTheArabic(page);
+        await onlyTheArabic(page);
         const text = page.getByTestId('versePicture.ar');
         const asDrawn = await stillShot(page, text);
         // As the reader's check does: the verse's own text node, its end sign left beside it.
@@ -181,7 +187,7 @@ describe('a verse as a picture', () => {
             given,
           );
         }
-        await hiding.evaluate((node) => (node as Element).remove());
+        await showAll(page);
         // Drawn anew from the app's own texts for the next shape.
         await page.getByTestId('verseSheet.close').click();
         await openPicture(page, verse);

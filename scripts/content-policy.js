@@ -35,7 +35,8 @@ function policyOf(html) {
     // interface, which a policy does not stop; the empty element itself is allowed by its hash.
     ["style-src 'self'", emptyHash, ...inlineHashes(html, 'style')].join(' '),
     "font-src 'self'",
-    "img-src 'self'",
+    // A verse's picture is drawn through an SVG image the page writes as a data: address.
+    "img-src 'self' data:",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -26,6 +26,8 @@ it('allows the own origin only, and the inline elements by their hashes', () => 
   // The empty element react-native-web fills through the sheet's interface, then the page's own.
   expect(policy).toContain(`style-src 'self' ${sha('')} ${sha('body{margin:0}')}`);
   expect(policy).toContain("object-src 'none'");
+  // The page's own pictures only: an image it writes itself, never one from elsewhere.
+  expect(policy).toContain("img-src 'self' data:;");
   // No other origin, no inline code by name, no evaluation.
   expect(policy).not.toMatch(/https?:|\*|unsafe-inline|unsafe-eval/);
 });
