@@ -255,6 +255,7 @@ export function ReadingView({
           onCollections={() => onKeep(selected, 'collections')}
           onNote={() => onKeep(selected, 'note')}
           onMemorise={() => onMemorise(selected)}
+          onPicture={() => onKeep(selected, 'picture')}
           onClose={() => setSelected(null)}
         />
       )}

@@ -6,7 +6,7 @@ import { touchTargetSize } from '../../ui/controls/IconButton';
 import { spacing } from '../../ui/theme/theme';
 import { makeStyles, useTheme } from '../../ui/theme/useTheme';
 import { RowButton } from '../../reading/RowButton';
-import { readingTexts, verseKeepingTexts } from '../../reading/texts';
+import { pictureTexts, readingTexts, verseKeepingTexts } from '../../reading/texts';
 import { quranTexts, readerViewTexts } from '../texts';
 
 type Props = {
@@ -26,6 +26,8 @@ type Props = {
   onCollections: () => void;
   onNote: () => void;
   onMemorise: () => void;
+  /** Opens the verse as a picture to share. */
+  onPicture: () => void;
   onClose: () => void;
 };
 
@@ -46,6 +48,7 @@ export function VerseActionBar({
   onCollections,
   onNote,
   onMemorise,
+  onPicture,
   onClose,
 }: Props) {
   const { colors } = useTheme();
@@ -151,6 +154,14 @@ export function VerseActionBar({
           style={styles.touchTarget}
         >
           <Icon name="head-lightbulb-outline" size={23} color={colors.actionIcon} />
+        </RowButton>
+        <RowButton
+          label={pictureTexts.action}
+          onPress={onPicture}
+          testID={`${id}.picture`}
+          style={styles.touchTarget}
+        >
+          <Icon name="image-outline" size={23} color={colors.actionIcon} />
         </RowButton>
       </ScrollView>
       <RowButton

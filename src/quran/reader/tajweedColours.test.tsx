@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { arabicForDrawing } from '../../content/arabicDrawing';
 import { versesAr } from '../../content/verses';
@@ -34,5 +34,24 @@ describe('the tajweed colours in the reader', () => {
     const verse = await screen.findByTestId('read.verse.3.ar');
     expect(screen.queryAllByTestId(/^tajweed\./)).toEqual([]);
     expect(verse).toHaveTextContent(arabicForDrawing(versesAr[112][3]), { exact: false });
+  });
+});
+
+describe('the reading view’s bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('offers the selected verse as a picture', async () => {
+    openReader(112, { readerView: '"reading"' });
+    // The stored view is read after the first frame: the verse runs are the reading view's then.
+    await waitFor(() =>
+      expect(screen.getByTestId('read.view.reading').props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('read.verse.1'));
+    fireEvent.press(await screen.findByTestId('read.actions.picture'));
+    expect(await screen.findByText('Rəng')).toBeOnTheScreen();
+    expect(screen.getByText('Kvadrat')).toBeOnTheScreen();
   });
 });

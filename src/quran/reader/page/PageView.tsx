@@ -304,6 +304,7 @@ function SelectedVerseBar(props: BarProps) {
       onCollections={() => onKeep(verse, 'collections')}
       onNote={() => onKeep(verse, 'note')}
       onMemorise={() => onMemorise(verse)}
+      onPicture={() => onKeep(verse, 'picture')}
     />
   );
 }
