@@ -1,3 +1,4 @@
+import { builtOnce } from './builtOnce';
 import { arabicIndexText, foldArabicQuery } from '../../content/arabicFolding';
 import { Titles } from '../../content/titles';
 import { loadVerses, versesAr } from '../../content/verses';
@@ -10,9 +11,6 @@ export const arabicIndex: TextIndex = createTextIndex();
 
 // As for the translation's build: a slice stays well under a frame on a slow phone.
 const sliceMs = 20;
-
-let build: Promise<void> | null = null;
-let built = false;
 
 async function buildArabicIndex(): Promise<void> {
   await loadVerses();
@@ -40,26 +38,19 @@ async function buildArabicIndex(): Promise<void> {
   }
 }
 
+const once = builtOnce(buildArabicIndex);
+
 /**
  * The Arabic index once for the run, built in slices on first call (after the translation's,
  * in idle time, or at the first Arabic query), under the translation's keys.
  */
 export function prepareArabicIndex(): Promise<void> {
-  build ??= buildArabicIndex().then(
-    () => {
-      built = true;
-    },
-    (error: unknown) => {
-      build = null;
-      throw error;
-    },
-  );
-  return build;
+  return once.prepare();
 }
 
 /** Whether the Arabic index holds every verse. */
 export function arabicIndexReady(): boolean {
-  return built;
+  return once.ready();
 }
 
 /**

@@ -1,3 +1,4 @@
+import { builtOnce } from './builtOnce';
 import { passingTransliteration, verseTransliteration } from '../../content/recitedText';
 import { isNumberedEntry } from '../../content/numbering';
 import { Titles } from '../../content/titles';
@@ -13,9 +14,6 @@ const sliceMs = 20;
 const keys: string[] = [];
 const sounds: string[] = [];
 const numbered: boolean[] = [];
-
-let build: Promise<void> | null = null;
-let built = false;
 
 async function buildRecitedIndex(): Promise<void> {
   await loadVerses();
@@ -37,23 +35,16 @@ async function buildRecitedIndex(): Promise<void> {
   }
 }
 
+const once = builtOnce(buildRecitedIndex);
+
 /** The transliterations' keys once for the run, built in slices on first call. */
 export function prepareRecitedIndex(): Promise<void> {
-  build ??= buildRecitedIndex().then(
-    () => {
-      built = true;
-    },
-    (error: unknown) => {
-      build = null;
-      throw error;
-    },
-  );
-  return build;
+  return once.prepare();
 }
 
 /** Whether every verse's transliteration is read and keyed. */
 export function recitedIndexReady(): boolean {
-  return built;
+  return once.ready();
 }
 
 /** Whether a query is long enough, in Latin letters, to be searched by sound. */
