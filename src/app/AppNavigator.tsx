@@ -5,28 +5,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CollectionScreen } from '../collections/CollectionScreen';
-import { CollectionsScreen } from '../collections/CollectionsScreen';
-import { MemorisedScreen } from '../memorising/MemorisedScreen';
-import { MemoriseScreen } from '../memorising/MemoriseScreen';
-import { ReviewScreen } from '../memorising/ReviewScreen';
-import { NotesScreen } from '../notes/NotesScreen';
-import { AlertScheduler } from '../prayer/alerts/AlertScheduler';
-import { AlertsScreen } from '../prayer/alerts/AlertsScreen';
-import { IslamicDaysScreen } from '../prayer/days/IslamicDaysScreen';
-import { PlaceScreen } from '../prayer/place/PlaceScreen';
-import { QiblaScreen } from '../prayer/qibla/QiblaScreen';
-import { NamazScreen } from '../prayer/times/NamazScreen';
-import { TesbihScreen } from '../prayer/counter/TesbihScreen';
-import { BookmarkedScreen } from '../quran/saved/BookmarkedScreen';
-import { PlanScreen } from '../quran/plan/PlanScreen';
 import { HomeScreen } from '../quran/list/HomeScreen';
-import { ReadScreen } from '../quran/reader/ReadScreen';
-import { SearchScreen } from '../search/SearchScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { Icon, type IconName } from '../ui/controls/Icon';
 import { fontFamilies, tabLabelLineHeight } from '../ui/text/typography';
 import { useTheme, type Theme } from '../ui/theme/useTheme';
+import { screens } from './screens';
 import { tabLabels } from './texts';
 import type {
   NamazStackParamList,
@@ -46,15 +29,15 @@ function QuranStackScreen() {
   return (
     <QuranStack.Navigator initialRouteName="Surələr" screenOptions={noHeader}>
       <QuranStack.Screen name="Surələr" component={HomeScreen} />
-      <QuranStack.Screen name="Read" getComponent={() => ReadScreen} />
-      <QuranStack.Screen name="Bookmarked" getComponent={() => BookmarkedScreen} />
-      <QuranStack.Screen name="Collections" getComponent={() => CollectionsScreen} />
-      <QuranStack.Screen name="Collection" getComponent={() => CollectionScreen} />
-      <QuranStack.Screen name="Notes" getComponent={() => NotesScreen} />
-      <QuranStack.Screen name="Plan" getComponent={() => PlanScreen} />
-      <QuranStack.Screen name="Memorise" getComponent={() => MemoriseScreen} />
-      <QuranStack.Screen name="Memorised" getComponent={() => MemorisedScreen} />
-      <QuranStack.Screen name="MemoriseReview" getComponent={() => ReviewScreen} />
+      <QuranStack.Screen name="Read" getComponent={screens.Read} />
+      <QuranStack.Screen name="Bookmarked" getComponent={screens.Bookmarked} />
+      <QuranStack.Screen name="Collections" getComponent={screens.Collections} />
+      <QuranStack.Screen name="Collection" getComponent={screens.Collection} />
+      <QuranStack.Screen name="Notes" getComponent={screens.Notes} />
+      <QuranStack.Screen name="Plan" getComponent={screens.Plan} />
+      <QuranStack.Screen name="Memorise" getComponent={screens.Memorise} />
+      <QuranStack.Screen name="Memorised" getComponent={screens.Memorised} />
+      <QuranStack.Screen name="MemoriseReview" getComponent={screens.MemoriseReview} />
     </QuranStack.Navigator>
   );
 }
@@ -62,8 +45,8 @@ function QuranStackScreen() {
 function SearchStackScreen() {
   return (
     <SearchStack.Navigator initialRouteName="Nəticələr" screenOptions={noHeader}>
-      <SearchStack.Screen name="Nəticələr" getComponent={() => SearchScreen} />
-      <SearchStack.Screen name="Read" getComponent={() => ReadScreen} />
+      <SearchStack.Screen name="Nəticələr" getComponent={screens.Search} />
+      <SearchStack.Screen name="Read" getComponent={screens.Read} />
     </SearchStack.Navigator>
   );
 }
@@ -71,12 +54,12 @@ function SearchStackScreen() {
 function NamazStackScreen() {
   return (
     <NamazStack.Navigator initialRouteName="Vaxtlar" screenOptions={noHeader}>
-      <NamazStack.Screen name="Vaxtlar" getComponent={() => NamazScreen} />
-      <NamazStack.Screen name="Tesbih" getComponent={() => TesbihScreen} />
-      <NamazStack.Screen name="Bildirişlər" getComponent={() => AlertsScreen} />
-      <NamazStack.Screen name="Günlər" getComponent={() => IslamicDaysScreen} />
-      <NamazStack.Screen name="Yer" getComponent={() => PlaceScreen} />
-      <NamazStack.Screen name="Qiblə" getComponent={() => QiblaScreen} />
+      <NamazStack.Screen name="Vaxtlar" getComponent={screens.Namaz} />
+      <NamazStack.Screen name="Tesbih" getComponent={screens.Tesbih} />
+      <NamazStack.Screen name="Bildirişlər" getComponent={screens.Alerts} />
+      <NamazStack.Screen name="Günlər" getComponent={screens.IslamicDays} />
+      <NamazStack.Screen name="Yer" getComponent={screens.Place} />
+      <NamazStack.Screen name="Qiblə" getComponent={screens.Qibla} />
     </NamazStack.Navigator>
   );
 }
@@ -137,13 +120,16 @@ function tabBarOptions(theme: Theme, bottomInset: number): BottomTabNavigationOp
   return options;
 }
 
+// Draws nothing; it keeps the system's alerts in step with the settings.
+const Scheduler = screens.AlertScheduler();
+
 /** The four tabs; the reading and prayer tabs each hold a stack. */
 export function AppNavigator() {
   const theme = useTheme();
   const bottomInset = useSafeAreaInsets().bottom;
   return (
     <>
-      <AlertScheduler />
+      <Scheduler />
       <Tab.Navigator initialRouteName="Quran" screenOptions={tabBarOptions(theme, bottomInset)}>
         <Tab.Screen
           name="Quran"
@@ -162,7 +148,7 @@ export function AppNavigator() {
         />
         <Tab.Screen
           name="Ayarlar"
-          getComponent={() => SettingsScreen}
+          getComponent={screens.Settings}
           // "settings-outline" left the icon set under this name.
           options={tabOptions(tabLabels.Ayarlar, tabIcon('cog-outline'))}
         />

@@ -15,10 +15,13 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
+import { preloadLaterScreens } from './screens';
 import { UpdateLine } from './UpdateLine';
 
 // Phones keep their navigation as it is; only the browser gets addresses and page titles.
 const webLinking = Platform.select({ web: linking });
+// Long enough after the first drawing for the surah list to have drawn its rows.
+const idleDelayMs = 300;
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
 };
@@ -31,9 +34,13 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   const appearanceRead = useStartAppearanceRead();
   const drawn = fontsReady && appearanceRead;
-  // After the first screen is drawn, so that search is ready before a person reaches its tab.
+  // After the first screen is drawn: on phones search is then ready before a person reaches its
+  // tab; in the browser the other screens are fetched, so that none waits when first opened.
   useEffect(() => {
-    if (drawn) prepareSearchIndexWhenIdle();
+    if (!drawn) return;
+    prepareSearchIndexWhenIdle();
+    const timer = setTimeout(() => void preloadLaterScreens().catch(() => undefined), idleDelayMs);
+    return () => clearTimeout(timer);
   }, [drawn]);
   const [metrics] = useState(startMetrics);
   if (!drawn) return null;
