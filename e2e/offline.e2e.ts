@@ -37,11 +37,11 @@ function watchRequests(page: Page) {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   const atRest = async () => {
-    // The translation comes after the first screen; the Arabic text only once a reader or the
-    // search asks for it, so it is waited for only where it was asked for.
+    // The other screens' chunk comes after the first screen; the verse texts only once a reader
+    // or the search asks for them, so they are waited for only where they were asked for.
     await page.waitForFunction(
       () =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('verses-az-')),
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('screenList-')),
       undefined,
       { timeout: 30_000 },
     );

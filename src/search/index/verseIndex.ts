@@ -150,15 +150,17 @@ export function prepareWholeSearch(): Promise<void> {
   return prepareSearchIndex().then(loadVerses).then(prepareArabicIndex).then(prepareRecitedIndex);
 }
 
-/** Prepares the index in idle time, in slices that leave every frame to the screen. */
+/**
+ * On phones, prepares every index in idle time, in slices that leave every frame to the screen.
+ * In the browser the texts are downloads: fetching the translation and indexing it at start would
+ * hold some 5 MB for a search the visit may never make, so there the search screen builds its
+ * index when first opened, behind its preparing message, and a reader fetches the texts it shows.
+ */
 export function prepareSearchIndexWhenIdle(): void {
+  if (!textsInBundle) return;
   // Not behind an idle callback: the surah list keeps drawing its rows in steps after the first
   // frame, and the slices of the build share the screen with them rather than wait for them.
-  // Where the texts are downloads (the browser), the rest waits for the search tab or a reader.
-  setTimeout(
-    () => void (textsInBundle ? prepareWholeSearch() : prepareSearchIndex()).catch(() => undefined),
-    idleDelayMs,
-  );
+  setTimeout(() => void prepareWholeSearch().catch(() => undefined), idleDelayMs);
 }
 
 /** The hits of these keys, with their texts and surah names. */
