@@ -36,3 +36,23 @@ describe.each<Decoding>(['byLoop', 'bySearch'])('a packed verse table decoded %s
     expect(fillLazyTable({}, packed(manySwaps, [source]), decoding)[1]).toEqual(expected);
   });
 });
+
+describe('a table that keeps the surahs read last', () => {
+  const surahs = ['R#bb', 'd#rs', '$#h#r', 'Allah', 'kitab', 'n#sih#t'];
+  const source = () => packed({ '#': 'ə', $: 'ş' }, surahs);
+
+  it('gives the same entries as a table that keeps all', () => {
+    const recent = fillLazyTable({}, source(), 'byLoop', 'recent');
+    const all = fillLazyTable({}, source(), 'byLoop', 'all');
+    for (let id = 1; id <= surahs.length; id++) expect(recent[id]).toEqual(all[id]);
+  });
+
+  it('hands out one list while a surah is in use, and after it was read again', () => {
+    const table = fillLazyTable({}, source(), 'byLoop', 'recent');
+    const first = table[1];
+    for (let id = 2; id <= surahs.length; id++) void table[id];
+    // Held here, the list is the one a later reader gets, though four surahs were read since.
+    expect(table[1]).toBe(first);
+    expect(table[6]).toBe(table[6]);
+  });
+});

@@ -40,13 +40,25 @@ function unpackBySearch(source: string, swaps: readonly (readonly [string, strin
 }
 
 /**
- * Fills a table from the packed texts; each surah's list is decoded on first use and kept,
- * so every reader of a surah shares the same list.
+ * What a table keeps of a surah once decoded: `all` its list for the run, as every reader of a
+ * surah then shares one list; `recent` the packed text, which holds one byte a character where
+ * the decoded text holds two, and the lists of the surahs read last and of any still in use,
+ * each decoded anew once no one holds it.
+ */
+export type Keeping = 'all' | 'recent';
+
+// Enough for a reader going back and forth between neighbouring surahs and a list of hits.
+const recentSurahs = 4;
+
+/**
+ * Fills a table from the packed texts; each surah's list is decoded on first use and kept as
+ * `keeping` says.
  */
 export function fillLazyTable(
   table: Record<number, readonly string[]>,
   packed: PackedVerses,
   decoding: Decoding = 'byLoop',
+  keeping: Keeping = 'all',
 ): VerseTable {
   const symbols = new Uint16Array(packed.symbols.length);
   const swaps: (readonly [string, string])[] = [];
@@ -58,16 +70,41 @@ export function fillLazyTable(
     decoding === 'bySearch' && swaps.length <= mostSearchPasses
       ? (source: string) => unpackBySearch(source, swaps)
       : (source: string) => unpack(source, symbols);
+  const decodedList = (source: string) => Object.freeze(decode(source).split(separator));
+  const sources: (string | null)[] = [...packed.surahs];
+  if (keeping === 'recent') {
+    const lists: (WeakRef<readonly string[]> | undefined)[] = [];
+    const recent: (readonly string[])[] = [];
+    sources.forEach((source, position) => {
+      Object.defineProperty(table, position + 1, {
+        enumerable: true,
+        get: () => {
+          let list = lists[position]?.deref();
+          if (list === undefined) {
+            list = decodedList(source as string);
+            lists[position] = new WeakRef(list);
+          }
+          if (recent[recent.length - 1] !== list) {
+            const at = recent.indexOf(list);
+            if (at >= 0) recent.splice(at, 1);
+            recent.push(list);
+            if (recent.length > recentSurahs) recent.shift();
+          }
+          return list;
+        },
+      });
+    });
+    return Object.freeze(table);
+  }
   // Each packed text is let go once decoded, so that a caller who drops the packed table keeps
   // the decoded one alone.
-  const sources: (string | null)[] = [...packed.surahs];
   sources.forEach((_, position) => {
     let list: readonly string[] | undefined;
     Object.defineProperty(table, position + 1, {
       enumerable: true,
       get: () => {
         if (list === undefined) {
-          list = Object.freeze(decode(sources[position] as string).split(separator));
+          list = decodedList(sources[position] as string);
           sources[position] = null;
         }
         return list;

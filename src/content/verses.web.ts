@@ -11,8 +11,9 @@ export const versesAz: VerseTable = az;
 /** The Arabic text, aligned position by position with `versesAz`. */
 export const versesAr: VerseTable = ar;
 
-// The chunk's module lives for the run: its packed strings, as large as the decoded text, are
-// handed to the table alone, which lets each go once it is decoded.
+// The chunk's module lives for the run: its packed strings are handed to the table alone. It keeps
+// them, at one byte a character, and decoded only the surahs read last and those in use: the
+// search decodes every surah once, which would hold the whole text at two bytes a character.
 function letGo(packed: PackedVerses): PackedVerses {
   const surahs = [...packed.surahs];
   (packed.surahs as string[]).length = 0;
@@ -32,7 +33,7 @@ let loaded = false;
 /** Settles when the translation table can be read; the first call starts its loading. */
 export function loadTranslation(): Promise<void> {
   translation ??= import('./generated/verses-az.js').then((azModule) => {
-    fillLazyTable(az, letGo(azModule.default ?? azModule));
+    fillLazyTable(az, letGo(azModule.default ?? azModule), 'byLoop', 'recent');
   });
   return translation;
 }
@@ -44,7 +45,7 @@ export function loadVerses(): Promise<void> {
     // Asked for in a task of its own: asking for a chunk is tens of milliseconds on a slow phone.
     nextTask().then(() => import('./generated/verses-ar.js')),
   ]).then(([, arModule]) => {
-    fillLazyTable(ar, letGo(arModule.default ?? arModule));
+    fillLazyTable(ar, letGo(arModule.default ?? arModule), 'byLoop', 'recent');
     loaded = true;
   });
   return loading;
