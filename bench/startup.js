@@ -4,11 +4,10 @@
 // runs of the two taking turns so that a busy machine weighs on both alike:
 // - the first surah row on screen (the painted frame after its insertion), the moment
 //   every font face is in place, and the later of the two;
-// - the longest main-thread task in the seconds after the first row, and of them the longest
-//   while the app prepares its search index (between the marks its build sets), and when the
-//   index is ready;
-// - opening the search tab soon after start (was the preparing message shown), a query to
-//   its first painted hit;
+// - the longest main-thread task in the seconds after the first row;
+// - opening the search tab soon after start (was the preparing message shown), the longest
+//   task while it prepares its index (between the marks its build sets) and when the index is
+//   ready, a query to its first painted hit;
 // - tapping surah 2 to its first verse painted, and scrolling surah 2 at a steady speed
 //   (dropped frames, frames showing rows not drawn yet, 95th-percentile frame), in the verse
 //   list and in the reading view, each opened again once surah 2's texts are decoded; the
@@ -230,6 +229,29 @@ async function heapMb(cdp) {
   };
 }
 
+// The index is built once the search tab is opened, between the marks the app sets: the longest
+// task that overlaps the build, and when it was ready, after the tab was opened.
+function indexFigures(page, from) {
+  return page.evaluate(
+    ({ from, marks }) => {
+      const markedAt = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+      const begin = markedAt(marks.start);
+      const ready = markedAt(marks.ready);
+      const end = ready ?? performance.now();
+      return {
+        longestWhilePrepared:
+          begin === undefined
+            ? NaN
+            : window.__longTasks
+                .filter(([at, duration]) => at + duration > begin && at < end)
+                .reduce((most, [, duration]) => Math.max(most, duration), 0),
+        indexReady: ready === undefined ? NaN : ready - from,
+      };
+    },
+    { from, marks: buildMarks },
+  );
+}
+
 async function measureOnce(browser, url, isApp, run = 0, switchedOn = []) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -253,32 +275,20 @@ async function measureOnce(browser, url, isApp, run = 0, switchedOn = []) {
     fonts: window.__painted.fonts ?? NaN,
     fontsMissing: [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family),
   }));
-  // The longest task after the first row, and of them the longest that overlaps the index
-  // build, between the marks the app sets (cut at the end of the settling time if the build
-  // runs longer).
+  // The longest task after the first row.
   const tasks = await page.evaluate(
-    ({ from, marks }) => {
-      const longestOf = (overlaps) =>
-        window.__longTasks
-          .filter(([at, duration]) => overlaps(at, at + duration))
-          .reduce((most, [, duration]) => Math.max(most, duration), 0);
-      const markedAt = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
-      const begin = markedAt(marks.start);
-      const ready = markedAt(marks.ready);
-      const end = ready ?? performance.now();
-      return {
-        longestTask: longestOf((at) => at > from),
-        longestWhilePrepared:
-          begin === undefined ? NaN : longestOf((at, taskEnd) => taskEnd > begin && at < end),
-        indexReady: ready === undefined ? NaN : ready - from,
-      };
-    },
-    { from: start.firstRow, marks: buildMarks },
+    (from) => ({
+      longestTask: window.__longTasks
+        .filter(([at]) => at > from)
+        .reduce((most, [, duration]) => Math.max(most, duration), 0),
+    }),
+    start.firstRow,
   );
   const heapAfterStart = await heapMb(cdp);
   const result = { ...start, ...tasks, heapAfterStart };
   if (isApp) {
     // The search tab first, as a person who opens it soon after start would find it.
+    const searchOpened = await page.evaluate(() => performance.now());
     await page.getByRole('tab', { name: 'Axtarış' }).click();
     const field = page.getByPlaceholder('Ayələr üzrə axtar..');
     await field.waitFor();
@@ -287,6 +297,7 @@ async function measureOnce(browser, url, isApp, run = 0, switchedOn = []) {
       .isVisible()
       .catch(() => false);
     await page.getByTestId('search.preparing').waitFor({ state: 'detached', timeout: 60_000 });
+    Object.assign(result, await indexFigures(page, searchOpened));
     result.query = Math.max(...(await timeQueries(page, field, queries)));
     // The Arabic index follows the translation's in idle time: once a first Arabic query finds
     // its hit, it is there.
@@ -412,13 +423,13 @@ async function main() {
     ms,
   );
   line(
-    '  of them, while the index is prepared',
+    'longest task while the index is prepared',
     of(app, (s) => s.longestWhilePrepared),
     NaN,
     ms,
   );
   line(
-    'search index ready, after first row',
+    'search index ready, after its tab opened',
     of(app, (s) => s.indexReady),
     NaN,
     ms,
