@@ -2,12 +2,11 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-// Content tables and the empty verse index are ready before the application
-// registers. The prayer screen takes its dates from the clock on every tick.
+// The surah catalogue and the verse tables are ready before the application registers. The
+// prayer timetable and the verse index come with the screens that use them, and the prayer
+// screen takes its dates from the clock on every tick.
 import './src/content/titles';
 import './src/content/verses';
-import './src/prayer/times/timetable';
-import './src/search/index/verseIndex';
 import { AppRoot } from './src/app/AppRoot';
 import { registration } from './src/app/registration';
 

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prepareSearchIndexWhenIdle } from '../search/index/verseIndex';
 import { AppProvider, useStoredValue } from '../state/AppProvider';
 import { drawnAppearance } from '../state/appState';
 import { useStartAppearanceRead } from '../state/startAppearance';
@@ -11,17 +10,15 @@ import { startMetrics } from '../ui/platform/startMetrics';
 import { SystemChrome } from '../ui/controls/SystemChrome';
 import { useAppFonts } from '../ui/text/useAppFonts';
 import { useTheme } from '../ui/theme/useTheme';
+import { afterFirstDrawing } from './afterStart';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
-import { preloadLaterScreens } from './screens';
 import { UpdateLine } from './UpdateLine';
 
 // Phones keep their navigation as it is; only the browser gets addresses and page titles.
 const webLinking = Platform.select({ web: linking });
-// Long enough after the first drawing for the surah list to have drawn its rows.
-const idleDelayMs = 300;
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
 };
@@ -34,13 +31,8 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   const appearanceRead = useStartAppearanceRead();
   const drawn = fontsReady && appearanceRead;
-  // After the first screen is drawn: on phones search is then ready before a person reaches its
-  // tab; in the browser the other screens are fetched, so that none waits when first opened.
   useEffect(() => {
-    if (!drawn) return;
-    prepareSearchIndexWhenIdle();
-    const timer = setTimeout(() => void preloadLaterScreens().catch(() => undefined), idleDelayMs);
-    return () => clearTimeout(timer);
+    if (drawn) return afterFirstDrawing();
   }, [drawn]);
   const [metrics] = useState(startMetrics);
   if (!drawn) return null;
