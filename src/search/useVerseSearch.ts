@@ -74,11 +74,12 @@ export function useVerseSearch() {
     };
   }, [handleChange, translationReady]);
 
-  // The Arabic text and the indexes built from it, from the moment the tab is first opened, unless
-  // idle time has built them already; what is typed by then is searched again with them.
+  // The Arabic text and the indexes built from it, once the translation's index is ready, unless
+  // idle time has built them already; what is typed by then is searched again with them. Not at
+  // once: that would start the translation's build before the preparing message is painted.
   const wholeReady = arabicReady && recitedReady;
   useEffect(() => {
-    if (wholeReady) return;
+    if (wholeReady || !translationReady) return;
     let active = true;
     prepareWholeSearch().then(
       () => {
@@ -92,7 +93,7 @@ export function useVerseSearch() {
     return () => {
       active = false;
     };
-  }, [wholeReady, handleChange]);
+  }, [wholeReady, translationReady, handleChange]);
 
   const arabicWanted = arabicQuery && !arabicReady;
   useEffect(() => {
