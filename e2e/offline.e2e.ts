@@ -41,7 +41,9 @@ function watchRequests(page: Page) {
     // or the search asks for them, so they are waited for only where they were asked for.
     await page.waitForFunction(
       () =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('screenList-')),
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('screenList-')),
       undefined,
       { timeout: 30_000 },
     );
