@@ -38,7 +38,15 @@ describe.each<Decoding>(['byLoop', 'bySearch'])('a packed verse table decoded %s
 });
 
 describe('a table that keeps the surahs read last', () => {
-  const surahs = ['R#bb', 'd#rs', '$#h#r', 'Allah', 'kitab', 'n#sih#t'];
+  // Several entries in a surah: each is decoded on its own.
+  const surahs = [
+    'R#bb\nBismillah',
+    'd#rs $#h#r\n$#k#r\nn#sih#t',
+    '$#h#r',
+    'Allah',
+    'kitab',
+    'n#sih#t',
+  ];
   const source = () => packed({ '#': 'ə', $: 'ş' }, surahs);
 
   it('gives the same entries as a table that keeps all', () => {

@@ -73,6 +73,9 @@ export function fillLazyTable(
   const decodedList = (source: string) => Object.freeze(decode(source).split(separator));
   const sources: (string | null)[] = [...packed.surahs];
   if (keeping === 'recent') {
+    // Each entry decoded on its own: split from one decoded text, every entry would be a slice
+    // of it, and a single verse held (a search hit, say) would hold its whole surah.
+    const entryByEntry = (source: string) => Object.freeze(source.split(separator).map(decode));
     const lists: (WeakRef<readonly string[]> | undefined)[] = [];
     const recent: (readonly string[])[] = [];
     sources.forEach((source, position) => {
@@ -81,7 +84,7 @@ export function fillLazyTable(
         get: () => {
           let list = lists[position]?.deref();
           if (list === undefined) {
-            list = decodedList(source as string);
+            list = entryByEntry(source as string);
             lists[position] = new WeakRef(list);
           }
           if (recent[recent.length - 1] !== list) {
