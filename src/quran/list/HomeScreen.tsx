@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { QuranStackParamList, ReadParams } from '../../navigation/routes';
 import { verseNumber } from '../../content/numbering';
 import { Titles, type SurahTitle } from '../../content/titles';
+import { loadVerses } from '../../content/verses';
 import { useStoredValue } from '../../state/AppProvider';
 import { dueCount } from '../../state/rows/memorised';
 import { backgrounds } from '../../ui/theme/backgrounds';
@@ -286,12 +287,17 @@ type RowProps = {
   onOpen: (title: SurahTitle) => void;
 };
 
+// In the browser the verse texts are downloads of their own, asked for when a reader first
+// needs them: a finger on a row asks for them already, a moment before the reader opens.
+const fetchTexts = () => void loadVerses().catch(() => undefined);
+
 const SurahRow = memo(function SurahRow({ title, nearTop, mark, markLabel, onOpen }: RowProps) {
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       testID={`home.row.${title.id}`}
+      onPressIn={fetchTexts}
       onPress={() => onOpen(title)}
       style={({ pressed }) => [
         styles.row,
