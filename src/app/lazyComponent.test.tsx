@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -22,7 +22,21 @@ function deferredLoad(): Deferred {
   return { promise, resolve, reject };
 }
 
+class Boundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 beforeEach(() => mounts.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyComponent', () => {
   it('draws nothing until its module arrives, then the component once, with its props', async () => {
@@ -62,6 +76,20 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('Ayələr')).toBeNull();
     await act(() => later.preload());
     expect(screen.getByText('Ayələr')).toBeTruthy();
+  });
+
+  it('hands a failed fetch to the error boundary', async () => {
+    const load = deferredLoad();
+    const { Component } = lazyComponent(() => load.promise);
+    const caught = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary onError={caught}>
+        <Component title="Ayələr" />
+      </Boundary>,
+    );
+    await act(async () => load.reject(new Error('offline')));
+    expect(caught).toHaveBeenCalledWith(new Error('offline'));
   });
 
   it('fetches again after a failed fetch', async () => {

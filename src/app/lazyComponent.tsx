@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /** A component fetched on first use, one stable component to draw meanwhile and after. */
 export type LazyComponent<Props extends object> = {
@@ -16,8 +16,10 @@ type Options<Props extends object> = {
 
 /**
  * A component whose module is fetched when it is first drawn or preloaded. Until then its place
- * stays empty (the navigator's frame around it is drawn). The one component it returns never
- * changes, so a screen is never drawn anew when its module arrives.
+ * stays empty (the navigator's frame around it is drawn); a preloaded one is drawn in its first
+ * frame. The one component it returns never changes, so a screen is never drawn anew when its
+ * module arrives. A fetch that fails is thrown to the nearest error boundary. Not a React lazy
+ * component: a suspended one is shown on a timer of React's, which a stopped clock never fires.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -40,40 +42,22 @@ export function lazyComponent<Props extends object>(
       },
     ));
 
-  if (waitsForPreload) {
-    function AfterPreload(props: Props) {
-      const [component, setComponent] = useState(current);
-      useEffect(() => {
-        if (component) return;
-        let mounted = true;
-        void whenPreloaded.then(() => mounted && setComponent(() => loadedComponent));
-        return () => {
-          mounted = false;
-        };
-      }, [component]);
-      return component ? createElement(component, props) : null;
-    }
-    return { Component: AfterPreload, preload };
-  }
-
-  // React reads a lazy component at once when its loader hands over a thenable that has already
-  // settled: a preloaded screen is drawn in the same frame, with no empty one before it.
-  const Loaded = lazy(() => {
-    const component = current();
-    if (component) {
-      const module = { default: component };
-      return { then: (resolve: (value: typeof module) => void) => resolve(module) } as Promise<
-        typeof module
-      >;
-    }
-    return preload().then(() => ({ default: loadedComponent as ComponentType<Props> }));
-  });
   function Component(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [component, setComponent] = useState(current);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (component) return;
+      let mounted = true;
+      (waitsForPreload ? whenPreloaded : preload()).then(
+        () => mounted && setComponent(() => loadedComponent),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [component]);
+    if (failure) throw failure.error;
+    return component ? createElement(component, props) : null;
   }
   return { Component, preload };
 }

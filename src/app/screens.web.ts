@@ -9,7 +9,12 @@ let list: Promise<LaterScreens> | undefined;
 let arrived: LaterScreens | undefined;
 const loadList = () =>
   (list ??= import('./screenList').then(
-    (module) => (arrived = module.screenList),
+    (module) => {
+      arrived = module.screenList;
+      // Whichever screen brought the chunk, the alert scheduler that waits for it can start.
+      void loaded.AlertScheduler.preload().catch(() => undefined);
+      return arrived;
+    },
     (error: unknown) => {
       list = undefined;
       throw error;
