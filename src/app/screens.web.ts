@@ -38,11 +38,9 @@ export const screens = Object.fromEntries(
 
 /**
  * Fetches the screens' chunk, so that no screen waits for a download when first opened, and sets
- * up the reader's modules, which the first tap on a surah would run otherwise, and the alert
- * scheduler, which waits for it.
+ * up the reader's modules, which the first tap on a surah would run otherwise. The chunk's arrival
+ * starts the alert scheduler.
  */
 export function preloadLaterScreens(): Promise<void> {
-  return Promise.all([loaded.Read.preload(), loaded.AlertScheduler.preload()]).then(
-    () => undefined,
-  );
+  return loaded.Read.preload();
 }
