@@ -70,51 +70,48 @@ export function fillLazyTable(
     decoding === 'bySearch' && swaps.length <= mostSearchPasses
       ? (source: string) => unpackBySearch(source, swaps)
       : (source: string) => unpack(source, symbols);
-  const decodedList = (source: string) => Object.freeze(decode(source).split(separator));
   const sources: (string | null)[] = [...packed.surahs];
-  if (keeping === 'recent') {
-    // Each entry decoded on its own: split from one decoded text, every entry would be a slice
-    // of it, and a single verse held (a search hit, say) would hold its whole surah.
-    const entryByEntry = (source: string) => Object.freeze(source.split(separator).map(decode));
-    const lists: (WeakRef<readonly string[]> | undefined)[] = [];
-    const recent: (readonly string[])[] = [];
-    sources.forEach((source, position) => {
-      Object.defineProperty(table, position + 1, {
-        enumerable: true,
-        get: () => {
-          let list = lists[position]?.deref();
-          if (list === undefined) {
-            list = entryByEntry(source as string);
-            lists[position] = new WeakRef(list);
-          }
-          if (recent[recent.length - 1] !== list) {
-            const at = recent.indexOf(list);
-            if (at >= 0) recent.splice(at, 1);
-            recent.push(list);
-            if (recent.length > recentSurahs) recent.shift();
-          }
-          return list;
-        },
-      });
-    });
-    return Object.freeze(table);
-  }
-  // Each packed text is let go once decoded, so that a caller who drops the packed table keeps
-  // the decoded one alone.
+  const read = keeping === 'recent' ? recentReader(sources, decode) : keptReader(sources, decode);
   sources.forEach((_, position) => {
-    let list: readonly string[] | undefined;
-    Object.defineProperty(table, position + 1, {
-      enumerable: true,
-      get: () => {
-        if (list === undefined) {
-          list = decodedList(sources[position] as string);
-          sources[position] = null;
-        }
-        return list;
-      },
-    });
+    Object.defineProperty(table, position + 1, { enumerable: true, get: () => read(position) });
   });
   return Object.freeze(table);
+}
+
+type Reader = (position: number) => readonly string[];
+
+// Each packed text is let go once decoded, so that a caller who drops the packed table keeps the
+// decoded one alone.
+function keptReader(sources: (string | null)[], decode: (source: string) => string): Reader {
+  const lists: (readonly string[])[] = [];
+  return (position) => {
+    if (lists[position] === undefined) {
+      lists[position] = Object.freeze(decode(sources[position] as string).split(separator));
+      sources[position] = null;
+    }
+    return lists[position];
+  };
+}
+
+// Each entry decoded on its own: split from one decoded text, every entry would be a slice of
+// it, and a single verse held (a search hit, say) would hold its whole surah.
+function recentReader(sources: (string | null)[], decode: (source: string) => string): Reader {
+  const lists: (WeakRef<readonly string[]> | undefined)[] = [];
+  const recent: (readonly string[])[] = [];
+  return (position) => {
+    let list = lists[position]?.deref();
+    if (list === undefined) {
+      list = Object.freeze((sources[position] as string).split(separator).map(decode));
+      lists[position] = new WeakRef(list);
+    }
+    if (recent[recent.length - 1] !== list) {
+      const at = recent.indexOf(list);
+      if (at >= 0) recent.splice(at, 1);
+      recent.push(list);
+      if (recent.length > recentSurahs) recent.shift();
+    }
+    return list;
+  };
 }
 
 /** What both platforms' verse modules give: the two tables and how their texts are loaded. */
